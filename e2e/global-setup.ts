@@ -1,0 +1,39 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { PICTURE_PORT, PICTURE_URL, WEB_PORT } from './ports';
+
+const ROOT = path.resolve(__dirname, '..');
+export const E2E_DIST = path.join(ROOT, '.cache', 'e2e-dist');
+
+/**
+ * Builds the web export with every remote picture pointed at the project's own
+ * picture host, then serves both on 127.0.0.1 for the whole run.
+ */
+export default async function globalSetup() {
+  if (!process.env.E2E_SKIP_BUILD) {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, '--clear'], {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        EXPO_PUBLIC_PICTURE_BASE_URL: PICTURE_URL,
+      },
+    });
+  }
+  const { startWebServer } = await import('../scripts/serve-web.mjs');
+  const { startPictureHost } = await import('../scripts/picture-host.mjs');
+  const web = await startWebServer({ root: E2E_DIST, port: WEB_PORT });
+  const pictures = await startPictureHost({
+    port: PICTURE_PORT,
+    root: path.join(ROOT, 'pictures'),
+    testHooks: true,
+  });
+  return async () => {
+    await web.close();
+    await pictures.close();
+  };
+}

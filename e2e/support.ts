@@ -1,0 +1,50 @@
+import { expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+export const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screens');
+mkdirSync(SCREENSHOTS, { recursive: true });
+
+/** Saves a screenshot of the page under test-results/screens. */
+export async function snap(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+}
+
+/** Fails the test on any page error or console error. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  return errors;
+}
+
+/**
+ * Opens the app at the splash and pauses the page's clock once the logo
+ * shows, so the splash timer (and every animation) moves only when the test
+ * lets time run.
+ */
+export async function openApp(page: Page) {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 5);
+}
+
+/** Lets the page's clock run on by itself again. */
+export async function letTimeRun(page: Page) {
+  await page.clock.resume();
+}
+
+/** Moves past the splash and onboarding to the welcome screen. */
+export async function reachWelcome(page: Page) {
+  await openApp(page);
+  await page.clock.runFor(2100);
+  await letTimeRun(page);
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByText('Welcome to TAVELLO')).toBeVisible();
+}

@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomSimpleRoundedButton } from '../../controls/buttons';
+import { Picture } from '../../controls/Picture';
+import { Screen } from '../../controls/Screen';
+import { assets, colors } from '../../shell/palette';
+import { RouteNavigator } from '../../shell/RouteNavigator';
+import { screen } from '../../shell/routes';
+
+/** The fork between signing in and registering; the bottom page of the buyer's sign-in. */
+export function WelcomeScreen() {
+  const navigation = useNavigation();
+  return (
+    <Screen>
+      <View style={styles.column}>
+        <Picture source={assets.logo} style={styles.logo} description="Fennory logo" />
+        <Text accessibilityRole="header" style={styles.title}>
+          Welcome to TAVELLO
+        </Text>
+        <Text style={styles.tagline}>Order food from restaurants around you and track food in real-time</Text>
+        <CustomSimpleRoundedButton
+          height={50}
+          fillColour={colors.primaryGreen}
+          corners={20}
+          content="Login"
+          captionStyle={styles.loginCaption}
+          action={() => RouteNavigator.route(navigation, screen('LoginScreen'))}
+          style={styles.button}
+        />
+        <CustomSimpleRoundedButton
+          height={50}
+          fillColour={colors.white}
+          outline={{ color: colors.primaryGreen, width: 1 }}
+          corners={20}
+          content="Sign Up"
+          captionStyle={styles.signUpCaption}
+          action={() => RouteNavigator.route(navigation, screen('SignupScreen'))}
+          style={styles.button}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, margin: 20, justifyContent: 'center', alignItems: 'center' },
+  logo: { width: 150, height: 150 },
+  title: { color: colors.primaryGreen, fontSize: 28, fontWeight: 'bold', marginTop: 24, textAlign: 'center' },
+  tagline: { color: colors.ink, fontSize: 16, fontWeight: '300', textAlign: 'center', marginTop: 12, marginBottom: 32 },
+  button: { marginTop: 16 },
+  loginCaption: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  signUpCaption: { color: colors.primaryGreen, fontSize: 17, fontWeight: 'bold' },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Picture } from '../../../controls/Picture';
+import { useScreenSize } from '../../../shell/ResponsiveWrapper';
+import { colors } from '../../../shell/palette';
+import { pictureHeight, type OnboardingPage } from './pages';
+
+/** One onboarding page: picture band, title, description. */
+export function CreatePage({ picturePath, title, description }: OnboardingPage) {
+  const size = useScreenSize();
+  const height = pictureHeight(size.windowHeight);
+  return (
+    <View style={styles.page}>
+      <View style={[styles.band, { height }]}>
+        <Picture
+          source={picturePath}
+          contentFit="scale-down"
+          style={{ width: size.width * 0.8, height }}
+          testID="onboarding-picture"
+        />
+      </View>
+      <View style={styles.gapSmall} />
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.description}>{description}</Text>
+      <View style={styles.gapLarge} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  band: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  gapSmall: { flex: 1 },
+  gapLarge: { flex: 3 },
+  title: { color: colors.ink, fontSize: 30, fontWeight: 'bold', textAlign: 'center', marginHorizontal: 20 },
+  description: {
+    color: colors.mutedGrey,
+    fontSize: 18,
+    textAlign: 'center',
+    marginHorizontal: 40,
+    marginTop: 8,
+  },
+});

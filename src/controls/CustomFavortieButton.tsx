@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { colors, withOpacity } from '../shell/palette';
+import { FilledBox } from './boxes';
+import { CustomIconButton } from './buttons';
+import { entrances, useEntrance } from './entrance';
+
+type BadgeProps = { isFavourite: boolean; onToggle: () => void };
+
+function Badge({ isFavourite, onToggle }: BadgeProps) {
+  const entrance = useEntrance(isFavourite ? entrances.elasticIn : entrances.zoomIn);
+  return (
+    <Animated.View style={entrance}>
+      <FilledBox
+        height={40}
+        width={40}
+        corners={8}
+        fillColour={isFavourite ? colors.favouriteRed : withOpacity(colors.ink, 0.5)}
+        style={styles.badge}
+        content={
+          <CustomIconButton
+            accessibilityLabel={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
+            action={onToggle}
+            content={<Ionicons name={isFavourite ? 'heart' : 'heart-outline'} size={24} color={colors.white} />}
+          />
+        }
+      />
+    </Animated.View>
+  );
+}
+
+/**
+ * The favourite toggle: a 40 × 40 badge with a heart. Every change shows the
+ * new badge fresh, so its entrance plays again (an elastic pop when marking,
+ * a zoom-in when unmarking). The mark lives only while the badge is shown.
+ */
+export function CustomFavortieButton() {
+  const [isFavourite, setFavourite] = useState(false);
+  return (
+    <Badge
+      key={isFavourite ? 'marked' : 'unmarked'}
+      isFavourite={isFavourite}
+      onToggle={() => setFavourite((old) => !old)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { alignItems: 'center', justifyContent: 'center' },
+});

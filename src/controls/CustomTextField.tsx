@@ -1,0 +1,203 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type DimensionValue,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, textStyles } from '../shell/palette';
+import { useTextHolder, type TextHolder } from './textHolder';
+
+export type KeyboardKind = 'text' | 'number' | 'name';
+export type Insets = number | { top?: number; right?: number; bottom?: number; left?: number };
+
+export type CustomTextFieldProps = {
+  /** Holds the typed text; without one the field keeps its text to itself. */
+  textHolder?: TextHolder;
+  hint?: string;
+  label?: string;
+  /** 'above': label always over the text line; 'auto': inside until focused or filled. */
+  labelPlacement?: 'above' | 'auto';
+  keyboardKind: KeyboardKind;
+  /** Most lines shown; absent: the field grows as its text wraps. */
+  lineLimit?: number;
+  obscured: boolean;
+  leading?: ReactNode;
+  /** Usually the show/hide toggle of a password. */
+  trailingButton?: ReactNode;
+  width?: DimensionValue;
+  innerMargin: Insets;
+  outlined: boolean;
+  underlined: boolean;
+  borderColour: string;
+  focusColour?: string;
+  borderWidth?: number;
+  cornerRadius?: number;
+  filled: boolean;
+  fillColour?: string;
+  textStyle?: StyleProp<TextStyle>;
+  hintStyle?: TextStyle;
+  cursorColour?: string;
+  /** Validation rule (text in, error text or null out); forms run it when validated. */
+  checkRule?: (text: string) => string | null;
+  /** Extra input settings (autofill kind, one-time-code hints and the like). */
+  inputProps?: Omit<TextInputProps, 'value' | 'onChangeText'>;
+  testID?: string;
+};
+
+const KEYBOARDS: Record<KeyboardKind, { keyboardType: KeyboardTypeOptions } & Partial<TextInputProps>> = {
+  text: { keyboardType: 'default' },
+  number: { keyboardType: 'number-pad', inputMode: 'numeric' },
+  name: { keyboardType: 'default', autoCapitalize: 'words', autoComplete: 'name', textContentType: 'name' },
+};
+
+function insetStyle(insets: Insets): ViewStyle {
+  if (typeof insets === 'number') return { padding: insets };
+  return {
+    paddingTop: insets.top ?? 0,
+    paddingRight: insets.right ?? 0,
+    paddingBottom: insets.bottom ?? 0,
+    paddingLeft: insets.left ?? 0,
+  };
+}
+
+const LINE_HEIGHT = 22;
+
+/** The app's one form field: label, optional leading element and trailing button, three border styles. */
+export function CustomTextField(props: CustomTextFieldProps) {
+  const own = useTextHolder();
+  const holder = props.textHolder ?? own;
+  const [focused, setFocused] = useState(false);
+  const [contentHeight, setContentHeight] = useState(LINE_HEIGHT);
+
+  const borderWidth = props.borderWidth ?? 1.5;
+  const lineColour = focused ? (props.focusColour ?? colors.primaryGreen) : props.borderColour;
+  const radius = props.cornerRadius ?? 8;
+  // Hidden text cannot wrap, so an obscured field is always one line.
+  const singleLine = props.obscured || props.lineLimit === 1;
+  const maxLines = singleLine ? 1 : props.lineLimit;
+  const lines = Math.max(1, Math.round(contentHeight / LINE_HEIGHT));
+  const inputHeight = singleLine ? LINE_HEIGHT : Math.min(lines, maxLines ?? Infinity) * LINE_HEIGHT;
+
+  const border: ViewStyle = props.outlined
+    ? { borderWidth, borderColor: lineColour, borderRadius: radius }
+    : props.underlined
+      ? { borderBottomWidth: borderWidth, borderBottomColor: lineColour }
+      : { borderRadius: radius };
+
+  const placement = props.labelPlacement ?? 'auto';
+  const labelAbove = placement === 'above' || focused || holder.text.length > 0;
+  const showHint = holder.text.length === 0 && (labelAbove || !props.label);
+
+  return (
+    <View style={{ width: props.width, maxWidth: '100%' }} testID={props.testID}>
+      {props.label && labelAbove ? (
+        <Text style={[styles.labelAbove, { color: focused ? (props.focusColour ?? colors.primaryGreen) : colors.mutedGrey }]}>
+          {props.label}
+        </Text>
+      ) : null}
+      <View
+        style={[
+          styles.row,
+          border,
+          props.filled ? { backgroundColor: props.fillColour } : null,
+          insetStyle(props.innerMargin),
+        ]}
+      >
+        {props.leading ? <View style={styles.leading}>{props.leading}</View> : null}
+        <View style={styles.inputBox}>
+          {props.label && !labelAbove ? (
+            <Text pointerEvents="none" style={[styles.labelInside, props.hintStyle]}>
+              {props.label}
+            </Text>
+          ) : null}
+          <TextInput
+            {...KEYBOARDS[props.keyboardKind]}
+            {...props.inputProps}
+            accessibilityLabel={props.label ?? props.hint}
+            value={holder.text}
+            onChangeText={holder.setText}
+            placeholder={showHint ? props.hint : undefined}
+            placeholderTextColor={(props.hintStyle?.color as string | undefined) ?? colors.mutedGrey}
+            secureTextEntry={props.obscured}
+            multiline={!singleLine}
+            scrollEnabled={singleLine || maxLines !== undefined}
+            numberOfLines={maxLines}
+            onContentSizeChange={(e) => setContentHeight(e.nativeEvent.contentSize.height)}
+            onFocus={(e) => {
+              setFocused(true);
+              props.inputProps?.onFocus?.(e);
+            }}
+            onBlur={(e) => {
+              setFocused(false);
+              props.inputProps?.onBlur?.(e);
+            }}
+            cursorColor={props.cursorColour ?? colors.neutralGrey}
+            selectionColor={props.cursorColour ?? colors.neutralGrey}
+            style={[styles.input, textStyles.fieldTextStyle, { height: inputHeight }, props.textStyle]}
+          />
+        </View>
+        {props.trailingButton ? <View style={styles.trailing}>{props.trailingButton}</View> : null}
+      </View>
+    </View>
+  );
+}
+
+/** The three field styles the forms use. */
+export const fieldStyles = {
+  /** Sign-in forms: underline, label always above, 80 % of the screen's width. */
+  signInUnderline: (screenWidth: number) =>
+    ({
+      underlined: true,
+      outlined: false,
+      borderColour: colors.lineGrey,
+      filled: false,
+      innerMargin: { top: 0, left: 0, right: 0, bottom: 8 },
+      labelPlacement: 'above',
+      width: screenWidth * 0.8,
+      checkRule: (text: string) => (text.length === 0 ? '' : null),
+    }) as const,
+  /** Grey box: no line until focused, filled with the field grey. */
+  greyBox: {
+    outlined: true,
+    underlined: false,
+    borderColour: colors.transparent,
+    filled: true,
+    fillColour: colors.fieldFill,
+    innerMargin: 12,
+  },
+  /** Profile and contact forms: underline with room around the text. */
+  formUnderline: {
+    underlined: true,
+    outlined: false,
+    borderColour: colors.lineGrey,
+    filled: false,
+    innerMargin: 12,
+    lineLimit: 1,
+  },
+} as const;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  leading: { marginRight: 8, justifyContent: 'center' },
+  trailing: { marginLeft: 8, justifyContent: 'center' },
+  inputBox: { flex: 1, justifyContent: 'center' },
+  labelAbove: { fontSize: 13, marginBottom: 4 },
+  labelInside: { position: 'absolute', left: 0, fontSize: 16, color: colors.mutedGrey },
+  input: {
+    padding: 0,
+    margin: 0,
+    lineHeight: LINE_HEIGHT,
+    color: colors.ink,
+    textAlignVertical: 'top',
+    ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} }),
+  },
+});

@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, HEADER_HEIGHT, textStyles, type HeaderForm } from '../shell/palette';
+import { RouteNavigator } from '../shell/RouteNavigator';
+import { CustomIconButton } from './buttons';
+
+export type PageHeaderProps = {
+  /** signIn: back arrow only; list: centred capitals title; info: left-aligned bold title. */
+  form: HeaderForm;
+  title?: string;
+  /** 20 by default; some account pages use 18. */
+  titleSize?: number;
+  /** The control before the title; 'back' pops the page, 'menu' calls `onMenu`. */
+  leading?: 'back' | 'menu' | 'none';
+  /** Glyph of the back control (a chevron on some pages, an arrow on others). */
+  backGlyph?: 'arrow-back' | 'chevron-back' | 'close';
+  onMenu?: () => void;
+  trailing?: ReactNode;
+  testID?: string;
+};
+
+/** The one page header of the app: white, flat, icons in ink. */
+export function PageHeader({
+  form,
+  title,
+  titleSize = 20,
+  leading = 'back',
+  backGlyph = 'arrow-back',
+  onMenu,
+  trailing,
+  testID,
+}: PageHeaderProps) {
+  const navigation = useNavigation();
+  const lead =
+    leading === 'menu' ? (
+      <CustomIconButton
+        accessibilityLabel="Open menu"
+        action={onMenu}
+        content={<Ionicons name="menu" size={26} color={colors.ink} />}
+      />
+    ) : leading === 'back' ? (
+      <CustomIconButton
+        accessibilityLabel={backGlyph === 'close' ? 'Close' : 'Back'}
+        action={() => RouteNavigator.back(navigation)}
+        content={<Ionicons name={backGlyph} size={24} color={colors.ink} />}
+      />
+    ) : null;
+
+  const showTitle = form !== 'signIn' && title !== undefined;
+  const titleText = showTitle ? (
+    <Text
+      accessibilityRole="header"
+      numberOfLines={1}
+      style={[
+        textStyles.pageTitleStyle,
+        { fontSize: titleSize },
+        form === 'list' ? styles.centredTitle : styles.leftTitle,
+      ]}
+    >
+      {title}
+    </Text>
+  ) : null;
+
+  return (
+    <View style={styles.bar} testID={testID}>
+      <View style={styles.lead}>{lead}</View>
+      {form === 'list' ? (
+        <View pointerEvents="none" style={styles.centreSlot}>
+          {titleText}
+        </View>
+      ) : (
+        titleText
+      )}
+      <View style={styles.flex} />
+      {trailing ? <View style={styles.trail}>{trailing}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: HEADER_HEIGHT,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  lead: { minWidth: 40, alignItems: 'center', justifyContent: 'center' },
+  centreSlot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 64 },
+  centredTitle: { textAlign: 'center' },
+  leftTitle: { marginLeft: 16, flexShrink: 1 },
+  flex: { flex: 1 },
+  trail: { marginRight: 8, flexDirection: 'row', alignItems: 'center' },
+});

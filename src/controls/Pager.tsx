@@ -1,0 +1,224 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type EasingFunction,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useScreenSize } from '../shell/ResponsiveWrapper';
+
+export type PageMove = { duration: number; easing: EasingFunction };
+
+/** Steers a `Pager`: jumps and animated moves; knows the page on show. */
+export type PagerController = {
+  /** The page on show (the nearest page while a move is under way). */
+  readonly page: number;
+  /** Shows `index` at once, without a slide. */
+  jumpToPage(index: number): void;
+  /** Slides to `index` over `move.duration` with `move.easing`. */
+  animateToPage(index: number, move: PageMove): void;
+};
+
+type Engine = { jump(index: number): void; animate(index: number, move: PageMove): void };
+
+type ControllerBox = PagerController & {
+  initialPage: number;
+  attach(engine: Engine): void;
+  detach(engine: Engine): void;
+  setPage(index: number): void;
+};
+
+function makeController(initialPage: number): ControllerBox {
+  let engine: Engine | null = null;
+  let page = initialPage;
+  return {
+    initialPage,
+    get page() {
+      return page;
+    },
+    setPage(index) {
+      page = index;
+    },
+    attach(next) {
+      engine = next;
+    },
+    detach(old) {
+      if (engine === old) engine = null;
+    },
+    jumpToPage(index) {
+      engine?.jump(index);
+    },
+    animateToPage(index, move) {
+      engine?.animate(index, move);
+    },
+  };
+}
+
+/**
+ * Makes a pager controller owned by the calling screen. It is released (every
+ * later call does nothing) when the pager it steers goes away.
+ */
+export function usePagerController(initialPage = 0): PagerController {
+  const [controller] = useState(() => makeController(initialPage));
+  return controller;
+}
+
+export type PagerProps = {
+  controller: PagerController;
+  pageCount: number;
+  renderPage: (index: number) => ReactNode;
+  /** Called with the new page whenever the page on show changes (halfway through a move). */
+  onPageChanged?: (index: number) => void;
+  /** Whether the user can drag between pages. */
+  swipeEnabled?: boolean;
+  /** 'all': every page stays built; 'current': only the page on show exists. */
+  keepAlive?: 'all' | 'current';
+  testID?: string;
+};
+
+/** Settle after a drag. */
+const SETTLE: PageMove = { duration: 300, easing: Easing.out(Easing.cubic) };
+/** Share of an overscroll that the page follows before it bounces back. */
+const RUBBER = 0.35;
+const FLING_VELOCITY = 500;
+
+/**
+ * The app's one horizontal pager (onboarding, checkout, the seller wizard and
+ * both shells). Pages are as wide as the pager; a drag past either end
+ * bounces back.
+ */
+export function Pager({
+  controller,
+  pageCount,
+  renderPage,
+  onPageChanged,
+  swipeEnabled = true,
+  keepAlive = 'all',
+  testID,
+}: PagerProps) {
+  const box = controller as ControllerBox;
+  const screen = useScreenSize();
+  const [width, setWidth] = useState(screen.width);
+  const [page, setPage] = useState(box.initialPage);
+  const position = useSharedValue(box.initialPage);
+  const dragStart = useSharedValue(0);
+  const reported = useRef(box.initialPage);
+  const last = pageCount - 1;
+
+  const report = useCallback(
+    (index: number) => {
+      if (reported.current === index) return;
+      reported.current = index;
+      box.setPage(index);
+      setPage(index);
+      onPageChanged?.(index);
+    },
+    [box, onPageChanged],
+  );
+
+  // The handler may change between renders; the reaction always calls the newest.
+  const reportRef = useRef(report);
+  useLayoutEffect(() => {
+    reportRef.current = report;
+  }, [report]);
+  const reportFromUi = useCallback((index: number) => reportRef.current(index), []);
+
+  useEffect(() => {
+    const clamp = (index: number) => Math.max(0, Math.min(last, Math.round(index)));
+    const engine: Engine = {
+      jump(index) {
+        const target = clamp(index);
+        cancelAnimation(position);
+        position.set(target);
+        reportRef.current(target);
+      },
+      animate(index, move) {
+        const target = clamp(index);
+        position.set(withTiming(target, { duration: move.duration, easing: move.easing }));
+      },
+    };
+    box.attach(engine);
+    return () => box.detach(engine);
+  }, [box, last, position]);
+
+  useAnimatedReaction(
+    () => Math.max(0, Math.min(last, Math.round(position.get()))),
+    (current, previous) => {
+      if (previous !== null && current !== previous) scheduleOnRN(reportFromUi, current);
+    },
+    [last],
+  );
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(swipeEnabled && pageCount > 1)
+        .activeOffsetX([-12, 12])
+        .failOffsetY([-12, 12])
+        .onStart(() => {
+          cancelAnimation(position);
+          dragStart.set(position.get());
+        })
+        .onUpdate((event) => {
+          const raw = dragStart.get() - event.translationX / width;
+          position.set(raw < 0 ? raw * RUBBER : raw > last ? last + (raw - last) * RUBBER : raw);
+        })
+        .onEnd((event) => {
+          const from = dragStart.get();
+          let target = Math.round(position.get());
+          if (Math.abs(event.velocityX) > FLING_VELOCITY) {
+            target = event.velocityX < 0 ? Math.floor(from) + 1 : Math.ceil(from) - 1;
+          }
+          target = Math.max(0, Math.min(last, target));
+          position.set(withTiming(target, { duration: SETTLE.duration, easing: SETTLE.easing }));
+        })
+        .withTestId(testID ? `${testID}-pan` : 'pager-pan'),
+    [swipeEnabled, pageCount, width, last, position, dragStart, testID],
+  );
+
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -position.get() * width }] }));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0 && next !== width) setWidth(next);
+  };
+
+  if (keepAlive === 'current') {
+    return (
+      <View style={styles.frame} onLayout={onLayout} testID={testID}>
+        <View key={page} style={styles.single}>
+          {renderPage(page)}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <View style={styles.frame} onLayout={onLayout} testID={testID}>
+        <Animated.View style={[styles.row, { width: width * pageCount }, rowStyle]}>
+          {Array.from({ length: pageCount }, (_, index) => (
+            <View key={index} style={{ width }} accessibilityElementsHidden={index !== page}
+              importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}>
+              {renderPage(index)}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+  single: { flex: 1 },
+});

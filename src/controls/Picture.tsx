@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { View, type ImageStyle, type StyleProp } from 'react-native';
+
+export type PictureProps = {
+  /** An asset (`require(...)`) or a remote address. */
+  source: number | string | ImageSource;
+  style?: StyleProp<ImageStyle>;
+  contentFit?: ImageContentFit;
+  /** Description for screen readers; omit for decoration. */
+  description?: string;
+  testID?: string;
+};
+
+/**
+ * A picture in a box. One that cannot be loaded (host down, missing, not an
+ * image) leaves its box empty, with no error glyph and nothing logged.
+ */
+export function Picture({ source, style, contentFit = 'cover', description, testID }: PictureProps) {
+  const [failed, setFailed] = useState(false);
+  const resolved = typeof source === 'string' ? { uri: source } : source;
+  if (failed) return <View style={style} testID={testID} accessibilityLabel={description} />;
+  return (
+    <Image
+      source={resolved}
+      style={style}
+      contentFit={contentFit}
+      transition={0}
+      accessibilityLabel={description}
+      accessible={description !== undefined}
+      onError={() => setFailed(true)}
+      testID={testID}
+    />
+  );
+}

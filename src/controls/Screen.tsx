@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
+
+import { colors } from '../shell/palette';
+import { bouncingScroll } from '../shell/scrolling';
+
+export type ScreenProps = {
+  children?: ReactNode;
+  /** 'scroll': the body scrolls (with the app's bouncing physics); 'fixed': it does not. */
+  preset?: 'fixed' | 'scroll';
+  /** Drawn above the body, inside the top safe area. */
+  header?: ReactNode;
+  /** Drawn below the body; kept above the keyboard. */
+  footer?: ReactNode;
+  /** Which system margins the page keeps free; all by default. */
+  safeAreaEdges?: readonly Edge[];
+  backgroundColor?: string;
+  /** Style of the body's content. */
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const ALL_EDGES: readonly Edge[] = ['top', 'bottom', 'left', 'right'];
+
+/** Every page's frame: system margins, the header, a scrolling or fixed body, a footer. */
+export function Screen({
+  children,
+  preset = 'fixed',
+  header,
+  footer,
+  safeAreaEdges = ALL_EDGES,
+  backgroundColor = colors.white,
+  contentStyle,
+  testID,
+}: ScreenProps) {
+  const insets = useSafeAreaInsets();
+  const edge = (name: Edge) => (safeAreaEdges.includes(name) ? insets[name] : 0);
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.page, { backgroundColor }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID={testID}
+    >
+      <View style={[styles.page, { paddingTop: edge('top'), paddingLeft: edge('left'), paddingRight: edge('right') }]}>
+        {header}
+        {preset === 'scroll' ? (
+          <ScrollView
+            {...bouncingScroll}
+            style={styles.page}
+            contentContainerStyle={contentStyle}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={[styles.page, contentStyle]}>{children}</View>
+        )}
+        {footer}
+        <View style={{ height: edge('bottom') }} />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,22 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { sectionMarkers, type SectionMarkerKind } from '../shell/palette';
+
+/** A heading that opens a form or a group: a rounded triangle and a bold caption. */
+export function SectionMarker({ kind, caption }: { kind: SectionMarkerKind; caption: string }) {
+  const look = sectionMarkers[kind];
+  return (
+    <View style={styles.row}>
+      <Ionicons name="play" size={look.iconSize} color={look.color} />
+      <Text accessibilityRole="header" style={[styles.caption, { color: look.color, fontSize: look.textSize }]}>
+        {caption}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  caption: { fontWeight: 'bold', marginLeft: 4 },
+});

@@ -1,0 +1,193 @@
+import { useRef, useState, type ReactNode } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../shell/palette';
+import { cornerStyle, type Corners } from './buttons';
+import type { Insets } from './CustomTextField';
+
+/** A drop shadow cast by a box. */
+export type Shadow = { color: string; offset: { x: number; y: number }; blur: number; spread?: number };
+
+function shadowStyle(shadows: readonly Shadow[] | undefined): ViewStyle {
+  if (!shadows?.length) return {};
+  return {
+    boxShadow: shadows.map((s) => ({
+      color: s.color,
+      offsetX: s.offset.x,
+      offsetY: s.offset.y,
+      blurRadius: s.blur,
+      spreadDistance: s.spread ?? 0,
+    })),
+  };
+}
+
+function paddingOf(insets: Insets | undefined): ViewStyle {
+  if (insets === undefined) return {};
+  if (typeof insets === 'number') return { padding: insets };
+  return {
+    paddingTop: insets.top ?? 0,
+    paddingRight: insets.right ?? 0,
+    paddingBottom: insets.bottom ?? 0,
+    paddingLeft: insets.left ?? 0,
+  };
+}
+
+export type FilledBoxProps = {
+  height?: DimensionValue;
+  width?: DimensionValue;
+  fillColour?: string;
+  innerMargin?: Insets;
+  corners?: Corners;
+  shadows?: readonly Shadow[];
+  content: ReactNode;
+  /** Run on a tap anywhere on the box, without feedback. */
+  action?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The coloured, rounded card and panel of most lists. */
+export function FilledBox(props: FilledBoxProps) {
+  const style = [
+    { height: props.height, width: props.width, backgroundColor: props.fillColour ?? colors.transparent },
+    cornerStyle(props.corners),
+    shadowStyle(props.shadows),
+    paddingOf(props.innerMargin),
+    props.style,
+  ];
+  if (!props.action) {
+    return (
+      <View style={style} testID={props.testID}>
+        {props.content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
+      onPress={props.action}
+      style={style}
+      testID={props.testID}
+    >
+      {props.content}
+    </Pressable>
+  );
+}
+
+export type OutlinedBoxProps = {
+  height?: number;
+  width?: DimensionValue;
+  content: ReactNode;
+  action?: () => void;
+  accessibilityLabel: string;
+  testID?: string;
+};
+
+/** A tall outlined slot with touch feedback, e.g. for a photo. */
+export function OutlinedBox({ height = 250, width, content, action, accessibilityLabel, testID }: OutlinedBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={action}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
+      style={({ pressed }) => [styles.outlined, { height, width }, pressed ? styles.pressed : null]}
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+export type DropDownItem = { caption: string; value: number };
+
+export type CustomDropDownProps = {
+  /** Value of the entry shown as chosen; absent: the hint shows. */
+  selected?: number;
+  hint: string;
+  items: readonly DropDownItem[];
+  onSelect: (value: number) => void;
+  testID?: string;
+};
+
+/** A grey rounded chooser; the host stores the choice and passes it back as `selected`. */
+export function CustomDropDown({ selected, hint, items, onSelect, testID }: CustomDropDownProps) {
+  const anchor = useRef<View>(null);
+  const [menu, setMenu] = useState<{ x: number; y: number; width: number } | null>(null);
+  const chosen = items.find((item) => item.value === selected);
+
+  const open = () => {
+    anchor.current?.measureInWindow((x, y, width, height) => setMenu({ x, y: y + height, width }));
+  };
+  const pick = (value: number) => {
+    setMenu(null);
+    onSelect(value);
+  };
+
+  return (
+    <View style={styles.dropColumn} testID={testID}>
+      <View ref={anchor} collapsable={false} style={styles.dropBox}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={chosen ? `${hint}: ${chosen.caption}` : hint}
+          onPress={open}
+          style={styles.dropRow}
+        >
+          <Text numberOfLines={1} style={chosen ? styles.dropChosen : styles.dropHint}>
+            {chosen ? chosen.caption : hint}
+          </Text>
+          <Ionicons name="chevron-down" size={20} color={colors.ink} />
+        </Pressable>
+      </View>
+      <Modal transparent visible={menu !== null} onRequestClose={() => setMenu(null)} animationType="none">
+        <Pressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={() => setMenu(null)} />
+        {menu ? (
+          <View accessibilityRole="menu" style={[styles.menu, { left: menu.x, top: menu.y, width: menu.width }]}>
+            {items.map((item) => (
+              <Pressable
+                key={item.value}
+                accessibilityRole="menuitem"
+                onPress={() => pick(item.value)}
+                style={({ pressed }) => [styles.menuItem, pressed ? styles.menuPressed : null]}
+              >
+                <Text style={styles.menuText}>{item.caption}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outlined: { borderWidth: 1, borderColor: colors.neutralGrey, borderRadius: 8, overflow: 'hidden' },
+  pressed: { opacity: 0.8 },
+  dropColumn: { alignItems: 'stretch' },
+  dropBox: { backgroundColor: '#F5F5F5', borderRadius: 8, padding: 12 },
+  dropRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dropHint: { fontSize: 20, color: colors.mutedGrey, flex: 1 },
+  dropChosen: { fontSize: 16, fontWeight: '500', color: colors.ink, flex: 1 },
+  menu: {
+    position: 'absolute',
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    paddingVertical: 8,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
+  },
+  menuItem: { paddingHorizontal: 16, paddingVertical: 12 },
+  menuPressed: { backgroundColor: '#EEEEEE' },
+  menuText: { fontSize: 16, color: colors.ink },
+});

@@ -1,0 +1,156 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+
+type Action = (() => void) | undefined | null;
+
+/** A border line drawn along a box's edge. */
+export type Outline = { color: string; width: number };
+
+/** Corner radius for all corners, or per corner. */
+export type Corners =
+  | number
+  | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
+
+/** Turns `Corners` into view style. */
+export function cornerStyle(corners: Corners | undefined): ViewStyle {
+  if (corners === undefined) return {};
+  if (typeof corners === 'number') return { borderRadius: corners };
+  return {
+    borderTopLeftRadius: corners.topLeft ?? 0,
+    borderTopRightRadius: corners.topRight ?? 0,
+    borderBottomLeftRadius: corners.bottomLeft ?? 0,
+    borderBottomRightRadius: corners.bottomRight ?? 0,
+  };
+}
+
+type BoxButtonProps = {
+  /** Drawn centred in the box. */
+  content: ReactNode;
+  /** Run on every tap; none: taps do nothing. */
+  action?: Action;
+  height: number;
+  /** Omitted: as wide as the parent allows. */
+  width?: DimensionValue;
+  fillColour: string;
+  corners?: Corners;
+  /** Name a screen reader says; defaults to the caption when `content` is text. */
+  accessibilityLabel?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+function boxStyle({ height, width, fillColour, corners }: BoxButtonProps): ViewStyle {
+  return { height, width: width ?? '100%', maxWidth: '100%', backgroundColor: fillColour, ...cornerStyle(corners) };
+}
+
+function labelOf(props: { content: ReactNode; accessibilityLabel?: string }): string | undefined {
+  if (props.accessibilityLabel) return props.accessibilityLabel;
+  return typeof props.content === 'string' ? props.content : undefined;
+}
+
+function centred(content: ReactNode, style?: StyleProp<TextStyle>) {
+  return typeof content === 'string' ? <Text style={style}>{content}</Text> : content;
+}
+
+/** The main filled button of a form; no touch feedback. */
+export function CustomButton(props: BoxButtonProps & { captionStyle?: StyleProp<TextStyle> }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={labelOf(props)}
+      testID={props.testID}
+      onPress={props.action ?? undefined}
+      style={[styles.box, boxStyle(props), props.style]}
+    >
+      {centred(props.content, props.captionStyle)}
+    </Pressable>
+  );
+}
+
+/** A box button with an optional outline and the platform's touch feedback. */
+export function CustomSimpleRoundedButton(
+  props: BoxButtonProps & { outline?: Outline; captionStyle?: StyleProp<TextStyle> },
+) {
+  const outline: ViewStyle = props.outline
+    ? { borderColor: props.outline.color, borderWidth: props.outline.width }
+    : {};
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={labelOf(props)}
+      testID={props.testID}
+      onPress={props.action ?? undefined}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
+      style={({ pressed }) => [
+        styles.box,
+        boxStyle(props),
+        outline,
+        pressed && Platform.OS !== 'android' ? styles.pressed : null,
+        props.style,
+      ]}
+    >
+      {centred(props.content, props.captionStyle)}
+    </Pressable>
+  );
+}
+
+/** A tappable caption without a box; no feedback. */
+export function CustomTextButton(props: {
+  caption: string;
+  action?: Action;
+  captionStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
+  return (
+    <Text
+      accessibilityRole="button"
+      onPress={props.action ?? undefined}
+      style={[styles.link, props.captionStyle]}
+      testID={props.testID}
+      suppressHighlighting
+    >
+      {props.caption}
+    </Text>
+  );
+}
+
+/** Any element made tappable (icons, discs, decorated boxes); no feedback. */
+export function CustomIconButton(props: {
+  content: ReactNode;
+  action?: Action;
+  /** What a screen reader says for the control, e.g. "Back". */
+  accessibilityLabel: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: number;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
+      testID={props.testID}
+      onPress={props.action ?? undefined}
+      hitSlop={props.hitSlop ?? 8}
+      style={props.style}
+    >
+      <View pointerEvents="box-none">{props.content}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  pressed: { opacity: 0.72 },
+  link: Platform.select({ web: { cursor: 'pointer' } as TextStyle, default: {} }),
+});

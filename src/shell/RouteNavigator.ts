@@ -1,0 +1,27 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import type { ScreenSpec } from './routes';
+
+/** The calling screen's place in the navigation stack (its `useNavigation()`). */
+export type Origin = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'canGoBack'>;
+
+/**
+ * The two forward moves of the app. Every screen leaves through one of these;
+ * going back is always a pop.
+ */
+export const RouteNavigator = {
+  /** Pushes a new page; the page below stays alive with its state. */
+  route(origin: Origin, target: ScreenSpec): void {
+    origin.dispatch(StackActions.push(target.name, target.params));
+  },
+
+  /** Replaces the current page, discarding it with its state and timers. */
+  replacementroute(origin: Origin, target: ScreenSpec): void {
+    origin.dispatch(StackActions.replace(target.name, target.params));
+  },
+
+  /** One step back: pops the current page. */
+  back(origin: Origin): void {
+    if (origin.canGoBack()) origin.goBack();
+  },
+};
