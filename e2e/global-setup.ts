@@ -4,7 +4,7 @@ import path from 'node:path';
 import { PICTURE_PORT, PICTURE_URL, WEB_PORT } from './ports';
 
 const ROOT = path.resolve(__dirname, '..');
-export const E2E_DIST = path.join(ROOT, '.cache', 'e2e-dist');
+export const E2E_DIST = path.resolve(ROOT, process.env.E2E_DIST ?? path.join('.cache', 'e2e-dist'));
 
 /**
  * Builds the web export with every remote picture pointed at the project's own
@@ -12,7 +12,7 @@ export const E2E_DIST = path.join(ROOT, '.cache', 'e2e-dist');
  */
 export default async function globalSetup() {
   if (!process.env.E2E_SKIP_BUILD) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST, '--clear'], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST], {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
