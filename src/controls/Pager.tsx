@@ -151,7 +151,8 @@ export function Pager({
   useAnimatedReaction(
     () => Math.max(0, Math.min(last, Math.round(position.get()))),
     (current, previous) => {
-      if (previous !== null && current !== previous) scheduleOnRN(reportFromUi, current);
+      // The first run may already see a moved pager; report() ignores repeats.
+      if (current !== previous) scheduleOnRN(reportFromUi, current);
     },
     [last],
   );

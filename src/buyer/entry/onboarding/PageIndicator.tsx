@@ -21,6 +21,7 @@ export function PageIndicator({ count, current }: { count: number; current: numb
   return (
     <View
       style={styles.row}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={`Page ${current + 1} of ${count}`}
     >
