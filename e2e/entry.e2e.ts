@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { letTimeRun, openApp, snap, watchErrors } from './support';
+import { letTimeRun, openApp, reachWelcome, snap, watchErrors } from './support';
 
 test('splash, onboarding and welcome', async ({ page }) => {
   const errors = watchErrors(page);
@@ -28,4 +28,26 @@ test('splash, onboarding and welcome', async ({ page }) => {
   await snap(page, 'welcome');
 
   expect(errors).toEqual([]);
+});
+
+test('the browser Back pops a page, and a reload starts again at the splash', async ({ page }) => {
+  const errors = watchErrors(page);
+  await reachWelcome(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByText('Welcome to TAVELLO')).toBeHidden();
+  await page.goBack();
+  await expect(page.getByText('Welcome to TAVELLO')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.reload();
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a narrow window shows the page laid out 450 wide and scaled down', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openApp(page);
+  const logo = await page.getByTestId('splash-logo').boundingBox();
+  expect(logo?.width).toBeCloseTo(150 * 0.8, 0);
+  await snap(page, 'splash-360');
 });

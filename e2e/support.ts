@@ -30,8 +30,16 @@ export async function openApp(page: Page) {
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('splash-logo')).toBeVisible();
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 5);
+  // Pausing needs a moment still ahead of the page's clock; retry if it has passed.
+  for (let attempt = 0; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 100);
+      return;
+    } catch (error) {
+      if (attempt >= 5) throw error;
+    }
+  }
 }
 
 /** Lets the page's clock run on by itself again. */
