@@ -38,6 +38,8 @@ export type Settings = {
     email: string;
     sellerEmail: string;
     phone: string;
+    /** The returns and exchanges helpline. */
+    helpline: string;
   };
 };
 
@@ -58,5 +60,6 @@ export const settings: Settings = {
     email: clean(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? 'support@quorvane.example',
     sellerEmail: clean(process.env.EXPO_PUBLIC_SELLER_SUPPORT_EMAIL) ?? 'sellers@quorvane.example',
     phone: clean(process.env.EXPO_PUBLIC_SUPPORT_PHONE) ?? '+1 (555) 010-0199',
+    helpline: clean(process.env.EXPO_PUBLIC_HELPLINE_PHONE) ?? '+1 (555) 010-0142',
   },
 };

@@ -1,12 +1,48 @@
-import { Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CustomButton } from '../../controls/buttons';
+import { PageHeader } from '../../controls/PageHeader';
 import { Screen } from '../../controls/Screen';
+import { colors, textStyles } from '../../shell/palette';
+import { FloatingLabelField, type FloatingLabelFieldProps } from './password/FloatingLabelField';
 
-/** Not built yet. */
+/** The three fields, top to bottom. */
+const passwordFields: readonly FloatingLabelFieldProps[] = [
+  { label: 'Old Password', hint: 'Old Password', autoComplete: 'current-password' },
+  { label: 'New Password', autoComplete: 'new-password' },
+  { label: 'Confirm New Password', autoComplete: 'new-password' },
+];
+
+/** The new-password form; nothing is compared or kept, and "Update" does nothing. */
 export function ChangePasswordScreen() {
   return (
-    <Screen>
-      <Text>ChangePasswordScreen</Text>
+    <Screen
+      preset="scroll"
+      header={<PageHeader form="info" title="Change Password" leading="back" backGlyph="arrow-back" />}
+      footer={
+        <View style={styles.footer}>
+          <CustomButton
+            height={55}
+            fillColour={colors.primaryGreen}
+            corners={30}
+            content="Update"
+            captionStyle={textStyles.buttonCaptionStyle}
+          />
+        </View>
+      }
+      contentStyle={styles.body}
+    >
+      {passwordFields.map((field) => (
+        <View key={field.label} style={styles.gap}>
+          <FloatingLabelField {...field} />
+        </View>
+      ))}
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { padding: 20, paddingBottom: 0 },
+  gap: { marginBottom: 20 },
+  footer: { padding: 8 },
+});

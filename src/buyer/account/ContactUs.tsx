@@ -1,12 +1,31 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { PageHeader } from '../../controls/PageHeader';
 import { Screen } from '../../controls/Screen';
+import { colors } from '../../shell/palette';
+import { BrandHeading } from './common/BrandHeading';
+import { FormField } from './common/FormField';
+import { SquareBottomBar } from './common/SquareBottomBar';
 
-/** Not built yet. */
+/** The feedback form; nothing is checked or sent, and "Sumbit" does nothing. */
 export function ContactUs() {
   return (
-    <Screen>
-      <Text>ContactUs</Text>
+    <Screen
+      preset="scroll"
+      header={<PageHeader form="info" title="CONTACT US" titleSize={18} leading="back" />}
+      footer={<SquareBottomBar caption="Sumbit" />}
+      contentStyle={styles.body}
+    >
+      <BrandHeading />
+      <Text style={styles.invitation}>Let us know your feedback, queries or issue regarding app or feature.</Text>
+      <FormField caption="Full Name" hint="Lerra Voss" keyboardKind="name" />
+      <FormField caption="Phone Number" hint="Enter Phone Number" kind="phone" />
+      <FormField caption="Your Feedback" hint="Enter you message" spaceBelow={0} />
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  invitation: { marginTop: 30, marginBottom: 20, color: colors.ink, fontSize: 22, fontWeight: 'bold' },
+});

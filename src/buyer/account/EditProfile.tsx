@@ -1,12 +1,39 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { PageHeader } from '../../controls/PageHeader';
 import { Screen } from '../../controls/Screen';
+import { colors } from '../../shell/palette';
+import { FormField } from './common/FormField';
+import { SquareBottomBar } from './common/SquareBottomBar';
+import { AddressBlock, savedAddresses } from './profile/AddressBlock';
 
-/** Not built yet. */
+/** Placeholder shown in the empty e-mail field. */
+export const EMAIL_HINT = 'lerra.voss@fennory.example';
+
+const EMAIL_INPUT = { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' } as const;
+
+/** The buyer's account form: name, e-mail and phone, then the saved addresses. Nothing is kept. */
 export function EditProfile() {
   return (
-    <Screen>
-      <Text>EditProfile</Text>
+    <Screen
+      preset="scroll"
+      header={<PageHeader form="list" title="MY ACCOUNT" titleSize={18} leading="back" backGlyph="chevron-back" />}
+      footer={<SquareBottomBar caption="ADD ADDRESS" />}
+      contentStyle={styles.body}
+    >
+      <Text style={styles.heading}>MY PROFILE</Text>
+      <FormField caption="Full Name" hint="Lerra Voss" keyboardKind="name" />
+      <FormField caption="Email Address" hint={EMAIL_HINT} inputProps={EMAIL_INPUT} />
+      <FormField caption="Phone Number" hint="Enter Phone Number" kind="phone" />
+      <Text style={styles.heading}>MY ADDRESSES</Text>
+      {savedAddresses.map((address) => (
+        <AddressBlock key={address.type} address={address} />
+      ))}
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { padding: 20 },
+  heading: { color: colors.mutedGrey, fontSize: 20, fontWeight: 'bold', marginBottom: 20 },
+});

@@ -1,10 +1,54 @@
-import { Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
-/** Not built yet. */
+import { DrawerHost, usePageKey } from '../../controls/DrawerHost';
+import { PageHeader } from '../../controls/PageHeader';
+import { Screen } from '../../controls/Screen';
+import { SectionMarker } from '../../controls/SectionMarker';
+import { RouteNavigator } from '../../shell/RouteNavigator';
+import { DrawerScreen } from './DrawerScreen';
+import { IdentityBlock } from './profile/IdentityBlock';
+import { customersupportmodel, profilemodel, type ProfileModel } from './profile/menus';
+import { MenuRow } from './profile/MenuRow';
+
+/** The buyer's profile tab: the placeholder identity, then the account and support menus. */
 export function ProfileScreen() {
+  const pageKey = usePageKey();
+  const navigation = useNavigation();
+  const open = (entry: ProfileModel) => RouteNavigator.route(navigation, entry.destination);
+
   return (
-    <View>
-      <Text>ProfileScreen</Text>
-    </View>
+    <DrawerHost pageKey={pageKey} drawer={<DrawerScreen selectedIndex={1} />}>
+      <Screen
+        preset="scroll"
+        // The shell's bottom bar keeps the bottom margin.
+        safeAreaEdges={['top', 'left', 'right']}
+        header={<PageHeader form="list" title="MY PROFILE" titleSize={18} leading="menu" onMenu={pageKey.openDrawer} />}
+      >
+        <IdentityBlock />
+        <View style={styles.firstHeading}>
+          <SectionMarker kind="account" caption="Account" />
+        </View>
+        <View style={styles.group}>
+          {profilemodel.map((entry) => (
+            <MenuRow key={entry.title} icon={entry.icon} title={entry.title} onPress={() => open(entry)} />
+          ))}
+        </View>
+        <View style={styles.heading}>
+          <SectionMarker kind="account" caption="Customer Support" />
+        </View>
+        <View style={styles.group}>
+          {customersupportmodel.map((entry) => (
+            <MenuRow key={entry.title} icon={entry.icon} title={entry.title} onPress={() => open(entry)} />
+          ))}
+        </View>
+      </Screen>
+    </DrawerHost>
   );
 }
+
+const styles = StyleSheet.create({
+  firstHeading: { paddingLeft: 15, paddingTop: 30, paddingRight: 20 },
+  heading: { paddingLeft: 15, paddingTop: 10, paddingRight: 20 },
+  group: { paddingVertical: 10 },
+});

@@ -1,12 +1,76 @@
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
+import { CustomButton } from '../../controls/buttons';
+import { Pager, usePagerController } from '../../controls/Pager';
 import { Screen } from '../../controls/Screen';
+import { colors } from '../../shell/palette';
+import { RouteNavigator } from '../../shell/RouteNavigator';
+import { screen } from '../../shell/routes';
+import { CheckoutHeader } from './checkout/CheckoutHeader';
+import { checkoutSteps, LAST_STEP, STEP_MOVE } from './checkout/checkoutSteps';
+import { confirmOrder } from './checkout/confirmOrder';
+import { paymentMode } from './checkout/paymentMode';
+import { selectAddress } from './checkout/selectAddress';
 
-/** Not built yet. */
+/**
+ * The three-step checkout: delivery address, payment methods, confirmation.
+ * `step` follows the pager (swipes and animated moves alike), so the title,
+ * the dots and the footer caption switch when a move passes halfway.
+ * "Finish" replaces the wizard with a new shell on Home, leaving the cart
+ * below it; the system back gesture pops the wizard from any step.
+ */
 export function CheckOutScreen() {
+  const navigation = useNavigation();
+  const pager = usePagerController(0);
+  const [step, setStep] = useState(0);
+  const [selectedAddress, setSelectedAddress] = useState(0);
+
+  const next = () => {
+    if (step === LAST_STEP) RouteNavigator.replacementroute(navigation, screen('NavBar', { tabIndex: '0' }));
+    else pager.animateToPage(step + 1, STEP_MOVE);
+  };
+  const back = () => {
+    if (step === 0) RouteNavigator.back(navigation);
+    else pager.animateToPage(step - 1, STEP_MOVE);
+  };
+
+  const renderPage = (index: number) => {
+    if (index === 0) return selectAddress(selectedAddress, setSelectedAddress);
+    if (index === 1) return paymentMode();
+    return confirmOrder();
+  };
+
   return (
-    <Screen>
-      <Text>CheckOutScreen</Text>
+    <Screen
+      safeAreaEdges={['bottom', 'left', 'right']}
+      header={<CheckoutHeader title={checkoutSteps[step].title} step={step} onBack={back} />}
+      footer={
+        <CustomButton
+          height={50}
+          fillColour={colors.primaryGreen}
+          corners={12}
+          content={checkoutSteps[step].caption}
+          captionStyle={styles.caption}
+          action={next}
+          style={styles.footer}
+          testID="checkout-next"
+        />
+      }
+    >
+      <Pager
+        controller={pager}
+        pageCount={checkoutSteps.length}
+        onPageChanged={setStep}
+        renderPage={renderPage}
+        testID="checkout-pager"
+      />
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  caption: { color: colors.white, fontSize: 18, fontWeight: 'normal' },
+  footer: { marginHorizontal: 20, marginVertical: 12, width: 'auto' },
+});

@@ -1,12 +1,11 @@
-import { Text } from 'react-native';
+import { deliveryPolicyText } from './documents/deliveryPolicy';
+import { PolicyPage, PolicyText } from './PolicyPage';
 
-import { Screen } from '../../../controls/Screen';
-
-/** Not built yet. */
+/** How and when orders are delivered; a single block of text. */
 export function DeliveryPolicyScreen() {
   return (
-    <Screen>
-      <Text>DeliveryPolicyScreen</Text>
-    </Screen>
+    <PolicyPage title="Delivery Policy">
+      <PolicyText text={deliveryPolicyText} />
+    </PolicyPage>
   );
 }

@@ -1,12 +1,9 @@
-import { Text } from 'react-native';
+import { privacyPolicyIntroduction, privacyPolicyModel } from './documents/privacyPolicy';
+import { SectionedPolicy } from './PolicyPage';
 
-import { Screen } from '../../../controls/Screen';
-
-/** Not built yet. */
+/** How the marketplace collects, uses and protects personal data. */
 export function PrivacyPolicyScreen() {
   return (
-    <Screen>
-      <Text>PrivacyPolicyScreen</Text>
-    </Screen>
+    <SectionedPolicy title="Privacy Policy" introduction={privacyPolicyIntroduction} sections={privacyPolicyModel} />
   );
 }

@@ -1,12 +1,7 @@
-import { Text } from 'react-native';
+import { returnsExchangesModel } from './documents/returnsExchanges';
+import { SectionedPolicy } from './PolicyPage';
 
-import { Screen } from '../../../controls/Screen';
-
-/** Not built yet. */
+/** When an order can be returned, exchanged, refunded or cancelled. */
 export function ReturnsExchangesScreen() {
-  return (
-    <Screen>
-      <Text>ReturnsExchangesScreen</Text>
-    </Screen>
-  );
+  return <SectionedPolicy title="Return & Exchange" sections={returnsExchangesModel} />;
 }

@@ -1,12 +1,7 @@
-import { Text } from 'react-native';
+import { sellerPolicyModel } from './documents/sellerPolicy';
+import { SectionedPolicy } from './PolicyPage';
 
-import { Screen } from '../../../controls/Screen';
-
-/** Not built yet. */
+/** The terms for the marketplace's vendors. */
 export function SellerPolicyScreen() {
-  return (
-    <Screen>
-      <Text>SellerPolicyScreen</Text>
-    </Screen>
-  );
+  return <SectionedPolicy title="Seller Policy" sections={sellerPolicyModel} />;
 }

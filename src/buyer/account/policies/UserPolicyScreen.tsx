@@ -1,12 +1,7 @@
-import { Text } from 'react-native';
+import { userPolicyIntroduction, userPolicyModel } from './documents/userPolicy';
+import { SectionedPolicy } from './PolicyPage';
 
-import { Screen } from '../../../controls/Screen';
-
-/** Not built yet. */
+/** The terms for the marketplace's buyers. */
 export function UserPolicyScreen() {
-  return (
-    <Screen>
-      <Text>UserPolicyScreen</Text>
-    </Screen>
-  );
+  return <SectionedPolicy title="User Policy" introduction={userPolicyIntroduction} sections={userPolicyModel} />;
 }

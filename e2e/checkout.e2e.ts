@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { reachWelcome, snap, watchErrors } from './support';
+
+/** Signs in by e-mail (no check is made) and lands on the buyer shell's Home tab. */
+async function reachShell(page: Page) {
+  await reachWelcome(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByText('User Login')).toBeVisible();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+/** Opens the cart from the cart button in home's header. */
+async function reachCart(page: Page) {
+  await reachShell(page);
+  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await expect(page.getByText('YOUR CART', { exact: true })).toBeVisible();
+}
+
+const quantity = (page: Page, n: number) => page.getByLabel(`Quantity ${n}`, { exact: true });
+
+/** Drags across the middle of the page, right to left (`dx` < 0) or back. */
+async function swipe(page: Page, dx: number) {
+  const { width, height } = page.viewportSize()!;
+  const startX = dx < 0 ? width * 0.85 : width * 0.15;
+  const y = height * 0.5;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  await page.mouse.move(startX + dx, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('cart, the three checkout steps (one by swipe), "Finish" and back to the cart', async ({ page }) => {
+  const errors = watchErrors(page);
+  await reachCart(page);
+  await expect(page.getByText('$88.00')).toBeVisible();
+  await snap(page, 'checkout-cart');
+
+  const plus = page.getByRole('button', { name: 'Increase quantity' });
+  const minus = page.getByRole('button', { name: 'Decrease quantity' });
+  for (let i = 0; i < 3; i += 1) await plus.nth(0).click();
+  await minus.nth(1).click();
+  await expect(quantity(page, 3)).toBeVisible();
+  await expect(quantity(page, -1)).toBeVisible();
+  await expect(quantity(page, 0)).toHaveCount(1);
+  await expect(page.getByText('$30.50')).toBeVisible();
+  await expect(page.getByText('$88.00')).toBeVisible();
+  await snap(page, 'checkout-cart-steppers');
+
+  await page.getByRole('button', { name: 'Checkout Now' }).click();
+  await expect(page.getByText('SELECTED ORDERS', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Step 1 of 3' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Home' })).toBeChecked();
+  await page.getByRole('radio', { name: 'Office' }).click();
+  await expect(page.getByRole('radio', { name: 'Office' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Home' })).not.toBeChecked();
+  await snap(page, 'checkout-address');
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('PAYMENT MODE', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Step 2 of 3' })).toBeVisible();
+  await snap(page, 'checkout-payment');
+
+  await swipe(page, -300);
+  await expect(page.getByText('CONFIRM ORDER', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Step 3 of 3' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Finish' })).toBeVisible();
+  await snap(page, 'checkout-confirm');
+
+  await swipe(page, 300);
+  await expect(page.getByText('PAYMENT MODE', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('SELECTED ORDERS', { exact: true })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Office' })).toBeChecked();
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('PAYMENT MODE', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('CONFIRM ORDER', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cart', exact: true })).toBeVisible();
+  await snap(page, 'checkout-finished-shell');
+
+  await page.goBack();
+  await expect(page.getByText('YOUR CART', { exact: true })).toBeVisible();
+  await expect(quantity(page, 3)).toBeVisible();
+  await expect(quantity(page, -1)).toBeVisible();
+  await expect(page.getByText('SELECTED ORDERS', { exact: true })).toHaveCount(0);
+
+  expect(errors).toEqual([]);
+});
+
+test('the Order tab: the order on its way with its tracking line, the delivered order, the drawer', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await reachShell(page);
+  await page.getByRole('tab', { name: 'Order' }).click();
+  await expect(page.getByRole('heading', { name: 'MY ORDERS' })).toBeVisible();
+  await expect(page.getByText('Operum Market')).toBeVisible();
+  await expect(page.getByLabel('Delivered, not reached yet')).toBeVisible();
+  await snap(page, 'checkout-orders');
+
+  await page.getByText('Calvenor Farmss').scrollIntoViewIfNeeded();
+  await expect(page.getByText('Received Now')).toBeVisible();
+  await snap(page, 'checkout-orders-delivered');
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByTestId('drawer-menu')).toBeVisible();
+  await snap(page, 'checkout-orders-drawer');
+
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { screen as route, type ScreenName } from '../../shell/routes';
+import { renderApp } from '../../testing/renderApp';
+
+const MENU_CAPTIONS = new Set([
+  'Edit Profile',
+  'Change Password',
+  'About Us',
+  'Seller Dashboard',
+  'Logout',
+  'Delivery Policy',
+  'Returns & Exchanges',
+  'Seller Policy',
+  'User Policy',
+  'Privacy & Policy',
+  'Help Center',
+]);
+
+async function openProfile() {
+  const app = renderApp(route('NavBar', { tabIndex: '3' }));
+  expect(await screen.findByRole('header', { name: 'MY PROFILE' })).toBeTruthy();
+  return app;
+}
+
+describe('ProfileScreen', () => {
+  it('shows the placeholder buyer and both menus in order', async () => {
+    await openProfile();
+    expect(screen.getByText('Dummy User')).toBeTruthy();
+    expect(screen.getByText('Standard User')).toBeTruthy();
+    const rows = screen
+      .getAllByRole('button')
+      .map((node) => node.props.accessibilityLabel)
+      .filter((label) => MENU_CAPTIONS.has(label));
+    expect(rows).toEqual([
+      'Edit Profile',
+      'Change Password',
+      'About Us',
+      'Seller Dashboard',
+      'Logout',
+      'Delivery Policy',
+      'Returns & Exchanges',
+      'About Us',
+      'Seller Policy',
+      'User Policy',
+      'Privacy & Policy',
+      'Help Center',
+    ]);
+  });
+
+  it.each<[string, number, ScreenName, string | null]>([
+    ['Edit Profile', 0, 'EditProfile', 'MY ACCOUNT'],
+    ['Change Password', 0, 'ChangePasswordScreen', 'Change Password'],
+    ['About Us', 0, 'AboutUs', 'ABOUT US'],
+    ['Seller Dashboard', 0, 'SellerSignupScreen', null],
+    ['Logout', 0, 'LoginScreen', null],
+    ['Delivery Policy', 0, 'DeliveryPolicyScreen', 'Delivery Policy'],
+    ['Returns & Exchanges', 0, 'ReturnsExchangesScreen', 'Return & Exchange'],
+    ['About Us', 1, 'AboutUs', 'ABOUT US'],
+    ['Seller Policy', 0, 'SellerPolicyScreen', 'Seller Policy'],
+    ['User Policy', 0, 'UserPolicyScreen', 'User Policy'],
+    ['Privacy & Policy', 0, 'PrivacyPolicyScreen', 'Privacy Policy'],
+    ['Help Center', 0, 'ContactUs', 'CONTACT US'],
+  ])('"%s" (row %i of that caption) pushes %s over the shell, and a back step returns', async (caption, nth, target, title) => {
+    const app = await openProfile();
+    fireEvent.press(screen.getAllByRole('button', { name: caption })[nth]);
+    expect(app.stack()).toEqual(['NavBar', target]);
+    expect(app.top()?.params).toBeUndefined();
+
+    if (title) {
+      expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    } else {
+      act(() => app.navigation.goBack());
+    }
+    expect(app.stack()).toEqual(['NavBar']);
+    expect(app.top()?.params).toEqual({ tabIndex: '3' });
+    expect(screen.getByRole('header', { name: 'MY PROFILE' })).toBeTruthy();
+  });
+
+  it('opens its drawer from the menu button', async () => {
+    await openProfile();
+    const drawer = () => screen.getByTestId('side-drawer', { includeHiddenElements: true });
+    expect(drawer().props['aria-hidden']).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(drawer().props['aria-hidden']).toBe(false);
+  });
+});

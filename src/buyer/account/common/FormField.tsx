@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomTextField, fieldStyles, type CustomTextFieldProps, type KeyboardKind } from '../../../controls/CustomTextField';
+import { DialCodePicker } from '../../../controls/DialCodePicker';
+import { colors } from '../../../shell/palette';
+
+export type FormFieldProps = {
+  /** Shown above the field. */
+  caption: string;
+  hint: string;
+  /**
+   * 'phone': the dial-code picker before the text, and the field grows a line
+   * whenever the number wraps; 'line': one line that scrolls sideways.
+   */
+  kind?: 'line' | 'phone';
+  keyboardKind?: KeyboardKind;
+  /** Extra input settings, such as the e-mail keyboard. */
+  inputProps?: CustomTextFieldProps['inputProps'];
+  /** Space below the field; 20 between the fields of a form. */
+  spaceBelow?: number;
+};
+
+/** A caption over an underlined field that keeps its own text, as on the account and contact forms. */
+export function FormField({ caption, hint, kind = 'line', keyboardKind = 'text', inputProps, spaceBelow = 20 }: FormFieldProps) {
+  const phone = kind === 'phone';
+  return (
+    <View style={{ marginBottom: spaceBelow }}>
+      <Text style={styles.caption}>{caption}</Text>
+      <CustomTextField
+        {...fieldStyles.formUnderline}
+        hint={hint}
+        keyboardKind={phone ? 'number' : keyboardKind}
+        obscured={false}
+        lineLimit={phone ? undefined : 1}
+        labelPlacement={phone ? 'above' : 'auto'}
+        leading={phone ? <DialCodePicker /> : undefined}
+        inputProps={inputProps}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { color: colors.ink, fontSize: 17, fontWeight: '400', marginBottom: 10 },
+});

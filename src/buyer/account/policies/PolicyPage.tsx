@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PageHeader } from '../../../controls/PageHeader';
+import { Screen } from '../../../controls/Screen';
+import { colors } from '../../../shell/palette';
+import type { PolicySection } from './documents/policySection';
+
+const PARAGRAPH_LINE = 25;
+
+/** A read-only information page: a left-aligned bold title over a body that scrolls as one piece. */
+export function PolicyPage({ title, children }: { title: string; children: ReactNode }) {
+  return <Screen preset="scroll" header={<PageHeader form="info" title={title} leading="back" />}>{children}</Screen>;
+}
+
+export type SectionedPolicyProps = {
+  /** Page title. */
+  title: string;
+  /** Text shown above the sections, on the pages that have one. */
+  introduction?: string;
+  sections: readonly PolicySection[];
+};
+
+/** A policy document made of titled sections, each shown in full. */
+export function SectionedPolicy({ title, introduction, sections }: SectionedPolicyProps) {
+  return (
+    <PolicyPage title={title}>
+      {introduction ? <Text style={[styles.paragraph, styles.introduction]}>{introduction}</Text> : null}
+      <View style={styles.sections}>
+        {sections.map((section, index) => (
+          <View key={section.title} style={index > 0 ? styles.nextSection : null} testID="policy-section">
+            <Text accessibilityRole="header" style={styles.sectionTitle}>
+              {section.title}
+            </Text>
+            {section.paragraphs.map((paragraph, at) => (
+              <Paragraph key={at} text={paragraph} />
+            ))}
+          </View>
+        ))}
+      </View>
+    </PolicyPage>
+  );
+}
+
+/**
+ * A paragraph's trailing line breaks become that many empty lines below it,
+ * drawn as space so that every platform shows the same gap.
+ */
+function Paragraph({ text }: { text: string }) {
+  const body = text.replace(/\n+$/, '');
+  const breaks = text.length - body.length;
+  return <Text style={[styles.paragraph, { marginBottom: breaks * PARAGRAPH_LINE }]}>{body}</Text>;
+}
+
+/** The delivery page's single block of text. */
+export function PolicyText({ text }: { text: string }) {
+  return <Text style={[styles.paragraph, styles.block]}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  introduction: { paddingHorizontal: 20 },
+  sections: { padding: 20 },
+  nextSection: { marginTop: 40 },
+  sectionTitle: { marginBottom: 10, color: colors.ink, fontSize: 20, fontWeight: 'bold' },
+  paragraph: { color: colors.ink, fontSize: 18, fontWeight: '400', lineHeight: PARAGRAPH_LINE },
+  block: { padding: 20 },
+});

@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Picture } from '../../../controls/Picture';
+import { colors, textStyles } from '../../../shell/palette';
+import { settings } from '../../../shell/settings';
+
+/** The placeholder buyer shown at the top of the profile. */
+export const PROFILE_IDENTITY = {
+  name: 'Dummy User',
+  email: 'dummy.user@fennory.example',
+  standing: 'Standard User',
+} as const;
+
+/** The buyer's portrait in a grey ring, with name, e-mail and standing beneath. */
+export function IdentityBlock() {
+  return (
+    <View style={styles.block}>
+      <View style={styles.ring}>
+        <View style={styles.portraitFrame}>
+          <Picture source={settings.pictures.portrait} style={styles.portrait} description="Profile picture" />
+        </View>
+      </View>
+      <Text style={styles.name}>{PROFILE_IDENTITY.name}</Text>
+      <Text style={styles.email}>{PROFILE_IDENTITY.email}</Text>
+      <Text style={styles.standing}>{PROFILE_IDENTITY.standing}</Text>
+    </View>
+  );
+}
+
+const RING_RADIUS = 65;
+const PORTRAIT_RADIUS = 60;
+
+const styles = StyleSheet.create({
+  block: { paddingTop: 20, paddingHorizontal: 20, alignItems: 'center' },
+  ring: {
+    width: RING_RADIUS * 2,
+    height: RING_RADIUS * 2,
+    borderRadius: RING_RADIUS,
+    backgroundColor: colors.fieldFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  portraitFrame: {
+    width: PORTRAIT_RADIUS * 2,
+    height: PORTRAIT_RADIUS * 2,
+    borderRadius: PORTRAIT_RADIUS,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  portrait: { width: '100%', height: '100%' },
+  name: { fontSize: 20, fontWeight: 'bold', color: colors.ink, textAlign: 'center' },
+  email: { marginTop: 8, fontSize: 17, fontWeight: '500', color: colors.ink, textAlign: 'center' },
+  standing: { ...textStyles.accentTextStyle, marginTop: 8, textAlign: 'center' },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../shell/palette';
+
+/** One line of a price summary; `bold` marks the line that sums it up. */
+export type AmountRow = { label: string; amount: string; bold?: boolean };
+
+export type AmountRowsProps = {
+  rows: readonly AmountRow[];
+  testID?: string;
+};
+
+/** Price lines: the label at the leading side, the amount at the trailing side, in ink. */
+export function AmountRows({ rows, testID }: AmountRowsProps) {
+  return (
+    <View style={styles.column} testID={testID}>
+      {rows.map((row) => (
+        <View key={row.label} style={styles.row}>
+          <Text style={[styles.text, row.bold ? styles.bold : null]}>{row.label}</Text>
+          <Text style={[styles.text, row.bold ? styles.bold : null]}>{row.amount}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  text: { color: colors.ink, fontSize: 16, fontWeight: 'normal' },
+  bold: { fontWeight: 'bold' },
+});

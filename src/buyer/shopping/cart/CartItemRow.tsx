@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomIncrementButton } from '../../../controls/CustomIncrementButton';
+import { Picture } from '../../../controls/Picture';
+import { radii, textStyles } from '../../../shell/palette';
+import type { CartItem } from './cartContent';
+
+/** A cart line: picture, name, seller, its own quantity stepper and the price. */
+export function CartItemRow({ item }: { item: CartItem }) {
+  return (
+    <View style={styles.row}>
+      <Picture source={item.picture} style={styles.picture} description={item.name} />
+      <View style={styles.details}>
+        <Text style={textStyles.itemTitleStyle}>{item.name}</Text>
+        <Text style={textStyles.secondaryTextStyle}>{item.seller}</Text>
+        <View style={styles.quantityRow}>
+          <CustomIncrementButton />
+          <Text style={textStyles.itemTitleStyle}>{item.price}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 100, height: 100, borderRadius: radii.card, overflow: 'hidden' },
+  details: { flex: 1, marginLeft: 15, gap: 4 },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+});

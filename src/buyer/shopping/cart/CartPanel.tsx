@@ -1,0 +1,74 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FilledBox } from '../../../controls/boxes';
+import { CustomSimpleRoundedButton } from '../../../controls/buttons';
+import { colors, withOpacity } from '../../../shell/palette';
+import { AmountRows } from './AmountRows';
+import { cartSummary, checkoutTotal } from './cartContent';
+
+export type CartPanelProps = {
+  /** Run by "Checkout Now". */
+  onCheckout: () => void;
+};
+
+/**
+ * The panel fixed under the cart: the promo-code line (display only, nothing
+ * can be typed and "APPLY" does nothing), the price summary and the checkout
+ * button.
+ */
+export function CartPanel({ onCheckout }: CartPanelProps) {
+  return (
+    <View style={styles.panel} testID="cart-panel">
+      <FilledBox
+        width="100%"
+        fillColour={withOpacity(colors.mutedGrey, 0.1)}
+        innerMargin={{ top: 15, bottom: 15, left: 20, right: 20 }}
+        content={
+          <View style={styles.spread}>
+            <Text style={styles.promoHint}>Add Promocode</Text>
+            <Text style={styles.apply}>APPLY</Text>
+          </View>
+        }
+      />
+      <FilledBox
+        width="100%"
+        fillColour={colors.white}
+        innerMargin={{ top: 12, bottom: 12, left: 20, right: 20 }}
+        content={<AmountRows rows={cartSummary} testID="cart-summary" />}
+      />
+      <View style={styles.flex} />
+      <CustomSimpleRoundedButton
+        height={60}
+        fillColour={colors.primaryGreen}
+        corners={0}
+        accessibilityLabel="Checkout Now"
+        action={onCheckout}
+        testID="checkout-now"
+        content={
+          <View style={[styles.spread, styles.face]}>
+            <Text style={styles.checkout}>Checkout Now</Text>
+            <View style={styles.total}>
+              <Text style={styles.totalLabel}>Total</Text>
+              <Text style={styles.totalAmount}>{checkoutTotal}</Text>
+              <Ionicons name="chevron-forward" size={20} color={colors.white} />
+            </View>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { height: 250, width: '100%', backgroundColor: colors.white },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  promoHint: { color: colors.mutedGrey, fontSize: 16 },
+  apply: { color: colors.primaryGreen, fontSize: 16, fontWeight: 'bold' },
+  flex: { flex: 1 },
+  face: { alignSelf: 'stretch', paddingHorizontal: 20 },
+  checkout: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  total: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  totalLabel: { color: colors.white, fontSize: 14, fontWeight: 'normal' },
+  totalAmount: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+});

@@ -1,0 +1,56 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomIconButton } from '../../../controls/buttons';
+import { Picture } from '../../../controls/Picture';
+import { StepDots } from '../../../controls/StepDots';
+import { colors, HEADER_HEIGHT, withOpacity } from '../../../shell/palette';
+import { settings } from '../../../shell/settings';
+
+export type CheckoutHeaderProps = {
+  title: string;
+  /** Index of the step on show, for the dots. */
+  step: number;
+  onBack: () => void;
+};
+
+/**
+ * The checkout's header: a picture over grey (the grey shows while the
+ * picture loads or when it fails), the white back chevron, the step's title
+ * and the three step dots.
+ */
+export function CheckoutHeader({ title, step, onBack }: CheckoutHeaderProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: insets.top }]} testID="checkout-header">
+      <Picture source={settings.pictures.checkoutHeader} style={StyleSheet.absoluteFill} />
+      <View style={styles.scrim} />
+      <View style={styles.bar}>
+        <View pointerEvents="none" style={styles.titleSlot}>
+          <Text accessibilityRole="header" numberOfLines={1} style={styles.title} testID="checkout-title">
+            {title}
+          </Text>
+        </View>
+        <CustomIconButton
+          accessibilityLabel="Back"
+          action={onBack}
+          content={<Ionicons name="chevron-back" size={26} color={colors.white} />}
+        />
+      </View>
+      <View style={styles.dots}>
+        <StepDots variant="checkout" step={step} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: colors.mutedGrey, overflow: 'hidden' },
+  /** Keeps the white title and chevron readable over a light picture. */
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(colors.ink, 0.3) },
+  bar: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  titleSlot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 64 },
+  title: { color: colors.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  dots: { height: 80, justifyContent: 'center' },
+});

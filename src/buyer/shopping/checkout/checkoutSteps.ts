@@ -1,0 +1,18 @@
+import { Easing } from 'react-native-reanimated';
+
+import type { PageMove } from '../../../controls/Pager';
+
+/** One page of the checkout: what the header and the footer say while it shows. */
+export type CheckoutStep = { title: string; caption: 'Next' | 'Finish' };
+
+/** The checkout's pages, in pager order: address, payment, confirmation. */
+export const checkoutSteps: readonly CheckoutStep[] = [
+  { title: 'SELECTED ORDERS', caption: 'Next' },
+  { title: 'PAYMENT MODE', caption: 'Next' },
+  { title: 'CONFIRM ORDER', caption: 'Finish' },
+];
+
+export const LAST_STEP = checkoutSteps.length - 1;
+
+/** Moves between the pages: half a second, fast at first and slowing strongly at the end. */
+export const STEP_MOVE: PageMove = { duration: 500, easing: Easing.bezierFn(0.18, 1, 0.04, 1) };

@@ -1,0 +1,62 @@
+import type { ReactElement } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, textStyles, withOpacity } from '../../../shell/palette';
+import { bouncingScroll } from '../../../shell/scrolling';
+import { paymentSections, type PaymentGlyph } from './paymentMethods';
+
+function Glyph({ glyph }: { glyph: PaymentGlyph }) {
+  return glyph === 'money' ? (
+    <MaterialIcons name="attach-money" size={26} color={colors.ink} />
+  ) : (
+    <Ionicons name="wallet" size={24} color={colors.ink} />
+  );
+}
+
+/** One payment method: its glyph in a pale disc and its name. Display only. */
+function PaymentRow({ name, glyph }: { name: string; glyph: PaymentGlyph }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.disc}>
+        <Glyph glyph={glyph} />
+      </View>
+      <Text style={[textStyles.itemTitleStyle, styles.name]}>{name}</Text>
+    </View>
+  );
+}
+
+/** Builds the payment page: the methods under their headings; none can be chosen. */
+export function paymentMode(): ReactElement {
+  return (
+    <ScrollView {...bouncingScroll} contentContainerStyle={styles.page}>
+      {paymentSections.map((section) => (
+        <View key={section.heading} style={styles.section}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {section.heading}
+          </Text>
+          {section.methods.map((method) => (
+            <PaymentRow key={method.name} {...method} />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20, gap: 20 },
+  section: { gap: 12, alignItems: 'flex-start' },
+  heading: { color: colors.mutedGrey, fontSize: 20, fontWeight: 'normal' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  disc: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: withOpacity(colors.mutedGrey, 0.2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { marginLeft: 16 },
+});

@@ -1,0 +1,81 @@
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, textStyles, withOpacity } from '../../../shell/palette';
+import { bouncingScroll } from '../../../shell/scrolling';
+import { deliveryAddresses, type DeliveryAddress } from './addresses';
+
+/** The round mark at the start of a radio row; filled green when on. */
+function RadioMark({ on }: { on: boolean }) {
+  return (
+    <View style={[styles.ring, on ? styles.ringOn : null]}>{on ? <View style={styles.centre} /> : null}</View>
+  );
+}
+
+type AddressRowProps = {
+  address: DeliveryAddress;
+  on: boolean;
+  onChoose: () => void;
+};
+
+/** One address; a tap anywhere on the row chooses it. */
+function AddressRow({ address, on, onChoose }: AddressRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={address.title}
+      aria-checked={on}
+      onPress={on ? undefined : onChoose}
+      style={styles.row}
+    >
+      <RadioMark on={on} />
+      <View style={styles.text}>
+        <Text style={textStyles.itemTitleStyle}>{address.title}</Text>
+        <Text style={textStyles.secondaryTextStyle}>{address.lines.join('\n')}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * Builds the address page: one radio row per address, the one at
+ * `selectedAddress` on. The choice is kept by the wizard, so it outlives the
+ * page's moves.
+ */
+export function selectAddress(selectedAddress: number, onSelect: (index: number) => void): ReactElement {
+  return (
+    <ScrollView {...bouncingScroll} contentContainerStyle={styles.list}>
+      <View accessibilityRole="radiogroup" style={styles.group}>
+        {deliveryAddresses.map((address, index) => (
+          <AddressRow
+            key={address.title}
+            address={address}
+            on={index === selectedAddress}
+            onChoose={() => onSelect(index)}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const RING = 22;
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 10 },
+  group: { gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 20, paddingVertical: 12 },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 2,
+    borderColor: withOpacity(colors.ink, 0.54),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 2,
+  },
+  ringOn: { borderColor: colors.primaryGreen },
+  centre: { width: RING / 2, height: RING / 2, borderRadius: RING / 4, backgroundColor: colors.primaryGreen },
+  text: { flex: 1, marginLeft: 16, gap: 4 },
+});

@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FilledBox } from '../../../controls/boxes';
+import { Picture } from '../../../controls/Picture';
+import { assets, colors, radii, withOpacity } from '../../../shell/palette';
+import { orderHeader, type SummaryPair } from './orderContent';
+
+/** Three label/value pairs side by side; the last value, the order's state, in green. */
+function SummaryStrip({ pairs }: { pairs: readonly SummaryPair[] }) {
+  return (
+    <FilledBox
+      width="100%"
+      fillColour={withOpacity(colors.mutedGrey, 0.1)}
+      innerMargin={{ top: 12, bottom: 12, left: 12, right: 12 }}
+      testID="order-summary"
+      content={
+        <View style={styles.pairs}>
+          {pairs.map((pair, index) => (
+            <View key={pair.label} style={styles.pair}>
+              <Text style={styles.pairLabel}>{pair.label}</Text>
+              <Text style={[styles.pairValue, index === pairs.length - 1 ? styles.stateValue : null]}>
+                {pair.value}
+              </Text>
+            </View>
+          ))}
+        </View>
+      }
+    />
+  );
+}
+
+export type OrderCardProps = {
+  seller: string;
+  summary: readonly SummaryPair[];
+  /** Strips drawn after the summary strip. */
+  children?: ReactNode;
+  testID?: string;
+};
+
+/**
+ * One order: a white rounded card with a soft shadow, its header (picture,
+ * seller, item count, date and number), the summary strip and whatever
+ * follows it. Nothing on it reacts to a tap.
+ */
+export function OrderCard({ seller, summary, children, testID }: OrderCardProps) {
+  return (
+    <FilledBox
+      width="100%"
+      fillColour={colors.white}
+      corners={radii.card}
+      shadows={[{ color: colors.lineGrey, offset: { x: 0, y: 2 }, blur: 10, spread: 2 }]}
+      testID={testID}
+      content={
+        <View style={styles.clip}>
+          <View style={styles.header}>
+            <Picture source={assets.categories[0]} style={styles.picture} />
+            <View style={styles.headerText}>
+              <Text style={styles.seller}>{seller}</Text>
+              <Text style={styles.small}>{orderHeader.items}</Text>
+              <View style={styles.spread}>
+                <Text style={styles.small}>{orderHeader.orderedOn}</Text>
+                <Text style={styles.small}>{orderHeader.orderId}</Text>
+              </View>
+            </View>
+          </View>
+          <SummaryStrip pairs={summary} />
+          {children}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { borderRadius: radii.card, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  picture: { width: 70, height: 70, borderRadius: radii.card, overflow: 'hidden' },
+  headerText: { flex: 1, marginLeft: 12, gap: 3 },
+  seller: { color: colors.ink, fontSize: 17, fontWeight: '600' },
+  small: { color: colors.mutedGrey, fontSize: 12 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  pairs: { flexDirection: 'row', justifyContent: 'space-between' },
+  pair: { gap: 4 },
+  pairLabel: { color: colors.mutedGrey, fontSize: 13 },
+  pairValue: { color: colors.ink, fontSize: 14, fontWeight: '600' },
+  stateValue: { color: colors.primaryGreen },
+});

@@ -1,0 +1,66 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FilledBox } from '../../../controls/boxes';
+import { colors } from '../../../shell/palette';
+import type { TrackingStage } from './orderContent';
+
+export type TrackingLineProps = {
+  stages: readonly TrackingStage[];
+  /** The screen's width; each connecting bar is 8 % of it. */
+  screenWidth: number;
+};
+
+/**
+ * The order's stages in one row with equal gaps around them: reached stages
+ * as dark discs with green glyphs, the others grey with white glyphs, each
+ * but the last followed by a grey bar.
+ */
+export function TrackingLine({ stages, screenWidth }: TrackingLineProps) {
+  const barWidth = screenWidth * 0.08;
+  return (
+    <FilledBox
+      width="100%"
+      fillColour={colors.white}
+      innerMargin={{ top: 14, bottom: 14 }}
+      testID="tracking-line"
+      content={
+        <View style={styles.row}>
+          {stages.map((stage, index) => (
+            <View
+              key={stage.label}
+              accessible
+              accessibilityLabel={`${stage.label}, ${stage.reached ? 'reached' : 'not reached yet'}`}
+              testID={`stage-${index + 1}`}
+            >
+              <View style={styles.track}>
+                <View
+                  testID={stage.reached ? 'stage-disc-reached' : 'stage-disc-ahead'}
+                  style={[styles.disc, { backgroundColor: stage.reached ? colors.ink : colors.mutedGrey }]}
+                >
+                  <MaterialCommunityIcons
+                    name={stage.glyph}
+                    size={24}
+                    color={stage.reached ? colors.primaryGreen : colors.white}
+                  />
+                </View>
+                {index < stages.length - 1 ? (
+                  <View testID="stage-bar" style={[styles.bar, { width: barWidth }]} />
+                ) : null}
+              </View>
+              <Text style={styles.label}>{stage.label}</Text>
+            </View>
+          ))}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
+  track: { flexDirection: 'row', alignItems: 'center' },
+  disc: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  bar: { height: 4, backgroundColor: colors.mutedGrey },
+  label: { color: colors.ink, fontSize: 12, marginTop: 6 },
+});
