@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { PICTURE_PORT, PICTURE_URL, WEB_PORT } from './ports';
@@ -8,22 +7,17 @@ export const E2E_DIST = path.resolve(ROOT, process.env.E2E_DIST ?? path.join('.c
 
 /**
  * Builds the web export with every remote picture pointed at the project's own
- * picture host, then serves both on 127.0.0.1 for the whole run.
+ * picture host, writes its Content-Security-Policy, then serves both on
+ * 127.0.0.1 for the whole run.
  */
 export default async function globalSetup() {
+  const buildEnv = { EXPO_PUBLIC_PICTURE_BASE_URL: PICTURE_URL };
   if (!process.env.E2E_SKIP_BUILD) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST], {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        EXPO_PUBLIC_PICTURE_BASE_URL: PICTURE_URL,
-      },
-    });
+    const { buildWeb } = await import('../scripts/build-web.mjs');
+    buildWeb({ outDir: E2E_DIST, env: buildEnv, quiet: true });
   }
+  const { addContentSecurityPolicy } = await import('../scripts/add-csp.mjs');
+  await addContentSecurityPolicy(E2E_DIST, { ...process.env, ...buildEnv });
   const { startWebServer } = await import('../scripts/serve-web.mjs');
   const { startPictureHost } = await import('../scripts/picture-host.mjs');
   const web = await startWebServer({ root: E2E_DIST, port: WEB_PORT });

@@ -1,9 +1,9 @@
 // Builds the web app and serves it on 127.0.0.1 together with the project's
 // own picture host, so every picture shows without an internet connection.
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildWeb } from './build-web.mjs';
 import { startPictureHost } from './picture-host.mjs';
 import { startWebServer } from './serve-web.mjs';
 
@@ -13,18 +13,10 @@ const picturePort = Number(process.env.PICTURE_HOST_PORT ?? 8090);
 const pictureUrl = `http://127.0.0.1:${picturePort}`;
 
 console.log('Building the web app…');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-    EXPO_PUBLIC_PICTURE_BASE_URL: process.env.EXPO_PUBLIC_PICTURE_BASE_URL ?? pictureUrl,
-  },
+buildWeb({
+  outDir: 'dist',
+  env: { EXPO_PUBLIC_PICTURE_BASE_URL: process.env.EXPO_PUBLIC_PICTURE_BASE_URL ?? pictureUrl },
 });
-if (build.status !== 0) process.exit(build.status ?? 1);
 
 const pictures = await startPictureHost({ port: picturePort, root: path.join(root, 'pictures') });
 const web = await startWebServer({ root: path.join(root, 'dist'), port: webPort });

@@ -1,0 +1,23 @@
+// Builds the static web export. Expo inlines EXPO_PUBLIC_* values while it
+// transforms, and its transform cache does not notice when they change, so
+// every build gets a cache folder of its own and starts it afresh.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Exports the app for the web into `outDir`, with `env` added to the build's environment. */
+export function buildWeb({ outDir, env = {}, platform = 'web', quiet = false }) {
+  const out = path.resolve(ROOT, outDir);
+  const cache = path.join(ROOT, '.cache', 'metro', path.basename(out));
+  mkdirSync(cache, { recursive: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'], {
+    cwd: ROOT,
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cache, ...env },
+  });
+  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  return out;
+}
