@@ -3,6 +3,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addContentSecurityPolicy } from './add-csp.mjs';
 import { buildWeb } from './build-web.mjs';
 import { startPictureHost } from './picture-host.mjs';
 import { startWebServer } from './serve-web.mjs';
@@ -13,10 +14,9 @@ const picturePort = Number(process.env.PICTURE_HOST_PORT ?? 8090);
 const pictureUrl = `http://127.0.0.1:${picturePort}`;
 
 console.log('Building the web app…');
-buildWeb({
-  outDir: 'dist',
-  env: { EXPO_PUBLIC_PICTURE_BASE_URL: process.env.EXPO_PUBLIC_PICTURE_BASE_URL ?? pictureUrl },
-});
+const buildEnv = { EXPO_PUBLIC_PICTURE_BASE_URL: process.env.EXPO_PUBLIC_PICTURE_BASE_URL ?? pictureUrl };
+buildWeb({ outDir: 'dist', env: buildEnv });
+await addContentSecurityPolicy(path.join(root, 'dist'), { ...process.env, ...buildEnv });
 
 const pictures = await startPictureHost({ port: picturePort, root: path.join(root, 'pictures') });
 const web = await startWebServer({ root: path.join(root, 'dist'), port: webPort });
