@@ -1,12 +1,55 @@
-import { Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text } from 'react-native';
 
+import { CustomTextButton } from '../../controls/buttons';
+import { CustomTextField, fieldStyles } from '../../controls/CustomTextField';
+import { DialCodePicker } from '../../controls/DialCodePicker';
+import { PageHeader } from '../../controls/PageHeader';
 import { Screen } from '../../controls/Screen';
+import { useTextHolder } from '../../controls/textHolder';
+import { colors } from '../../shell/palette';
+import { useScreenSize } from '../../shell/ResponsiveWrapper';
+import { RouteNavigator } from '../../shell/RouteNavigator';
+import { screen } from '../../shell/routes';
+import { OrCaption, SignInButton } from './signin/formParts';
 
-/** Not built yet. */
+/** Sign-in by phone number: a dial code, a number, and a request for a one-time code. */
 export function LoginNumber() {
+  const navigation = useNavigation();
+  const { width } = useScreenSize();
+  const phoneHolder = useTextHolder();
+
   return (
-    <Screen>
-      <Text>LoginNumber</Text>
+    <Screen header={<PageHeader form="signIn" />} contentStyle={styles.body}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Login With Number
+      </Text>
+      <CustomTextField
+        {...fieldStyles.signInUnderline(width)}
+        textHolder={phoneHolder}
+        hint="Enter Phone Number"
+        label="Phone Number"
+        keyboardKind="text"
+        obscured={false}
+        leading={<DialCodePicker />}
+        inputProps={{ autoComplete: 'tel', inputMode: 'tel' }}
+      />
+      <SignInButton
+        caption="Send Code"
+        action={() => RouteNavigator.route(navigation, screen('EnterUserOtpScreen'))}
+      />
+      <OrCaption />
+      <CustomTextButton
+        caption="Login with E-mail"
+        captionStyle={styles.emailLink}
+        action={() => RouteNavigator.route(navigation, screen('LoginScreen'))}
+      />
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingVertical: 15, alignItems: 'center', gap: 24 },
+  title: { alignSelf: 'flex-start', color: colors.primaryGreen, fontSize: 24, fontWeight: 'bold' },
+  emailLink: { color: colors.brandBlue, fontSize: 20, fontWeight: 'bold' },
+});

@@ -1,12 +1,103 @@
-import { Text } from 'react-native';
+import { useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Screen } from '../../controls/Screen';
+import { CustomSimpleRoundedButton, CustomTextButton } from '../../controls/buttons';
+import { CustomTextField, fieldStyles } from '../../controls/CustomTextField';
+import { entrances } from '../../controls/entrance';
+import { useTextHolder } from '../../controls/textHolder';
+import { colors, radii, textStyles } from '../../shell/palette';
+import { useScreenSize } from '../../shell/ResponsiveWrapper';
+import { RouteNavigator } from '../../shell/RouteNavigator';
+import { screen } from '../../shell/routes';
+import { OrCaption, SignInButton } from './signin/formParts';
+import { PadlockToggle } from './signin/PadlockToggle';
+import { SignInPage } from './signin/SignInPage';
 
-/** Not built yet. */
+/** Dark navy of the Facebook button. */
+const FACEBOOK_NAVY = '#0E2936';
+
+/** The buyer's sign-in by e-mail and password; nothing typed is read. */
 export function LoginScreen() {
+  const navigation = useNavigation();
+  const { width } = useScreenSize();
+  const emailHolder = useTextHolder();
+  const passwordHolder = useTextHolder();
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const field = fieldStyles.signInUnderline(width);
+
   return (
-    <Screen>
-      <Text>LoginScreen</Text>
-    </Screen>
+    <SignInPage
+      marker="User Login"
+      entrance={entrances.fadeInLeft}
+      logoStyle={styles.logo}
+      formStyle={styles.form}
+    >
+      <CustomTextField
+        {...field}
+        textHolder={emailHolder}
+        hint="Enter Email"
+        label="Email"
+        keyboardKind="text"
+        obscured={false}
+        inputProps={{ autoCapitalize: 'none', autoComplete: 'email', inputMode: 'email' }}
+      />
+      <CustomTextField
+        {...field}
+        textHolder={passwordHolder}
+        hint="Enter Password"
+        label="Password"
+        keyboardKind="text"
+        lineLimit={1}
+        obscured={passwordHidden}
+        trailingButton={
+          <PadlockToggle hidden={passwordHidden} onToggle={() => setPasswordHidden((h) => !h)} field="Password" />
+        }
+        inputProps={{ autoCapitalize: 'none', autoComplete: 'current-password' }}
+      />
+      <View style={styles.forgotRow}>
+        <CustomTextButton
+          caption="Forgot Password?"
+          captionStyle={styles.forgot}
+          action={() => RouteNavigator.route(navigation, screen('UserForgotPasswordScreen'))}
+        />
+      </View>
+      <SignInButton
+        caption="Login"
+        action={() => RouteNavigator.route(navigation, screen('NavBar', { tabIndex: '0' }))}
+      />
+      <OrCaption />
+      <CustomSimpleRoundedButton
+        content="Facebook Login"
+        height={50}
+        fillColour={FACEBOOK_NAVY}
+        corners={radii.secondaryButton}
+        captionStyle={textStyles.buttonCaptionStyle}
+      />
+      <CustomSimpleRoundedButton
+        accessibilityLabel="Login with phone number"
+        height={50}
+        fillColour={colors.white}
+        outline={{ color: colors.primaryGreen, width: 1 }}
+        corners={radii.secondaryButton}
+        action={() => RouteNavigator.route(navigation, screen('LoginNumber'))}
+        content={
+          <View style={styles.phoneContent}>
+            <Ionicons name="call" size={22} color={colors.primaryGreen} style={styles.phoneIcon} />
+            <Text style={textStyles.accentTextStyle}>Login with phone number</Text>
+          </View>
+        }
+      />
+    </SignInPage>
   );
 }
+
+const styles = StyleSheet.create({
+  logo: { marginVertical: 20 },
+  form: { margin: 20, gap: 20 },
+  forgotRow: { alignSelf: 'stretch', alignItems: 'flex-end', marginTop: -8 },
+  forgot: { color: colors.ink, fontSize: 18, fontWeight: 'bold' },
+  phoneContent: { alignSelf: 'stretch', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  phoneIcon: { position: 'absolute', left: 10 },
+});

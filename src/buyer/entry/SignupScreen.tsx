@@ -1,12 +1,72 @@
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
-import { Screen } from '../../controls/Screen';
+import { CustomTextField, fieldStyles } from '../../controls/CustomTextField';
+import { DialCodePicker } from '../../controls/DialCodePicker';
+import { entrances } from '../../controls/entrance';
+import { useTextHolder, type TextHolder } from '../../controls/textHolder';
+import { radii } from '../../shell/palette';
+import { useScreenSize } from '../../shell/ResponsiveWrapper';
+import { RouteNavigator } from '../../shell/RouteNavigator';
+import { screen } from '../../shell/routes';
+import { SignInButton } from './signin/formParts';
+import { PadlockToggle } from './signin/PadlockToggle';
+import { SignInPage } from './signin/SignInPage';
+import { signupFields, type HideFlag, type SignupHolder } from './signin/signupFields';
 
-/** Not built yet. */
+/** The buyer's registration form; nothing typed is checked or read. */
 export function SignupScreen() {
+  const navigation = useNavigation();
+  const { width } = useScreenSize();
+  const holders: Record<Exclude<SignupHolder, 'own'>, TextHolder> = {
+    firstName: useTextHolder(),
+    lastName: useTextHolder(),
+    email: useTextHolder(),
+    phone: useTextHolder(),
+    password: useTextHolder(),
+    confirm: useTextHolder(),
+  };
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmHidden, setConfirmHidden] = useState(true);
+  const flags: Record<HideFlag, { hidden: boolean; flip: () => void }> = {
+    passwordHidden: { hidden: passwordHidden, flip: () => setPasswordHidden((h) => !h) },
+    confirmHidden: { hidden: confirmHidden, flip: () => setConfirmHidden((h) => !h) },
+  };
+  const style = fieldStyles.signInUnderline(width);
+
   return (
-    <Screen>
-      <Text>SignupScreen</Text>
-    </Screen>
+    <SignInPage
+      marker="User Register"
+      entrance={entrances.fadeInRight}
+      bodyStyle={styles.body}
+      logoStyle={styles.logo}
+      formStyle={styles.form}
+    >
+      {signupFields.map((field) => {
+        const flag = field.hiddenBy ? flags[field.hiddenBy] : undefined;
+        return (
+          <CustomTextField
+            key={field.label}
+            {...style}
+            label={field.label}
+            hint={field.hint}
+            textHolder={field.holder === 'own' ? undefined : holders[field.holder]}
+            keyboardKind="text"
+            obscured={flag?.hidden ?? false}
+            lineLimit={flag ? 1 : undefined}
+            leading={field.dialCode ? <DialCodePicker /> : undefined}
+            trailingButton={flag ? <PadlockToggle hidden={flag.hidden} onToggle={flag.flip} field={field.label} /> : undefined}
+          />
+        );
+      })}
+      <SignInButton caption="Sign Up" action={() => RouteNavigator.route(navigation, screen('NavBar', { tabIndex: '0' }))} />
+    </SignInPage>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingLeft: 20, paddingTop: 50, paddingRight: 20, paddingBottom: 20 },
+  logo: { borderRadius: radii.card },
+  form: { gap: 20, marginTop: 20 },
+});

@@ -1,12 +1,55 @@
-import { Text } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { CustomButton } from '../../controls/buttons';
+import { CustomTextField, fieldStyles } from '../../controls/CustomTextField';
+import { PageHeader } from '../../controls/PageHeader';
 import { Screen } from '../../controls/Screen';
+import { useTextHolder } from '../../controls/textHolder';
+import { colors, textStyles } from '../../shell/palette';
 
-/** Not built yet. */
+/** Asks for the address of an account to recover; "Continue" sends nothing. */
 export function UserForgotPasswordScreen() {
+  const emailHolder = useTextHolder();
   return (
-    <Screen>
-      <Text>UserForgotPasswordScreen</Text>
+    <Screen
+      header={<PageHeader form="signIn" backGlyph="close" />}
+      contentStyle={styles.body}
+      footer={
+        <View style={styles.bottomBar}>
+          <CustomButton
+            content="Continue"
+            height={50}
+            fillColour={colors.primaryGreen}
+            corners={12}
+            captionStyle={textStyles.buttonCaptionStyle}
+          />
+        </View>
+      }
+    >
+      <Text accessibilityRole="header" style={styles.title}>
+        Forgot Password?
+      </Text>
+      <Text style={styles.explanation}>
+        Please enter your email address below then we will have you to recover your account
+      </Text>
+      <CustomTextField
+        {...fieldStyles.greyBox}
+        textHolder={emailHolder}
+        hint="Email"
+        keyboardKind="text"
+        lineLimit={1}
+        obscured={false}
+        leading={<Ionicons name="mail" size={22} color={colors.mutedGrey} />}
+        inputProps={{ autoCapitalize: 'none', autoComplete: 'email', inputMode: 'email' }}
+      />
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { margin: 20, gap: 20 },
+  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: colors.ink },
+  explanation: { fontSize: 18, fontWeight: '300', textAlign: 'center', color: colors.ink },
+  bottomBar: { height: 80, paddingHorizontal: 20, paddingVertical: 10, justifyContent: 'center' },
+});

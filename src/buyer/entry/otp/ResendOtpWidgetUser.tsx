@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { colors } from '../../../shell/palette';
+
+/** Where each countdown starts, in seconds. */
+export const COUNTDOWN_START = 59;
+/** The countdown ends when it reaches this, so "00: 02" is the last value shown. */
+const COUNTDOWN_END = 1;
+const TICK_MS = 1000;
+
+/** "00: " and the seconds, with at least two digits. */
+export function countdownText(seconds: number): string {
+  return `00: ${String(seconds).padStart(2, '0')}`;
+}
+
+/**
+ * The wait before a new code may be asked for: counts down from 59 once a
+ * second while "Resend" is grey; at the end "Resend" turns green, and a tap
+ * on it starts over. Only one ticker ever runs, and it stops with the block.
+ */
+export function useResendCountdown() {
+  const [canResend, setCanResend] = useState(false);
+  const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_START);
+  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+  const left = useRef(COUNTDOWN_START);
+
+  const stop = useCallback(() => {
+    if (ticker.current !== null) clearInterval(ticker.current);
+    ticker.current = null;
+  }, []);
+
+  const start = useCallback(() => {
+    if (ticker.current !== null) return;
+    left.current = COUNTDOWN_START;
+    setCanResend(false);
+    setSecondsLeft(COUNTDOWN_START);
+    ticker.current = setInterval(() => {
+      left.current -= 1;
+      setSecondsLeft(left.current);
+      if (left.current <= COUNTDOWN_END) {
+        stop();
+        setCanResend(true);
+      }
+    }, TICK_MS);
+  }, [stop]);
+
+  useEffect(() => {
+    start();
+    return stop;
+  }, [start, stop]);
+
+  /** A tap on "Resend": starts over only once the countdown has ended. */
+  const resend = useCallback(() => {
+    if (ticker.current === null && left.current <= COUNTDOWN_END) start();
+  }, [start]);
+
+  return { canResend, secondsLeft, resend };
+}
+
+/** "Didn’t receive the code? Resend" with the countdown below it. */
+export function ResendOtpWidgetUser() {
+  const { canResend, secondsLeft, resend } = useResendCountdown();
+  return (
+    <View style={styles.block}>
+      <Text style={styles.line}>
+        <Text style={styles.question}>Didn’t receive the code? </Text>
+        <Text
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canResend }}
+          onPress={resend}
+          suppressHighlighting
+          style={[styles.resend, { color: canResend ? colors.primaryGreen : colors.mutedGrey }]}
+        >
+          Resend
+        </Text>
+      </Text>
+      {canResend ? null : <Text style={styles.countdown}>{countdownText(secondsLeft)}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', alignItems: 'center', gap: 12 },
+  line: { textAlign: 'center' },
+  question: { fontSize: 17, fontWeight: '300', color: colors.ink },
+  resend: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    ...Platform.select({ web: { cursor: 'pointer' } as TextStyle, default: {} }),
+  },
+  countdown: { textAlign: 'center' },
+});

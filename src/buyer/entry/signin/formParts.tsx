@@ -1,0 +1,36 @@
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CustomButton } from '../../../controls/buttons';
+import { colors, radii, textStyles } from '../../../shell/palette';
+
+/** The main button of a sign-in form: green, 50 high, as wide as the form, fully rounded. */
+export function SignInButton({
+  caption,
+  action,
+  style,
+}: {
+  caption: string;
+  action: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <CustomButton
+      content={caption}
+      action={action}
+      height={50}
+      fillColour={colors.primaryGreen}
+      corners={radii.primaryButton}
+      captionStyle={textStyles.buttonCaptionStyle}
+      style={style}
+    />
+  );
+}
+
+/** The "OR" between two ways of signing in. */
+export function OrCaption() {
+  return <Text style={styles.or}>OR</Text>;
+}
+
+const styles = StyleSheet.create({
+  or: { color: colors.ink, fontSize: 20, fontWeight: 'bold' },
+});

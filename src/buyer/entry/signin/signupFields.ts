@@ -1,0 +1,27 @@
+/** Which of the sign-up form's two hide flags a password-like field follows. */
+export type HideFlag = 'passwordHidden' | 'confirmHidden';
+
+/** Which text holder of the sign-up page keeps a field's text; 'own' keeps it in the field. */
+export type SignupHolder = 'firstName' | 'lastName' | 'email' | 'phone' | 'password' | 'confirm' | 'own';
+
+/** One field of the sign-up form. */
+export type SignupField = {
+  label: string;
+  hint: string;
+  holder: SignupHolder;
+  /** The flag that hides the text and that its padlock flips; none: always shown, grows as it wraps. */
+  hiddenBy?: HideFlag;
+  /** The dial-code picker goes before the number. */
+  dialCode?: boolean;
+};
+
+/** The sign-up form's fields, top to bottom. */
+export const signupFields: readonly SignupField[] = [
+  { label: 'First Name', hint: 'Enter First Name', holder: 'firstName' },
+  { label: 'Last Name', hint: 'Enter Last Name', holder: 'lastName' },
+  { label: 'Email', hint: 'Enter Email', holder: 'email' },
+  { label: 'Phone Number', hint: 'Enter Phone Number', holder: 'phone', dialCode: true },
+  { label: 'Password', hint: 'Enter Password', holder: 'password', hiddenBy: 'passwordHidden' },
+  { label: 'Confirm Password', hint: 'Enter Confirm Password', holder: 'confirm', hiddenBy: 'confirmHidden' },
+  { label: 'Referal Code', hint: 'Referal Code (Optional)', holder: 'own', hiddenBy: 'confirmHidden' },
+];
