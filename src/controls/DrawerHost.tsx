@@ -1,8 +1,25 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { usePreventRemove, useNavigation } from '@react-navigation/native';
-import { BackHandler, Platform } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
-import { useEffect } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useScreenSize } from '../shell/ResponsiveWrapper';
 
@@ -28,6 +45,19 @@ export function usePageKey(): PageKey {
   );
 }
 
+/** What a drawer's contents may ask of the page that hosts them. */
+export type DrawerControls = { closeDrawer(): void };
+
+const DrawerControlsContext = createContext<DrawerControls>({ closeDrawer: () => undefined });
+
+/**
+ * For drawer contents: closes the drawer they are shown in. Outside a
+ * `DrawerHost` it does nothing.
+ */
+export function useDrawerControls(): DrawerControls {
+  return useContext(DrawerControlsContext);
+}
+
 export type DrawerHostProps = {
   pageKey: PageKey;
   /** The drawer's contents, built afresh each time the host builds. */
@@ -37,18 +67,52 @@ export type DrawerHostProps = {
   children: ReactNode;
 };
 
+/** Opening and closing, whether by the menu button or after a drag. */
+const MOVE = { duration: 250, easing: Easing.out(Easing.cubic) };
 /**
- * Attaches a side drawer to one page. An edge swipe opens it; a tap on the dim
- * area, a swipe back or the system back gesture closes it. The drawer stays
- * open while pages pushed from it lie above its page.
+ * Width of the strip along the leading edge where a swipe opens the drawer.
+ * Draggable bands that reach the edge leave this strip to the drawer.
+ */
+export const DRAWER_EDGE_WIDTH = 32;
+/** A drag released faster than this (px/s) opens or closes by its direction alone. */
+const FLING_VELOCITY = 500;
+const DIM = 'rgba(0, 0, 0, 0.5)';
+
+/**
+ * In the browser a hidden part must also leave the keyboard's tab order, or
+ * focus could land on controls nobody can see.
+ */
+function useInert(ref: RefObject<View | null>, inert: boolean) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as unknown as { inert?: boolean } | null;
+    if (node) node.inert = inert;
+  }, [ref, inert]);
+}
+
+/**
+ * Attaches a side drawer to one page, the same way on phones and in the
+ * browser. A swipe from the leading edge opens it; a tap on the dim area, a
+ * swipe back or the system back (the browser's Back included) closes it. The
+ * drawer stays open while pages pushed from it lie above its page.
  */
 export function DrawerHost({ pageKey, drawer, widthShare = 0.8, children }: DrawerHostProps) {
   const screen = useScreenSize();
   const navigation = useNavigation();
-  const { isDrawerOpen, openDrawer, closeDrawer } = pageKey;
+  const { isDrawerOpen, closeDrawer, setDrawerOpen } = pageKey;
+  const width = screen.width * widthShare;
+  const controls = useMemo<DrawerControls>(() => ({ closeDrawer }), [closeDrawer]);
+
+  /** 0: closed, 1: fully open. */
+  const progress = useSharedValue(isDrawerOpen ? 1 : 0);
+  const dragStart = useSharedValue(0);
+
+  useEffect(() => {
+    progress.set(withTiming(isDrawerOpen ? 1 : 0, MOVE));
+  }, [isDrawerOpen, progress]);
 
   // A back step while the drawer shows closes the drawer instead of the page.
-  usePreventRemove(isDrawerOpen && Platform.OS !== 'web', () => closeDrawer());
+  usePreventRemove(isDrawerOpen, () => closeDrawer());
   useEffect(() => {
     if (!isDrawerOpen || Platform.OS !== 'android') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -59,18 +123,78 @@ export function DrawerHost({ pageKey, drawer, widthShare = 0.8, children }: Draw
     return () => subscription.remove();
   }, [isDrawerOpen, closeDrawer, navigation]);
 
+  const content = useRef<View>(null);
+  const panel = useRef<View>(null);
+  useInert(content, isDrawerOpen);
+  useInert(panel, !isDrawerOpen);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-12, 12])
+        // Closed, only the edge strip answers; open, the whole page does.
+        .hitSlop(isDrawerOpen ? undefined : { left: 0, width: DRAWER_EDGE_WIDTH })
+        .onStart(() => {
+          cancelAnimation(progress);
+          dragStart.set(progress.get());
+        })
+        .onUpdate((event) => {
+          const next = dragStart.get() + event.translationX / width;
+          progress.set(Math.max(0, Math.min(1, next)));
+        })
+        .onEnd((event) => {
+          const open =
+            Math.abs(event.velocityX) > FLING_VELOCITY ? event.velocityX > 0 : progress.get() > 0.5;
+          progress.set(withTiming(open ? 1 : 0, MOVE));
+          scheduleOnRN(setDrawerOpen, open);
+        })
+        .withTestId('drawer-pan'),
+    [isDrawerOpen, width, progress, dragStart, setDrawerOpen],
+  );
+
+  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.get() - 1) * width }] }));
+  const dimStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
+
   return (
-    <Drawer
-      open={isDrawerOpen}
-      onOpen={openDrawer}
-      onClose={closeDrawer}
-      drawerType="front"
-      drawerStyle={{ width: screen.width * widthShare }}
-      overlayStyle={{ backgroundColor: 'rgba(0, 0, 0, 0.5)' }}
-      swipeEdgeWidth={32}
-      renderDrawerContent={() => drawer}
-    >
-      {children}
-    </Drawer>
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <View style={styles.host} collapsable={false}>
+        <View
+          ref={content}
+          style={styles.host}
+          aria-hidden={isDrawerOpen}
+          importantForAccessibility={isDrawerOpen ? 'no-hide-descendants' : 'auto'}
+        >
+          {children}
+        </View>
+        <Animated.View pointerEvents={isDrawerOpen ? 'auto' : 'none'} style={[styles.dim, dimStyle]}>
+          {isDrawerOpen ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close drawer"
+              style={StyleSheet.absoluteFill}
+              onPress={closeDrawer}
+            />
+          ) : null}
+        </Animated.View>
+        <Animated.View pointerEvents={isDrawerOpen ? 'auto' : 'none'} style={[styles.panel, { width }, panelStyle]}>
+          <View
+            ref={panel}
+            testID="side-drawer"
+            style={styles.host}
+            aria-hidden={!isDrawerOpen}
+            importantForAccessibility={isDrawerOpen ? 'auto' : 'no-hide-descendants'}
+          >
+            <DrawerControlsContext.Provider value={controls}>{drawer}</DrawerControlsContext.Provider>
+          </View>
+        </Animated.View>
+      </View>
+    </GestureDetector>
   );
 }
+
+const styles = StyleSheet.create({
+  host: { flex: 1, overflow: 'hidden' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: DIM },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+});

@@ -11,6 +11,8 @@ export type PageHeaderProps = {
   /** signIn: back arrow only; list: centred capitals title; info: left-aligned bold title. */
   form: HeaderForm;
   title?: string;
+  /** Drawn centred in place of a text title (a wizard's step dots, say); list form only. */
+  titleContent?: ReactNode;
   /** 20 by default; some account pages use 18. */
   titleSize?: number;
   /** The control before the title; 'back' pops the page, 'menu' calls `onMenu`. */
@@ -26,6 +28,7 @@ export type PageHeaderProps = {
 export function PageHeader({
   form,
   title,
+  titleContent,
   titleSize = 20,
   leading = 'back',
   backGlyph = 'arrow-back',
@@ -69,7 +72,7 @@ export function PageHeader({
       <View style={styles.lead}>{lead}</View>
       {form === 'list' ? (
         <View pointerEvents="none" style={styles.centreSlot}>
-          {titleText}
+          {titleContent ?? titleText}
         </View>
       ) : (
         titleText

@@ -26,7 +26,8 @@ export function Picture({ source, style, contentFit = 'cover', description, test
       style={style}
       contentFit={contentFit}
       transition={0}
-      accessibilityLabel={description}
+      // Without a description the picture is decoration: the browser gets an empty alt text.
+      accessibilityLabel={description ?? ''}
       accessible={description !== undefined}
       onError={() => setFailed(true)}
       testID={testID}

@@ -1,10 +1,44 @@
-import { Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Not built yet. */
-export function DrawerScreen() {
+import { colors } from '../../shell/palette';
+import { RouteNavigator } from '../../shell/RouteNavigator';
+import { bouncingScroll } from '../../shell/scrolling';
+import { DrawerEntry } from './drawer/DrawerEntry';
+import { DrawerHeader } from './drawer/DrawerHeader';
+import { drawermodel } from './drawer/drawermodel';
+
+export type DrawerScreenProps = {
+  /** Index into `drawermodel` of the entry that stands for the host page; drawn in green. */
+  selectedIndex: number;
+};
+
+/**
+ * The buyer's side menu. Each entry pushes its page over the host without
+ * closing the drawer first, so a back step returns to the host with the
+ * drawer still showing.
+ */
+export function DrawerScreen({ selectedIndex }: DrawerScreenProps) {
+  const navigation = useNavigation();
   return (
-    <View>
-      <Text>DrawerScreen</Text>
-    </View>
+    <ScrollView {...bouncingScroll} style={styles.list} testID="drawer-menu">
+      <DrawerHeader />
+      <View style={styles.entries}>
+        {drawermodel.map((entry, index) => (
+          <DrawerEntry
+            key={entry.title}
+            title={entry.title}
+            icon={entry.icon}
+            selected={index === selectedIndex}
+            onPress={() => RouteNavigator.route(navigation, entry.destination)}
+          />
+        ))}
+      </View>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.white },
+  entries: { gap: 20 },
+});

@@ -1,12 +1,35 @@
-import { Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { DrawerHost, usePageKey } from '../../controls/DrawerHost';
+import { PageHeader } from '../../controls/PageHeader';
 import { Screen } from '../../controls/Screen';
+import { DrawerScreen } from './DrawerScreen';
+import { CouponCard } from './drawer/CouponCard';
 
-/** Not built yet. */
+/** The six coupons; fixed content. */
+const COUPONS = [0, 1, 2, 3, 4, 5] as const;
+
+/**
+ * The marketplace's current offers, opened from the side drawer. Its header
+ * has the menu and no back arrow: the way back is the system back.
+ */
 export function OfferScreen() {
+  const pageKey = usePageKey();
   return (
-    <Screen>
-      <Text>OfferScreen</Text>
-    </Screen>
+    <DrawerHost pageKey={pageKey} drawer={<DrawerScreen selectedIndex={2} />}>
+      <Screen
+        preset="scroll"
+        header={<PageHeader form="list" title="OFFERS" leading="menu" onMenu={pageKey.openDrawer} />}
+        contentStyle={styles.list}
+      >
+        {COUPONS.map((coupon) => (
+          <CouponCard key={coupon} />
+        ))}
+      </Screen>
+    </DrawerHost>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { padding: 20, gap: 15 },
+});

@@ -1,10 +1,58 @@
-import { Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-/** Not built yet. */
+import { DrawerHost, usePageKey } from '../../controls/DrawerHost';
+import { PageHeader } from '../../controls/PageHeader';
+import { Screen } from '../../controls/Screen';
+import { colors } from '../../shell/palette';
+import { useScreenSize } from '../../shell/ResponsiveWrapper';
+import { bouncingScroll } from '../../shell/scrolling';
+import { settings } from '../../shell/settings';
+import { DrawerScreen } from './DrawerScreen';
+import { WishlistCard } from './drawer/WishlistCard';
+
+/** The six saved cards; fixed content. */
+const SAVED = [0, 1, 2, 3, 4, 5] as const;
+const EDGE = 15;
+const GAP = 16;
+const CELL_HEIGHT = 280;
+
+/** The buyer's saved products, tab 2 of the shell: a two-column grid of six cards. */
 export function WhislistScreen() {
+  const pageKey = usePageKey();
+  const { width } = useScreenSize();
+  const cellWidth = (width - 2 * EDGE - GAP) / 2;
+
   return (
-    <View>
-      <Text>WhislistScreen</Text>
-    </View>
+    <DrawerHost pageKey={pageKey} drawer={<DrawerScreen selectedIndex={4} />}>
+      <Screen
+        // The shell's bottom bar keeps the bottom margin.
+        safeAreaEdges={['top', 'left', 'right']}
+        header={<PageHeader form="list" title="MY WHISLIST" leading="menu" onMenu={pageKey.openDrawer} />}
+      >
+        <FlatList
+          {...bouncingScroll}
+          data={SAVED}
+          numColumns={2}
+          keyExtractor={(card) => String(card)}
+          style={styles.grid}
+          contentContainerStyle={styles.content}
+          columnWrapperStyle={styles.columns}
+          renderItem={() => (
+            <WishlistCard
+              imageUrl={settings.pictures.carrot}
+              productName="Fresh Carrot"
+              width={cellWidth}
+              height={CELL_HEIGHT}
+            />
+          )}
+        />
+      </Screen>
+    </DrawerHost>
   );
 }
+
+const styles = StyleSheet.create({
+  grid: { backgroundColor: colors.white },
+  content: { padding: EDGE, gap: GAP },
+  columns: { gap: GAP },
+});

@@ -1,12 +1,63 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '../../controls/Picture';
 import { Screen } from '../../controls/Screen';
+import { colors, radii, withOpacity } from '../../shell/palette';
+import { useScreenSize } from '../../shell/ResponsiveWrapper';
+import { categoryItems } from './categories/categoryItems';
+import { RoundBackButton } from './common/RoundBackButton';
 
-/** Not built yet. */
+const COLUMNS = 4;
+const COLUMN_GAP = 10;
+const ROW_GAP = 20;
+const CELL_HEIGHT = 130;
+const EDGE = 15;
+
+/** Every food category in a four-column grid, for browsing only. */
 export function CategoriesList() {
+  const { width } = useScreenSize();
+  // Whole pixels, so that rounding never pushes a fourth cell onto the next row.
+  const cellWidth = Math.floor((width - 2 * EDGE - (COLUMNS - 1) * COLUMN_GAP) / COLUMNS);
+  const pictureWidth = Math.min(120, cellWidth);
+
   return (
-    <Screen>
-      <Text>CategoriesList</Text>
+    <Screen preset="scroll">
+      <View style={styles.titleRow}>
+        <RoundBackButton radius={20} fill={withOpacity(colors.mutedGrey, 0.2)} glyphSize={24} />
+        <Text accessibilityRole="header" style={styles.title}>
+          Categories
+        </Text>
+      </View>
+      <View style={styles.grid} testID="categories-grid">
+        {categoryItems.map((item) => (
+          <View key={item.name} style={[styles.cell, { width: cellWidth }]}>
+            <Picture
+              source={item.picture}
+              style={[styles.picture, { width: pictureWidth }]}
+              testID="category-picture"
+            />
+            <Text numberOfLines={1} style={styles.name}>
+              {item.name}
+            </Text>
+          </View>
+        ))}
+      </View>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: EDGE, paddingVertical: 12 },
+  title: { color: colors.ink, fontSize: 24, fontWeight: 'bold', marginLeft: 16 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: COLUMN_GAP,
+    rowGap: ROW_GAP,
+    paddingHorizontal: EDGE,
+    paddingTop: 10,
+  },
+  cell: { height: CELL_HEIGHT, alignItems: 'center' },
+  picture: { height: 100, borderRadius: radii.card },
+  name: { color: colors.ink, fontWeight: 'bold', fontSize: 14, marginTop: 8, textAlign: 'center' },
+});

@@ -1,10 +1,151 @@
-import { Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** Not built yet. */
-export function HomeScreen() {
+import { CustomIconButton, CustomTextButton } from '../../controls/buttons';
+import { DrawerHost, usePageKey } from '../../controls/DrawerHost';
+import { ImageSlider } from '../../controls/ImageSlider';
+import { colors } from '../../shell/palette';
+import { RouteNavigator, type Origin } from '../../shell/RouteNavigator';
+import { screen } from '../../shell/routes';
+import { bouncingScroll } from '../../shell/scrolling';
+import { settings } from '../../shell/settings';
+import { DrawerScreen } from '../account/DrawerScreen';
+import { CollapsingPage } from './common/CollapsingPage';
+import { ProductStrip } from './common/ProductStrip';
+import { CategoryTile } from './home/CategoryTile';
+import { homeCategories } from './home/homeCategories';
+import { SearchBar } from './home/SearchBar';
+
+/** The categories block: its heading with "Viewall", then the sideways row of tiles. */
+function categories(navigation: Origin) {
   return (
-    <View>
-      <Text>HomeScreen</Text>
+    <View style={styles.block}>
+      <View style={styles.categoriesHeading}>
+        <View>
+          <Text style={styles.overline}>Our Categories</Text>
+          <Text style={styles.tagline}>Best Serving Food</Text>
+        </View>
+        <CustomTextButton
+          caption="Viewall"
+          captionStyle={styles.viewAll}
+          action={() => RouteNavigator.route(navigation, screen('CategoriesList'))}
+        />
+      </View>
+      <ScrollView
+        {...bouncingScroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tiles}
+        // The tiles take no taps, so the row itself takes the keyboard's focus to be scrolled.
+        focusable
+        role="region"
+        aria-label="Our Categories"
+      >
+        {homeCategories.map((category) => (
+          <CategoryTile key={category.name} name={category.name} picture={category.picture} />
+        ))}
+      </ScrollView>
     </View>
   );
 }
+
+/** A product row: its heading, then five cards of one product. */
+function productRow(heading: string, productName: string, imageUrl: string) {
+  return (
+    <View style={styles.block}>
+      <Text accessibilityRole="header" style={styles.rowHeading}>
+        {heading}
+      </Text>
+      <ProductStrip productName={productName} imageUrl={imageUrl} />
+    </View>
+  );
+}
+
+/** The "Fresh Arrived" row. */
+function popularDestination() {
+  return productRow('Fresh Arrived', 'Fresh Carrot', settings.pictures.carrot);
+}
+
+/** The "Featured Products" row. */
+function recentTrip() {
+  return productRow('Featured Products', 'Fresh Onion', settings.pictures.onion);
+}
+
+/**
+ * The buyer's storefront, tab 0 of the shell: a collapsing header with the
+ * menu, the cart, a search bar and the banners, then the categories and two
+ * rows of products.
+ */
+export function HomeScreen() {
+  const pageKey = usePageKey();
+  const navigation = useNavigation();
+
+  return (
+    <DrawerHost pageKey={pageKey} drawer={<DrawerScreen selectedIndex={0} />}>
+      <CollapsingPage
+        testID="home"
+        expandedHeight={350}
+        expandedPlacement="bottom"
+        barFill="always"
+        bottomRadius={25}
+        backgroundColor={colors.fieldFill}
+        keepsBottomMargin={false}
+        leading={
+          <CustomIconButton
+            accessibilityLabel="Open menu"
+            action={pageKey.openDrawer}
+            content={<Ionicons name="menu" size={26} color={colors.ink} />}
+          />
+        }
+        title={
+          <Text accessibilityRole="header" style={styles.title}>
+            Home
+          </Text>
+        }
+        trailing={
+          <CustomIconButton
+            accessibilityLabel="Cart"
+            action={() => RouteNavigator.route(navigation, screen('CartScreen'))}
+            content={<Ionicons name="bag-outline" size={24} color={colors.ink} />}
+          />
+        }
+        expanded={
+          <View style={styles.expanded}>
+            <SearchBar />
+            <ImageSlider
+              images={settings.pictures.banners}
+              height={180}
+              viewportFraction={1.0}
+              slideMargin={10}
+              cornerRadius={12}
+            />
+          </View>
+        }
+      >
+        {categories(navigation)}
+        {popularDestination()}
+        {recentTrip()}
+        <View style={styles.end} />
+      </CollapsingPage>
+    </DrawerHost>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.ink, fontSize: 20, fontWeight: 'normal' },
+  expanded: { gap: 18, paddingBottom: 20 },
+  block: { marginTop: 20 },
+  categoriesHeading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    paddingHorizontal: 15,
+  },
+  overline: { color: colors.ink, fontSize: 15, fontWeight: 'bold' },
+  tagline: { color: colors.brandBlue, fontSize: 22, fontWeight: 'bold', marginTop: 2 },
+  viewAll: { color: colors.primaryGreen, fontSize: 16, fontWeight: '600' },
+  tiles: { gap: 12, paddingHorizontal: 15, paddingTop: 12, paddingBottom: 12 },
+  rowHeading: { color: colors.ink, fontSize: 22, fontWeight: 'bold', paddingHorizontal: 15 },
+  end: { height: 12 },
+});

@@ -1,12 +1,88 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Screen } from '../../controls/Screen';
+import { CustomSimpleRoundedButton } from '../../controls/buttons';
+import { CustomFavortieButton } from '../../controls/CustomFavortieButton';
+import { Picture } from '../../controls/Picture';
+import { colors, radii, textStyles } from '../../shell/palette';
+import { settings } from '../../shell/settings';
+import { CollapsingPage } from './common/CollapsingPage';
+import { ProductStrip } from './common/ProductStrip';
+import { RatingChip } from './common/RatingChip';
+import { RoundBackButton } from './common/RoundBackButton';
 
-/** Not built yet. */
-export function ProductDetailScreen() {
+export type ProductDetailScreenProps = {
+  /** Address of the product's remote picture. */
+  imageUrl: string;
+  productName: string;
+};
+
+export const PRODUCT_DESCRIPTION =
+  'Lorem ipsum dolor sit amet, consectutur adipcising elit, sed do euismand tempor incidint ut labore et dolore manga aliqua,Lorem ipsum dolor sit amet, consectutur adipcising elit, sed do euismand tempor incidint ut labore et dolore manga aliqua';
+
+/**
+ * The page of one product: its picture in a collapsing header with the back
+ * button and a favourite toggle of its own, then the fixed details and more
+ * products by the seller. Every opening is a new page, so a favourite mark is
+ * not remembered between visits.
+ */
+export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScreenProps) {
   return (
-    <Screen>
-      <Text>ProductDetailScreen</Text>
-    </Screen>
+    <CollapsingPage
+      testID="product"
+      expandedHeight={300}
+      expandedPlacement="fill"
+      barFill="whenCollapsed"
+      backgroundColor={colors.white}
+      keepsBottomMargin
+      leading={<RoundBackButton radius={12} fill={colors.white} glyphSize={18} />}
+      trailing={<CustomFavortieButton />}
+      expanded={<Picture source={imageUrl} style={styles.picture} description={productName} />}
+      footer={
+        <View style={styles.footer}>
+          <CustomSimpleRoundedButton
+            height={50}
+            fillColour={colors.primaryGreen}
+            corners={radii.card}
+            content="View Cart"
+            captionStyle={textStyles.buttonCaptionStyle}
+          />
+        </View>
+      }
+    >
+      <View style={styles.details}>
+        <Text style={textStyles.itemTitleStyle}>{productName}</Text>
+        <View style={styles.row}>
+          <Text style={styles.seller}>Opreum Market</Text>
+          <RatingChip width={60} height={35} radius={12} starSize={16} />
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.price}>$45.00</Text>
+          <Text style={textStyles.secondaryTextStyle}>Read all 124 reviews &gt;</Text>
+        </View>
+        <Text style={[textStyles.secondaryTextStyle, styles.description]}>{PRODUCT_DESCRIPTION}</Text>
+        <Text accessibilityRole="header" style={[textStyles.itemTitleStyle, styles.moreHeading]}>
+          More By Seller
+        </Text>
+      </View>
+      <ProductStrip productName="Fresh Onion" imageUrl={settings.pictures.onion} />
+    </CollapsingPage>
   );
 }
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: '100%' },
+  details: { paddingHorizontal: 20, paddingTop: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
+  seller: { color: colors.mutedGrey, fontSize: 16 },
+  price: { color: colors.primaryGreen, fontSize: 20, fontWeight: 'bold' },
+  description: { marginTop: 16, lineHeight: 22 },
+  moreHeading: { marginTop: 20 },
+  footer: {
+    height: 80,
+    backgroundColor: colors.white,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lineGrey,
+  },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FilledBox } from '../../../controls/boxes';
+import { colors, radii } from '../../../shell/palette';
+
+/** The bright green of the offer cards. */
+export const OFFER_GREEN = '#10CE8F';
+
+/** The offer, in three lines; the first two end with a space before the break. */
+export const OFFER_TEXT = 'Flat 50% Off \non first household \nitems.';
+
+/** One coupon: the offer text and its code badge; it reacts to nothing. */
+export function CouponCard() {
+  return (
+    <FilledBox
+      fillColour={OFFER_GREEN}
+      corners={radii.card}
+      innerMargin={20}
+      style={styles.row}
+      content={
+        <>
+          <Text style={styles.offer}>{OFFER_TEXT}</Text>
+          <View style={styles.badge}>
+            <Text style={styles.code}>GET50</Text>
+          </View>
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  offer: { color: colors.white, fontSize: 20, fontWeight: 'bold', flexShrink: 1, marginRight: 12 },
+  badge: {
+    width: 80,
+    height: 35,
+    borderRadius: 22,
+    backgroundColor: colors.primaryGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  code: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+});

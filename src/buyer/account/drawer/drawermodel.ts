@@ -1,0 +1,44 @@
+import type { ComponentProps } from 'react';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { screen, type ScreenSpec } from '../../../shell/routes';
+
+/** A glyph from one of the two icon families the drawer draws from. */
+export type DrawerIcon =
+  | { family: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] }
+  | { family: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] };
+
+/** One entry of the side drawer: its caption, its glyph and the page it pushes. */
+export type DrawerModel = {
+  title: string;
+  icon: DrawerIcon;
+  destination: ScreenSpec;
+};
+
+/**
+ * The drawer's entries, in the order shown. The shell's tabs run Home, Order,
+ * Wishlist, Profile, so the tab numbers here do not follow the drawer's order.
+ */
+export const drawermodel: readonly DrawerModel[] = [
+  { title: 'Home', icon: { family: 'material', name: 'home' }, destination: screen('NavBar', { tabIndex: '0' }) },
+  {
+    title: 'My Profile',
+    icon: { family: 'material', name: 'person-outline' },
+    destination: screen('NavBar', { tabIndex: '3' }),
+  },
+  { title: 'Offers', icon: { family: 'community', name: 'tag-outline' }, destination: screen('OfferScreen') },
+  {
+    title: 'My Orders',
+    icon: { family: 'community', name: 'truck-delivery-outline' },
+    destination: screen('NavBar', { tabIndex: '1' }),
+  },
+  {
+    title: 'My Whislist',
+    icon: { family: 'material', name: 'favorite' },
+    destination: screen('NavBar', { tabIndex: '2' }),
+  },
+  { title: 'About Us', icon: { family: 'material', name: 'notes' }, destination: screen('AboutUs') },
+  { title: 'Help Center', icon: { family: 'material', name: 'message' }, destination: screen('ContactUs') },
+  { title: 'Logout', icon: { family: 'material', name: 'logout' }, destination: screen('LoginScreen') },
+];

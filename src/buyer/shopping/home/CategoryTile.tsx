@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FilledBox, type Shadow } from '../../../controls/boxes';
+import { Picture } from '../../../controls/Picture';
+import { colors, radii, withOpacity } from '../../../shell/palette';
+
+export type CategoryTileProps = { name: string; picture: number };
+
+const SHADOW: readonly Shadow[] = [{ color: colors.lineGrey, offset: { x: 2, y: 4 }, blur: 8 }];
+
+/** A darkened category picture with its name in its lower left corner; it has no tap. */
+export function CategoryTile({ name, picture }: CategoryTileProps) {
+  return (
+    <FilledBox
+      fillColour={colors.white}
+      corners={radii.card}
+      shadows={SHADOW}
+      content={
+        <View style={styles.box}>
+          <Picture source={picture} style={StyleSheet.absoluteFill} />
+          <View style={styles.darken} />
+          <Text style={styles.name}>{name}</Text>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 120, height: 100, borderRadius: radii.card, overflow: 'hidden', justifyContent: 'flex-end' },
+  darken: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(colors.ink, 0.4) },
+  name: { color: colors.white, fontWeight: 'bold', fontSize: 15, margin: 8 },
+});

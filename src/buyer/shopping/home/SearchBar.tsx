@@ -1,0 +1,33 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text } from 'react-native';
+
+import { FilledBox, type Shadow } from '../../../controls/boxes';
+import { colors } from '../../../shell/palette';
+
+const SHADOW: readonly Shadow[] = [{ color: colors.lineGrey, offset: { x: 0, y: 4 }, blur: 12 }];
+
+/** The storefront's search bar: a look only, it takes no text and does nothing. */
+export function SearchBar() {
+  return (
+    <FilledBox
+      fillColour={colors.white}
+      corners={20}
+      shadows={SHADOW}
+      innerMargin={{ top: 14, bottom: 14, left: 16, right: 16 }}
+      style={styles.row}
+      content={
+        <>
+          <Ionicons name="search" size={22} color={colors.ink} />
+          <Text numberOfLines={1} style={styles.hint}>
+            Search menu, restaurants or etc..
+          </Text>
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
+  hint: { color: colors.mutedGrey, fontSize: 16, marginLeft: 12, flex: 1 },
+});

@@ -1,0 +1,235 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { colors, withOpacity } from '../shell/palette';
+import { DRAWER_EDGE_WIDTH } from './DrawerHost';
+import { useScreenSize } from '../shell/ResponsiveWrapper';
+import { Picture } from './Picture';
+
+export type ImageSliderProps = {
+  /** Addresses of the remote pictures, one slide each, in order. */
+  images: readonly string[];
+  /** Height of the band. */
+  height: number;
+  /** Share of the band's width one slide takes. */
+  viewportFraction: number;
+  /** Empty space left and right of each slide. */
+  slideMargin: number;
+  /** Corners of each slide and of its shade. */
+  cornerRadius: number;
+};
+
+/** Time between automatic moves. */
+export const ADVANCE_PERIOD = 5000;
+/** An automatic move: fast and nearly linear at first, slowing down strongly at the end. */
+const ADVANCE = { duration: 2000, easing: Easing.bezier(0.18, 1, 0.04, 1) };
+/** Settling on a whole slide after a drag. */
+const SETTLE = { duration: 300, easing: Easing.out(Easing.cubic) };
+const FLING_VELOCITY = 500;
+
+/** The shade over every banner: ink from 10 % at the top to 80 % at the bottom. */
+const SHADE = [
+  withOpacity(colors.ink, 0.1),
+  withOpacity(colors.ink, 0.2),
+  withOpacity(colors.ink, 0.3),
+  withOpacity(colors.ink, 0.8),
+] as const;
+
+function wrap(value: number, count: number): number {
+  'worklet';
+  return ((value % count) + count) % count;
+}
+
+/**
+ * The slides actually drawn. Endless wrapping needs at least three, so that a
+ * slide can leave on one side while its copy comes in on the other; shorter
+ * lists are repeated.
+ */
+function slidesOf(images: readonly string[]): string[] {
+  if (images.length === 0) return [];
+  const slides = [...images];
+  while (slides.length < 3) slides.push(...images);
+  return slides;
+}
+
+/**
+ * A repeating timer that runs from mount to unmount unless stopped; `start`
+ * begins a fresh period.
+ */
+function useRepeatingTimer(period: number, onTick: () => void) {
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stop = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+  const start = useCallback(() => {
+    stop();
+    timer.current = setInterval(onTick, period);
+  }, [onTick, period, stop]);
+  useEffect(() => {
+    start();
+    return stop;
+  }, [start, stop]);
+  return { start, stop };
+}
+
+type SlideProps = {
+  address: string;
+  index: number;
+  count: number;
+  position: SharedValue<number>;
+  bandWidth: number;
+  slideWidth: number;
+  height: number;
+  slideMargin: number;
+  cornerRadius: number;
+};
+
+function Slide({ address, index, count, position, bandWidth, slideWidth, height, slideMargin, cornerRadius }: SlideProps) {
+  const placed = useAnimatedStyle(() => {
+    // Distance from the centre, in slides, taken the short way round the ring.
+    let offset = wrap(index - position.get(), count);
+    if (offset > count / 2) offset -= count;
+    return { transform: [{ translateX: (bandWidth - slideWidth) / 2 + offset * slideWidth }] };
+  });
+  const corners = { borderRadius: cornerRadius };
+  return (
+    <Animated.View
+      testID={`banner-slide-${index}`}
+      style={[styles.slide, { width: slideWidth, height, paddingHorizontal: slideMargin }, placed]}
+    >
+      <View style={[styles.face, corners]}>
+        <Picture source={address} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={SHADE} style={[StyleSheet.absoluteFill, corners]} />
+      </View>
+    </Animated.View>
+  );
+}
+
+/**
+ * The storefront's banner band: one slide at a time, moving on by itself every
+ * five seconds, endless in both directions and draggable by hand. The timer
+ * stops while a finger is on the band and starts afresh when it is lifted;
+ * ticks do nothing while another page covers the slider's page.
+ */
+export function ImageSlider({ images, height, viewportFraction, slideMargin, cornerRadius }: ImageSliderProps) {
+  const screen = useScreenSize();
+  const [bandWidth, setBandWidth] = useState(screen.width);
+  const slideWidth = bandWidth * viewportFraction;
+  const slides = useMemo(() => slidesOf(images), [images]);
+  const count = slides.length;
+  const pictures = images.length;
+
+  /** Where the band stands, in slides; unbounded in both directions. */
+  const position = useSharedValue(0);
+  /** The whole slide the band is heading for. */
+  const target = useSharedValue(0);
+  const dragStart = useSharedValue(0);
+  const [shown, setShown] = useState(0);
+
+  const focused = useIsFocused();
+  const focusedRef = useRef(focused);
+  useLayoutEffect(() => {
+    focusedRef.current = focused;
+  }, [focused]);
+
+  const advance = useCallback(() => {
+    if (!focusedRef.current || count === 0) return;
+    const next = Math.round(target.get()) + 1;
+    target.set(next);
+    position.set(withTiming(next, ADVANCE));
+  }, [count, position, target]);
+  const { start: startTimer, stop: stopTimer } = useRepeatingTimer(ADVANCE_PERIOD, advance);
+
+  useAnimatedReaction(
+    () => (pictures === 0 ? 0 : wrap(Math.round(position.get()), pictures)),
+    (current, previous) => {
+      if (current !== previous) scheduleOnRN(setShown, current);
+    },
+    [pictures],
+  );
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(count > 0)
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-10, 10])
+        // A swipe from the screen's leading edge opens the page's drawer, not the next banner.
+        .hitSlop({ left: -DRAWER_EDGE_WIDTH })
+        .onBegin(() => {
+          scheduleOnRN(stopTimer);
+        })
+        .onStart(() => {
+          cancelAnimation(position);
+          dragStart.set(position.get());
+        })
+        .onUpdate((event) => {
+          position.set(dragStart.get() - event.translationX / slideWidth);
+        })
+        .onEnd((event) => {
+          const now = position.get();
+          let next = Math.round(now);
+          if (Math.abs(event.velocityX) > FLING_VELOCITY) next = event.velocityX < 0 ? Math.ceil(now) : Math.floor(now);
+          target.set(next);
+          position.set(withTiming(next, SETTLE));
+        })
+        .onFinalize(() => {
+          scheduleOnRN(startTimer);
+        })
+        .withTestId('image-slider-pan'),
+    [count, position, dragStart, target, slideWidth, startTimer, stopTimer],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0 && next !== bandWidth) setBandWidth(next);
+  };
+
+  return (
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <View
+        style={[styles.band, { height }]}
+        onLayout={onLayout}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={pictures > 0 ? `Banner ${shown + 1} of ${pictures}` : undefined}
+        testID="image-slider"
+      >
+        {slides.map((address, index) => (
+          <Slide
+            key={index}
+            address={address}
+            index={index}
+            count={count}
+            position={position}
+            bandWidth={bandWidth}
+            slideWidth={slideWidth}
+            height={height}
+            slideMargin={slideMargin}
+            cornerRadius={cornerRadius}
+          />
+        ))}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: '100%', overflow: 'hidden' },
+  slide: { position: 'absolute', left: 0, top: 0 },
+  face: { flex: 1, overflow: 'hidden' },
+});
