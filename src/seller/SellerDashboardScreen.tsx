@@ -1,10 +1,102 @@
-import { Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** Not built yet. */
+import { FilledBox } from '../controls/boxes';
+import { CustomIconButton } from '../controls/buttons';
+import { DrawerHost, usePageKey } from '../controls/DrawerHost';
+import { Picture } from '../controls/Picture';
+import { colors, withOpacity } from '../shell/palette';
+import { bouncingScroll } from '../shell/scrolling';
+import { settings } from '../shell/settings';
+import { KeyFigures } from './dashboard/KeyFigures';
+import { LineChartSample2 } from './dashboard/LineChartSample2';
+import { softShadow } from './dashboard/softShadow';
+import { TopSellingItem, topSellingItems } from './dashboard/TopSellingItem';
+import { SellerMainDrawer } from './SellerMainDrawer';
+
+const BANNER_HEIGHT = 150;
+/** Where the key figures and the scrolling part begin, over the banner's lower part. */
+const COLUMN_TOP = 100;
+
+const STATISTICS_SHADOW = softShadow(5, 5);
+
+/**
+ * The console's first tab: the "INSIGHT" banner, the key figures that stay
+ * put, and below them the scrolling statistics card with the sales chart and
+ * the top-selling items.
+ */
 export function SellerDashboardScreen() {
+  const pageKey = usePageKey();
+
   return (
-    <View>
-      <Text>SellerDashboardScreen</Text>
-    </View>
+    <DrawerHost pageKey={pageKey} widthShare={0.65} drawer={<SellerMainDrawer selectedIndex={0} />}>
+      <View style={styles.page} testID="seller-dashboard">
+        <View style={styles.banner}>
+          <Picture source={settings.pictures.sellerBanner} style={StyleSheet.absoluteFill} />
+          <View style={styles.veil}>
+            <CustomIconButton
+              accessibilityLabel="Open menu"
+              action={() => pageKey.openDrawer()}
+              content={<Ionicons name="menu" size={26} color={colors.white} />}
+            />
+            <View pointerEvents="none" style={styles.titleSlot}>
+              <Text accessibilityRole="header" style={styles.title}>
+                INSIGHT
+              </Text>
+            </View>
+          </View>
+        </View>
+
+        <View style={styles.column}>
+          <KeyFigures />
+          <ScrollView {...bouncingScroll} style={styles.scroller} testID="dashboard-scroll">
+            <Text style={[styles.heading, styles.sideMargins]}>Statistics</Text>
+            <FilledBox
+              fillColour={colors.white}
+              innerMargin={20}
+              corners={8}
+              shadows={STATISTICS_SHADOW}
+              style={styles.sideMargins}
+              content={
+                <View style={styles.statistics}>
+                  <Text style={styles.cardTitle}>Top 10 Products</Text>
+                  <LineChartSample2 />
+                </View>
+              }
+            />
+            <View style={styles.topSelling}>
+              <Text style={styles.heading}>Top Selling Items</Text>
+              <View style={styles.items}>
+                {topSellingItems.map((entry, index) => (
+                  <TopSellingItem key={index} entry={entry} />
+                ))}
+              </View>
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+    </DrawerHost>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  banner: { height: BANNER_HEIGHT, backgroundColor: colors.white },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: withOpacity(colors.ink, 0.3),
+    padding: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  titleSlot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  title: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  column: { position: 'absolute', top: COLUMN_TOP, left: 0, right: 0, bottom: 0, alignItems: 'stretch' },
+  scroller: { flex: 1 },
+  sideMargins: { marginHorizontal: 20 },
+  heading: { fontSize: 22, fontWeight: 'bold' },
+  statistics: { alignItems: 'flex-start' },
+  cardTitle: { fontSize: 18, fontWeight: 'bold' },
+  topSelling: { margin: 20 },
+  items: { marginTop: 20, gap: 20 },
+});

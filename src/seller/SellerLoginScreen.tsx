@@ -1,12 +1,99 @@
-import { Text } from 'react-native';
+import { useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { CustomButton, CustomIconButton } from '../controls/buttons';
+import { Picture } from '../controls/Picture';
 import { Screen } from '../controls/Screen';
+import { SectionMarker } from '../controls/SectionMarker';
+import { useTextHolder } from '../controls/textHolder';
+import { assets, colors, radii, textStyles } from '../shell/palette';
+import { RouteNavigator } from '../shell/RouteNavigator';
+import { screen } from '../shell/routes';
+import { PromptLink } from './signup/PromptLink';
+import { SellerField } from './signup/SellerField';
 
-/** Not built yet. */
+/** Flags an empty entry; this page never runs it, so no error ever shows. */
+const required = (text: string) => (text.length === 0 ? '' : null);
+
+/**
+ * The seller's sign-in: e-mail and password (the typed texts are kept while
+ * the page lives, but nothing reads them), "Login" into the seller console and
+ * the way to the registration.
+ */
 export function SellerLoginScreen() {
+  const navigation = useNavigation();
+  const emailHolder = useTextHolder();
+  const passwordHolder = useTextHolder();
+  const [passwordHidden, setPasswordHidden] = useState(true);
+
   return (
-    <Screen>
-      <Text>SellerLoginScreen</Text>
+    <Screen testID="seller-login">
+      <View style={styles.column}>
+        <View style={styles.brand}>
+          <Picture source={assets.logo} style={styles.logo} description="Fennory logo" />
+          <Text style={styles.brandName}>FENNORY</Text>
+        </View>
+        <View style={styles.marker}>
+          <SectionMarker kind="sellerForm" caption="Seller Login" />
+        </View>
+        <SellerField
+          textHolder={emailHolder}
+          hint="Email"
+          keyboardKind="text"
+          leading={<Ionicons name="mail" size={22} color={colors.mutedGrey} />}
+        />
+        <View style={styles.gap} />
+        <SellerField
+          textHolder={passwordHolder}
+          lineLimit={1}
+          hint="Password"
+          keyboardKind="text"
+          obscured={passwordHidden}
+          checkRule={required}
+          leading={<MaterialIcons name="password" size={22} color={colors.mutedGrey} />}
+          trailingButton={
+            <CustomIconButton
+              accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+              action={() => setPasswordHidden((hidden) => !hidden)}
+              content={
+                <Ionicons
+                  name={passwordHidden ? 'lock-closed' : 'lock-closed-outline'}
+                  size={22}
+                  color={colors.primaryGreen}
+                  testID="seller-login-padlock"
+                />
+              }
+            />
+          }
+        />
+        <CustomButton
+          content="Login"
+          action={() => RouteNavigator.route(navigation, screen('SellerBottomNavBar', { tabIndex: 0 }))}
+          height={50}
+          corners={radii.primaryButton}
+          fillColour={colors.primaryGreen}
+          captionStyle={textStyles.buttonCaptionStyle}
+          style={styles.login}
+        />
+        <PromptLink
+          prompt="Don't have an account? "
+          link="Sign up"
+          action={() => RouteNavigator.route(navigation, screen('SellerSignupScreen'))}
+        />
+      </View>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, margin: 20, justifyContent: 'center' },
+  brand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 100, height: 100 },
+  brandName: { color: colors.ink, fontSize: 20, fontWeight: 'bold', marginLeft: 15 },
+  marker: { alignItems: 'flex-start', marginTop: 30, marginBottom: 20 },
+  gap: { height: 20 },
+  login: { marginTop: 30, marginBottom: 20 },
+});

@@ -1,10 +1,87 @@
-import { Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Not built yet. */
-export function SellerMainDrawer() {
+import { useDrawerControls } from '../controls/DrawerHost';
+import { Picture } from '../controls/Picture';
+import { assets, colors } from '../shell/palette';
+import { RouteNavigator } from '../shell/RouteNavigator';
+import { screen } from '../shell/routes';
+import { bouncingScroll } from '../shell/scrolling';
+import { drawermodeltitle, LOGOUT_ENTRY } from './shell/drawermodeltitle';
+
+export type SellerMainDrawerProps = {
+  /** The entry drawn on the green pill. */
+  selectedIndex: number;
+};
+
+/**
+ * The seller's side drawer: the brand and four entries. The first three close
+ * the drawer and open a new console on their tab; "Logout" opens a fresh
+ * registration above the page and leaves the drawer open under it.
+ */
+export function SellerMainDrawer({ selectedIndex }: SellerMainDrawerProps) {
+  const navigation = useNavigation();
+  const { closeDrawer } = useDrawerControls();
+  const insets = useSafeAreaInsets();
+
+  const open = (index: number) => {
+    if (index === LOGOUT_ENTRY) {
+      RouteNavigator.route(navigation, screen('SellerSignupScreen'));
+      return;
+    }
+    closeDrawer();
+    RouteNavigator.route(navigation, screen('SellerBottomNavBar', { tabIndex: index }));
+  };
+
   return (
-    <View>
-      <Text>SellerMainDrawer</Text>
-    </View>
+    <ScrollView
+      {...bouncingScroll}
+      style={styles.panel}
+      contentContainerStyle={{ paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }}
+      testID="seller-drawer"
+    >
+      <View style={styles.brand}>
+        <Picture source={assets.logo} style={styles.logo} description="Fennory logo" />
+        <Text style={styles.brandName}>Fen Nory</Text>
+      </View>
+      <View style={styles.divider} />
+      {drawermodeltitle.map((title, index) => {
+        const selected = index === selectedIndex;
+        const colour = selected ? colors.white : colors.ink;
+        return (
+          <Pressable
+            key={title}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            aria-selected={selected}
+            onPress={() => open(index)}
+            style={[styles.row, selected ? styles.selectedRow : null]}
+          >
+            <Ionicons name="play" size={30} color={colour} />
+            <Text style={[styles.title, { color: colour }]}>{title}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colors.white },
+  brand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 50, height: 50 },
+  brandName: { color: colors.primaryGreen, fontSize: 20, fontWeight: 'bold', marginLeft: 15 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lineGrey, marginVertical: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    paddingHorizontal: 16,
+    minHeight: 56,
+    borderRadius: 30,
+  },
+  selectedRow: { backgroundColor: colors.primaryGreen },
+  title: { fontSize: 14, fontWeight: '500' },
+});

@@ -1,10 +1,61 @@
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Not built yet. */
+import { FilledBox } from '../controls/boxes';
+import { DrawerHost, usePageKey } from '../controls/DrawerHost';
+import { PageHeader } from '../controls/PageHeader';
+import { Screen } from '../controls/Screen';
+import { colors, withOpacity } from '../shell/palette';
+import { bouncingScroll } from '../shell/scrolling';
+import { settings } from '../shell/settings';
+import { SellerOrderCard } from './orders/SellerOrderCard';
+import { SellerMainDrawer } from './SellerMainDrawer';
+
+/** The incoming orders: five cards for the same pending order of carrots. */
+const ORDERS = Array.from({ length: 5 }, (_, index) => ({
+  key: index,
+  imageUrl: settings.pictures.carrot,
+  productName: 'Fresh Carrot',
+}));
+
+/**
+ * The console's third tab: the incoming orders on a grey panel that scrolls
+ * on its own under the page header. A card opens the order's detail.
+ */
 export function SellerOrderScreen() {
+  const pageKey = usePageKey();
+
   return (
-    <View>
-      <Text>SellerOrderScreen</Text>
-    </View>
+    <DrawerHost pageKey={pageKey} widthShare={0.65} drawer={<SellerMainDrawer selectedIndex={2} />}>
+      <Screen
+        safeAreaEdges={['top', 'left', 'right']}
+        header={<PageHeader form="list" title="NEW ORDERS" leading="menu" onMenu={() => pageKey.openDrawer()} />}
+        contentStyle={styles.body}
+      >
+        <FilledBox
+          fillColour={withOpacity(colors.mutedGrey, 0.3)}
+          corners={12}
+          style={styles.panel}
+          testID="orders-panel"
+          content={
+            <ScrollView {...bouncingScroll} style={styles.scroller} contentContainerStyle={styles.column}>
+              {ORDERS.map((order) => (
+                <View key={order.key} style={styles.slot}>
+                  <SellerOrderCard imageUrl={order.imageUrl} productName={order.productName} />
+                </View>
+              ))}
+            </ScrollView>
+          }
+        />
+      </Screen>
+    </DrawerHost>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { padding: 12 },
+  // As tall as its cards, or as the page allows (then its column scrolls).
+  panel: { flexShrink: 1, overflow: 'hidden' },
+  scroller: { flexGrow: 0 },
+  column: { padding: 8 },
+  slot: { margin: 8 },
+});

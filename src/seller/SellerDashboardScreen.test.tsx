@@ -1,0 +1,49 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { screen as route } from '../shell/routes';
+import { settings } from '../shell/settings';
+import { renderApp } from '../testing/renderApp';
+
+describe('SellerDashboardScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function openDashboard() {
+    const app = renderApp(route('SellerBottomNavBar', { tabIndex: 0 }));
+    await screen.findByText('INSIGHT');
+    return app;
+  }
+
+  it('keeps the key figures outside the scrolling part', async () => {
+    await openDashboard();
+    const figures = screen.getByTestId('key-figures');
+    for (const text of ['Order', 'Reveneue', 'Pending', '698', '$7.8k', '14'])
+      expect(within(figures).getByText(text)).toBeTruthy();
+    const scroll = screen.getByTestId('dashboard-scroll');
+    expect(within(scroll).queryByTestId('key-figures')).toBeNull();
+    expect(within(scroll).getByText('Top 10 Products')).toBeTruthy();
+    expect(within(scroll).getByTestId('sales-chart')).toBeTruthy();
+  });
+
+  it('lists the onions first, then three carrots, each with the same seller and figures', async () => {
+    const app = await openDashboard();
+    const cards = screen.getAllByTestId('top-selling-item');
+    const shown = cards.map((card) => {
+      const picture = within(card).getByLabelText(/^Fresh /);
+      return [picture.props.accessibilityLabel, picture.props.source?.[0]?.uri ?? picture.props.source?.uri];
+    });
+    expect(shown).toEqual([
+      ['Fresh Onion', settings.pictures.onion],
+      ['Fresh Carrot', settings.pictures.carrot],
+      ['Fresh Carrot', settings.pictures.carrot],
+      ['Fresh Carrot', settings.pictures.carrot],
+    ]);
+    for (const card of cards) {
+      expect(within(card).getByText('Opreum Market')).toBeTruthy();
+      expect(within(card).getByText('124 sold')).toBeTruthy();
+      expect(within(card).getByText('$128.0')).toBeTruthy();
+    }
+    fireEvent.press(cards[1]);
+    expect(app.stack()).toEqual(['SellerBottomNavBar']);
+  });
+});

@@ -1,0 +1,327 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerResult } from 'expo-image-picker';
+import { View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { screen as route } from '../shell/routes';
+import { renderApp } from '../testing/renderApp';
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  CameraType: { back: 'back', front: 'front' },
+}));
+
+const pick = jest.mocked(launchImageLibraryAsync);
+
+
+/** Which of the four step dots are drawn as reached. */
+function dots() {
+  return [1, 2, 3, 4].map((k) => (screen.queryByTestId(`active-dot-${k}`) ? 'active' : 'inactive'));
+}
+
+/** The right-hand footer button's caption. */
+function rightCaption() {
+  return screen.queryByRole('button', { name: 'Finish' }) ? 'Finish' : 'Next';
+}
+
+function press(caption: string) {
+  fireEvent.press(screen.getByRole('button', { name: caption }));
+  act(() => jest.advanceTimersByTime(600));
+}
+
+/** Drags the wizard's pager by `dx` pixels (negative: towards the next page). */
+function drag(dx: number) {
+  act(() => {
+    fireGestureHandler(getByGestureTestId('seller-signup-pager-pan'), [
+      { state: State.BEGAN, translationX: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: dx / 2, velocityX: 0 },
+      { state: State.ACTIVE, translationX: dx, velocityX: 0 },
+      { state: State.END, translationX: dx, velocityX: 0 },
+    ]);
+  });
+  act(() => jest.advanceTimersByTime(400));
+}
+
+function asset(overrides: Partial<ImagePickerAsset> = {}): ImagePickerAsset {
+  return { uri: 'file:///photos/card.jpg', width: 1600, height: 1000, mimeType: 'image/jpeg', ...overrides };
+}
+
+function answer(...assets: ImagePickerAsset[]): ImagePickerResult {
+  return { canceled: false, assets };
+}
+
+const CANCELLED: ImagePickerResult = { canceled: true, assets: null };
+
+/** Lets the picker's answer (and the check after it) be applied. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+/** What the front or back photo box shows: 'plus' or the photo's address. */
+function box(side: 'front' | 'back') {
+  const photo = screen.queryByTestId(`cnic-${side}-photo`);
+  if (photo) return photoUri(photo.props.source);
+  expect(screen.getByTestId(`cnic-${side}-plus`)).toBeTruthy();
+  return 'plus';
+}
+
+function photoUri(source: unknown): string {
+  const first = Array.isArray(source) ? source[0] : source;
+  return (first as { uri: string }).uri;
+}
+
+/** Opens the wizard as the only page, or pushed from the seller login by "Sign up". */
+async function openWizard(from: 'start' | 'login' = 'start') {
+  const app = renderApp(route(from === 'login' ? 'SellerLoginScreen' : 'SellerSignupScreen'));
+  if (from === 'login') fireEvent.press(await screen.findByText('Sign up'));
+  expect(await screen.findByText('Personal')).toBeTruthy();
+  return app;
+}
+
+async function openCnicPage(from: 'start' | 'login' = 'start') {
+  const app = await openWizard(from);
+  press('Next');
+  press('Next');
+  press('Next');
+  expect(dots()).toEqual(['active', 'active', 'active', 'active']);
+  return app;
+}
+
+describe('SellerSignupScreen', () => {
+  let debug: jest.SpyInstance;
+  let error: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    pick.mockReset();
+    debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    error = jest.spyOn(console, 'error');
+  });
+  afterEach(() => {
+    debug.mockRestore();
+    error.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [0, ['active', 'inactive', 'inactive', 'inactive'], 'Next'],
+    [1, ['active', 'active', 'inactive', 'inactive'], 'Next'],
+    [2, ['active', 'active', 'active', 'inactive'], 'Next'],
+    [3, ['active', 'active', 'active', 'active'], 'Finish'],
+  ])('after %i taps on "Next" shows dots %j and "%s"', async (taps, expected, caption) => {
+    await openWizard();
+    for (let i = 0; i < taps; i += 1) press('Next');
+    expect(dots()).toEqual(expected);
+    expect(rightCaption()).toBe(caption);
+  });
+
+  it('walks back one page per "Previous" and leaves from the first page', async () => {
+    const app = await openWizard('login');
+    press('Next');
+    press('Next');
+    press('Previous');
+    expect(dots()).toEqual(['active', 'active', 'inactive', 'inactive']);
+    press('Previous');
+    expect(dots()).toEqual(['active', 'inactive', 'inactive', 'inactive']);
+    expect(app.stack()).toEqual(['SellerLoginScreen', 'SellerSignupScreen']);
+    press('Previous');
+    expect(app.stack()).toEqual(['SellerLoginScreen']);
+  });
+
+  it('follows swipes with the dots and the caption, without any button', async () => {
+    await openWizard();
+    press('Next');
+    press('Next');
+    drag(-300);
+    expect(dots()).toEqual(['active', 'active', 'active', 'active']);
+    expect(rightCaption()).toBe('Finish');
+    drag(300);
+    expect(dots()).toEqual(['active', 'active', 'active', 'inactive']);
+    expect(rightCaption()).toBe('Next');
+    drag(300);
+    drag(300);
+    drag(300);
+    expect(dots()).toEqual(['active', 'inactive', 'inactive', 'inactive']);
+  });
+
+  it('gives every field its hint and keyboard, and hides only the two passwords', async () => {
+    await openWizard();
+    const expected: [string, string, boolean][] = [
+      ['First Name', 'default', false],
+      ['Last Name', 'default', false],
+      ['Email', 'default', false],
+      ['Phone', 'number-pad', false],
+      ['Whatsapp Number', 'number-pad', false],
+      ['Address', 'default', false],
+      ['National Identification Number', 'default', false],
+      ['Password', 'default', true],
+      ['Confirm Password', 'default', true],
+      ['Account IBAN Number (24 Characters)', 'default', false],
+      ['Account Title', 'default', false],
+      ['Shop Name', 'default', false],
+      ['Bussiness Email', 'default', false],
+      ['Bussiness Phone', 'number-pad', false],
+      ['Bussiness Address', 'default', false],
+      ['National Tax Number', 'number-pad', false],
+      ['Sales Tax Number', 'number-pad', false],
+    ];
+    const found = expected.map(([hint]) => {
+      // Pages off view are hidden from assistive technology, but built.
+      const field = screen.getByPlaceholderText(hint, { includeHiddenElements: true });
+      return [hint, field.props.keyboardType, field.props.secureTextEntry === true];
+    });
+    expect(found).toEqual(expected);
+  });
+
+  it('starts both drop-downs on "Option 1" and keeps a city choice across page moves', async () => {
+    // The drop-down opens its menu under its box, so the box must say where it is.
+    type Measured = (x: number, y: number, width: number, height: number) => void;
+    const measure = jest
+      .spyOn(View.prototype as unknown as { measureInWindow: (done: Measured) => void }, 'measureInWindow')
+      .mockImplementation((done) => done(20, 300, 410, 48));
+    await openWizard();
+    expect(screen.getByLabelText('City: Option 1')).toBeTruthy();
+    expect(screen.getByLabelText('Bank: Option 1', { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('City: Option 1'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Option 3' }));
+    expect(screen.getByLabelText('City: Option 3')).toBeTruthy();
+
+    press('Next');
+    press('Previous');
+    expect(screen.getByLabelText('City: Option 3')).toBeTruthy();
+    expect(screen.getByLabelText('Bank: Option 1', { includeHiddenElements: true })).toBeTruthy();
+    measure.mockRestore();
+  });
+
+  it('asks the library for one unedited, full-quality picture with its metadata', async () => {
+    pick.mockResolvedValue(CANCELLED);
+    await openCnicPage();
+    fireEvent.press(screen.getByTestId('cnic-front'));
+    await settle();
+    expect(pick).toHaveBeenCalledTimes(1);
+    expect(pick.mock.calls[0][0]).toMatchObject({
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      allowsMultipleSelection: false,
+      quality: 1,
+      exif: true,
+      cameraType: 'back',
+    });
+  });
+
+  it('shows a picked photo in its own box only, and a later pick replaces it', async () => {
+    await openCnicPage();
+    expect([box('front'), box('back')]).toEqual(['plus', 'plus']);
+
+    pick.mockResolvedValueOnce(answer(asset({ uri: 'file:///front-1.jpg' })));
+    fireEvent.press(screen.getByTestId('cnic-front'));
+    await settle();
+    expect([box('front'), box('back')]).toEqual(['file:///front-1.jpg', 'plus']);
+
+    pick.mockResolvedValueOnce(answer(asset({ uri: 'file:///front-2.jpg' })));
+    fireEvent.press(screen.getByTestId('cnic-front'));
+    await settle();
+    pick.mockResolvedValueOnce(answer(asset({ uri: 'file:///back.jpg' })));
+    fireEvent.press(screen.getByTestId('cnic-back'));
+    await settle();
+    expect([box('front'), box('back')]).toEqual(['file:///front-2.jpg', 'file:///back.jpg']);
+    expect(debug).not.toHaveBeenCalled();
+  });
+
+  it('changes nothing when the seller cancels, neither an empty box nor a filled one', async () => {
+    await openCnicPage();
+    pick.mockResolvedValueOnce(CANCELLED);
+    fireEvent.press(screen.getByTestId('cnic-back'));
+    await settle();
+    expect(box('back')).toBe('plus');
+
+    pick.mockResolvedValueOnce(answer(asset({ uri: 'file:///back.jpg' })));
+    fireEvent.press(screen.getByTestId('cnic-back'));
+    await settle();
+    pick.mockResolvedValueOnce(CANCELLED);
+    fireEvent.press(screen.getByTestId('cnic-back'));
+    await settle();
+    expect(box('back')).toBe('file:///back.jpg');
+    expect(debug).not.toHaveBeenCalled();
+  });
+
+  it('writes exactly one debug line when the picker fails, and keeps the earlier photo', async () => {
+    await openCnicPage();
+    pick.mockResolvedValueOnce(answer(asset({ uri: 'file:///front.jpg' })));
+    fireEvent.press(screen.getByTestId('cnic-front'));
+    await settle();
+
+    pick.mockRejectedValueOnce(new Error('no permission to read photos'));
+    fireEvent.press(screen.getByTestId('cnic-front'));
+    await settle();
+    expect(debug.mock.calls).toEqual([['Failed to pick image:no permission to read photos']]);
+    expect(error).not.toHaveBeenCalled();
+    expect(box('front')).toBe('file:///front.jpg');
+  });
+
+  it.each([
+    ['a text file', asset({ mimeType: 'text/plain' }), 'not a picture (text/plain)'],
+    ['an undecodable file', asset({ width: 0, height: 0 }), 'not a decodable picture'],
+    ['a huge picture', asset({ width: 20000, height: 20000 }), 'picture too large (20000 x 20000 pixels)'],
+  ])('refuses %s with its reason on the debug line, leaving the box as it was', async (_, file, reason) => {
+    await openCnicPage();
+    pick.mockResolvedValueOnce(answer(file));
+    fireEvent.press(screen.getByTestId('cnic-front'));
+    await settle();
+    expect(debug.mock.calls).toEqual([[`Failed to pick image:${reason}`]]);
+    expect(box('front')).toBe('plus');
+  });
+
+  it('drops an answer that arrives after the wizard was closed, without a word', async () => {
+    const app = await openCnicPage('login');
+    let resolve: (result: ImagePickerResult) => void = () => undefined;
+    let reject: (reason: Error) => void = () => undefined;
+    pick.mockReturnValueOnce(new Promise((done) => (resolve = done)));
+    pick.mockReturnValueOnce(new Promise((_, fail) => (reject = fail)));
+    fireEvent.press(screen.getByTestId('cnic-front'));
+    fireEvent.press(screen.getByTestId('cnic-back'));
+
+    act(() => app.navigation.goBack());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(app.stack()).toEqual(['SellerLoginScreen']);
+    // Either would be logged, were the wizard still open.
+    resolve(answer(asset({ mimeType: 'text/plain' })));
+    reject(new Error('picker went away'));
+    await settle();
+    expect(debug).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('opens the console from "Finish"; one back step shows the CNIC page with its photos', async () => {
+    const app = await openCnicPage();
+    pick.mockResolvedValueOnce(answer(asset({ uri: 'file:///front.jpg' })));
+    fireEvent.press(screen.getByTestId('cnic-front'));
+    await settle();
+    pick.mockResolvedValueOnce(answer(asset({ uri: 'file:///back.jpg' })));
+    fireEvent.press(screen.getByTestId('cnic-back'));
+    await settle();
+
+    press('Finish');
+    expect(await screen.findByTestId('seller-shell')).toBeTruthy();
+    expect(app.stack()).toEqual(['SellerSignupScreen', 'SellerBottomNavBar']);
+    expect(app.top()?.params).toEqual({ tabIndex: 0 });
+
+    act(() => app.navigation.goBack());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(app.stack()).toEqual(['SellerSignupScreen']);
+    expect(dots()).toEqual(['active', 'active', 'active', 'active']);
+    expect(rightCaption()).toBe('Finish');
+    expect([box('front'), box('back')]).toEqual(['file:///front.jpg', 'file:///back.jpg']);
+  });
+
+  it('pushes the seller login from "Login"', async () => {
+    const app = await openWizard();
+    fireEvent.press(screen.getByText('Login'));
+    expect(await screen.findByText('Seller Login')).toBeTruthy();
+    expect(app.stack()).toEqual(['SellerSignupScreen', 'SellerLoginScreen']);
+  });
+});

@@ -1,0 +1,59 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FilledBox } from '../../controls/boxes';
+import { colors } from '../../shell/palette';
+import { softShadow } from './softShadow';
+
+/** One key figure of the dashboard. */
+export type KeyFigure = { label: string; value: string };
+
+/** The console's fixed key figures, in order. */
+export const keyFigures: readonly KeyFigure[] = [
+  { label: 'Order', value: '698' },
+  { label: 'Reveneue', value: '$7.8k' },
+  { label: 'Pending', value: '14' },
+];
+
+const CARD_SHADOW = softShadow(5, 2);
+
+/** The white card of key figures: light labels above bold values with dividers between them. */
+export function KeyFigures() {
+  return (
+    <FilledBox
+      fillColour={colors.white}
+      corners={12}
+      shadows={CARD_SHADOW}
+      innerMargin={20}
+      style={styles.card}
+      testID="key-figures"
+      content={
+        <>
+          <View style={styles.row}>
+            {keyFigures.map((figure) => (
+              <Text key={figure.label} style={styles.label}>
+                {figure.label}
+              </Text>
+            ))}
+          </View>
+          <View style={styles.row}>
+            {keyFigures.map((figure, index) => (
+              <Fragment key={figure.label}>
+                {index > 0 ? <View style={styles.divider} /> : null}
+                <Text style={styles.value}>{figure.value}</Text>
+              </Fragment>
+            ))}
+          </View>
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { color: colors.mutedGrey, fontSize: 16, fontWeight: '300' },
+  value: { color: colors.ink, fontSize: 18, fontWeight: 'bold' },
+  divider: { width: 2, height: 20, backgroundColor: colors.mutedGrey },
+});

@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { withProviders } from '../../testing/renderApp';
+import { LineChartSample2 } from './LineChartSample2';
+
+/** The chart component's box at the dashboard's size on a 450-wide page. */
+const CANVAS = { width: 340, height: 181 };
+/** Plot left edge and the width of one horizontal unit in that box. */
+const PLOT_LEFT = 42;
+const UNIT = (CANVAS.width - PLOT_LEFT) / 11;
+
+function showChart() {
+  render(withProviders(<LineChartSample2 />));
+  fireEvent(screen.getByTestId('chart-canvas'), 'layout', { nativeEvent: { layout: CANVAS } });
+}
+
+const caption = () => screen.getByText('avg');
+const captionColour = () => [caption().props.style].flat(3).reduce((c, s) => s?.color ?? c, undefined);
+const linePath = () => screen.getByTestId('chart-line').props.d as string;
+const touchAt = (x: number) =>
+  fireEvent(screen.getByTestId('chart-touch'), 'responderGrant', { nativeEvent: { locationX: x } });
+
+describe('LineChartSample2', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows only the month and value titles', () => {
+    showChart();
+    for (const text of ['MAR', 'JUN', 'SEP', '17.0', '17.2', '17.4']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('17.1')).toBeNull();
+  });
+
+  it('flips to the flat average with a frame and a dimmed caption, and back, each over 150 ms', () => {
+    showChart();
+    const wavy = linePath();
+    expect(screen.queryByTestId('chart-border')).toBeNull();
+    expect(captionColour()).toBe('#FFFFFF');
+
+    fireEvent.press(caption());
+    expect(captionColour()).toBe('rgba(255, 255, 255, 0.5)');
+    act(() => jest.advanceTimersByTime(70));
+    const halfway = linePath();
+    expect(halfway).not.toBe(wavy);
+    act(() => jest.advanceTimersByTime(150));
+    const flat = linePath();
+    expect(flat).not.toBe(halfway);
+    // Every point sits at the same height.
+    const heights = new Set(flat.match(/-?[\d.]+,(-?[\d.]+)/g)!.map((pair) => pair.split(',')[1]));
+    expect(heights.size).toBe(1);
+    expect(screen.getByTestId('chart-border')).toBeTruthy();
+    expect(screen.queryByTestId('chart-touch')).toBeNull();
+
+    fireEvent.press(caption());
+    act(() => jest.advanceTimersByTime(200));
+    expect(linePath()).toBe(wavy);
+    expect(screen.queryByTestId('chart-border')).toBeNull();
+    expect(captionColour()).toBe('#FFFFFF');
+  });
+
+  it('marks the point under a finger with its value and clears the mark when the finger lifts', () => {
+    showChart();
+    touchAt(PLOT_LEFT + 4);
+    expect(screen.getByTestId('chart-tooltip')).toBeTruthy();
+    expect(screen.getByText('3.0')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('chart-touch'), 'responderMove', {
+      nativeEvent: { locationX: PLOT_LEFT + 4.9 * UNIT - 9 },
+    });
+    expect(screen.getByText('5.0')).toBeTruthy();
+    expect(screen.queryByText('3.0')).toBeNull();
+
+    fireEvent(screen.getByTestId('chart-touch'), 'responderRelease', { nativeEvent: {} });
+    expect(screen.queryByTestId('chart-tooltip')).toBeNull();
+  });
+
+  it('marks nothing more than 10 pixels away from every point', () => {
+    showChart();
+    touchAt(PLOT_LEFT + 2.6 * UNIT + 11);
+    expect(screen.queryByTestId('chart-tooltip')).toBeNull();
+    touchAt(PLOT_LEFT + 6.8 * UNIT + 10);
+    expect(screen.getByText('3.1')).toBeTruthy();
+  });
+
+  it('drops a mark when the average view comes up and then ignores touches', () => {
+    showChart();
+    touchAt(PLOT_LEFT);
+    expect(screen.getByTestId('chart-tooltip')).toBeTruthy();
+    fireEvent.press(caption());
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('chart-tooltip')).toBeNull();
+    expect(screen.queryByTestId('chart-touch')).toBeNull();
+  });
+});

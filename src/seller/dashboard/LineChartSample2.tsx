@@ -1,0 +1,90 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { CustomSimpleRoundedButton } from '../../controls/buttons';
+import { colors, withOpacity } from '../../shell/palette';
+import { avgData, LINE_COLOURS, mainData, type LineColours } from './chartData';
+import { ChartCanvas, plotArea } from './ChartCanvas';
+import { nearestPoint, toPixels } from './chartMath';
+import { TouchLayer } from './TouchLayer';
+import { useChartTransition } from './useChartTransition';
+
+type Size = { width: number; height: number };
+
+/**
+ * The dashboard's sales chart: a smooth line over the month series, and an
+ * "avg" button that flips to a flat line at the series' average and back.
+ * In the main view a touch (or the mouse) near a point marks it with its value.
+ */
+export function LineChartSample2() {
+  const [lineColours] = useState<LineColours>(LINE_COLOURS);
+  const [showAverage, setShowAverage] = useState(false);
+  const [size, setSize] = useState<Size | null>(null);
+  const [marked, setMarked] = useState<number | null>(null);
+
+  const target = useMemo(
+    () => (showAverage ? avgData(lineColours) : mainData(lineColours)),
+    [showAverage, lineColours],
+  );
+  const shown = useChartTransition(target);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+  };
+
+  const markAt = (x: number) => {
+    if (!size) return;
+    const pixels = toPixels(plotArea(size.width, size.height), target.points);
+    const index = nearestPoint(
+      pixels.map((p) => p.x),
+      x,
+    );
+    setMarked((old) => (old === index ? old : index));
+  };
+
+  const toggleAverage = () => {
+    setMarked(null);
+    setShowAverage((on) => !on);
+  };
+
+  return (
+    <View style={styles.box} testID="sales-chart">
+      <View style={styles.chart} onLayout={onLayout} testID="chart-canvas">
+        {size ? (
+          <>
+            <ChartCanvas
+              settings={shown}
+              width={size.width}
+              height={size.height}
+              marked={target.touchEnabled ? marked : null}
+              markColour={lineColours[0]}
+            />
+            {target.touchEnabled ? (
+              <TouchLayer layoutWidth={size.width} onPoint={markAt} onLift={() => setMarked(null)} />
+            ) : null}
+          </>
+        ) : null}
+      </View>
+      <View style={styles.toggleSlot}>
+        <CustomSimpleRoundedButton
+          content="avg"
+          action={toggleAverage}
+          height={34}
+          width={60}
+          fillColour={colors.transparent}
+          captionStyle={[styles.toggleCaption, showAverage ? styles.toggleDimmed : null]}
+          testID="chart-avg"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', aspectRatio: 1.7 },
+  chart: { flex: 1, marginLeft: 12, marginTop: 24, marginRight: 18, marginBottom: 12 },
+  toggleSlot: { position: 'absolute', left: 0, top: 0, width: 60, height: 34 },
+  toggleCaption: { fontSize: 12, color: colors.white },
+  toggleDimmed: { color: withOpacity(colors.white, 0.5) },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FilledBox } from '../../controls/boxes';
+import { Picture } from '../../controls/Picture';
+import { colors } from '../../shell/palette';
+import { settings } from '../../shell/settings';
+import { softShadow } from './softShadow';
+
+/** One entry of the top-selling list. */
+export type TopSellingEntry = { name: string; picture: string };
+
+/** The fixed top-selling list: onions first, then three carrots. */
+export const topSellingItems: readonly TopSellingEntry[] = [
+  { name: 'Fresh Onion', picture: settings.pictures.onion },
+  { name: 'Fresh Carrot', picture: settings.pictures.carrot },
+  { name: 'Fresh Carrot', picture: settings.pictures.carrot },
+  { name: 'Fresh Carrot', picture: settings.pictures.carrot },
+];
+
+const CARD_SHADOW = softShadow(5, 5);
+
+/** A card of the top-selling list: picture, name, seller, sales and revenue. Taps do nothing. */
+export function TopSellingItem({ entry }: { entry: TopSellingEntry }) {
+  return (
+    <FilledBox
+      fillColour={colors.white}
+      corners={8}
+      shadows={CARD_SHADOW}
+      innerMargin={{ left: 20, top: 20, right: 20, bottom: 0 }}
+      testID="top-selling-item"
+      content={
+        <View style={styles.row}>
+          <Picture source={entry.picture} style={styles.picture} description={entry.name} />
+          <View style={styles.details}>
+            <Text style={styles.name}>{entry.name}</Text>
+            <Text style={styles.seller}>Opreum Market</Text>
+            <View style={styles.figures}>
+              <Text style={styles.sold}>124 sold</Text>
+              <Text style={styles.revenueLabel}>
+                {'Revenue '}
+                <Text style={styles.revenue}>$128.0</Text>
+              </Text>
+            </View>
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  picture: { width: 100, height: 100, borderRadius: 12 },
+  // A little air between the picture and the texts.
+  details: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
+  name: { color: colors.ink, fontSize: 18, fontWeight: 'bold' },
+  seller: { color: colors.mutedGrey, fontSize: 16, marginTop: 6 },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 8 },
+  sold: { color: colors.ink, fontSize: 17, fontWeight: '600' },
+  revenueLabel: { color: colors.mutedGrey, fontSize: 16 },
+  revenue: { color: colors.ink, fontSize: 18, fontWeight: 'bold' },
+});

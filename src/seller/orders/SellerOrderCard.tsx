@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+import { FilledBox } from '../../controls/boxes';
+import { Picture } from '../../controls/Picture';
+import { colors, withOpacity } from '../../shell/palette';
+import { RouteNavigator } from '../../shell/RouteNavigator';
+import { screen } from '../../shell/routes';
+import { softShadow } from '../dashboard/softShadow';
+import { orderFacts, orderFields } from './orderFacts';
+import { OrderTimeRow } from './OrderTimeRow';
+
+export type SellerOrderCardProps = {
+  /** The card's width; omitted: as wide as its column. */
+  width?: DimensionValue;
+  /** Address of the product's picture. */
+  imageUrl: string;
+  /** The product's name, the card's title. */
+  productName: string;
+};
+
+const CARD_SHADOW = softShadow(5, 10);
+
+/** One incoming order; a tap anywhere opens its detail page. */
+export function SellerOrderCard({ width, imageUrl, productName }: SellerOrderCardProps) {
+  const navigation = useNavigation();
+  const open = () => RouteNavigator.route(navigation, screen('SellerOrderDetail', { imageUrl, productName }));
+
+  return (
+    <FilledBox
+      width={width}
+      fillColour={colors.white}
+      corners={12}
+      shadows={CARD_SHADOW}
+      action={open}
+      accessibilityLabel={`Order ${productName}`}
+      testID="seller-order-card"
+      content={
+        <>
+          <View style={styles.upper}>
+            <Picture source={imageUrl} style={styles.picture} description={productName} />
+            <View style={styles.details}>
+              <Text numberOfLines={2} style={styles.name}>
+                {productName}
+              </Text>
+              <Text style={styles.customer}>{`${orderFacts.customer} | ${orderFacts.place}`}</Text>
+              <OrderTimeRow fontSize={15} />
+            </View>
+          </View>
+          <View style={styles.band}>
+            <View style={styles.fieldRow}>
+              {orderFields.map((field) => (
+                <Text key={field.label} style={styles.label}>
+                  {field.label}
+                </Text>
+              ))}
+            </View>
+            <View style={styles.fieldRow}>
+              {orderFields.map((field) => (
+                <Text key={field.label} style={[styles.value, field.highlighted ? styles.highlighted : null]}>
+                  {field.value}
+                </Text>
+              ))}
+            </View>
+          </View>
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  upper: { flexDirection: 'row', alignItems: 'flex-start', margin: 12 },
+  picture: { width: 80, height: 80 },
+  // A little air between the picture and the texts.
+  details: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
+  name: { fontSize: 18, fontWeight: 'bold' },
+  customer: { color: colors.mutedGrey, fontSize: 13, marginTop: 6, marginBottom: 10 },
+  band: {
+    backgroundColor: withOpacity(colors.mutedGrey, 0.1),
+    padding: 8,
+    // Follows the card's rounded lower corners.
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  fieldRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: 8 },
+  label: { color: colors.mutedGrey, fontSize: 16, fontWeight: 'normal' },
+  value: { color: colors.ink, fontSize: 18, fontWeight: 'bold' },
+  highlighted: { color: colors.primaryGreen },
+});

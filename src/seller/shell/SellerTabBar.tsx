@@ -1,0 +1,58 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+
+import { colors, withOpacity } from '../../shell/palette';
+import { sellerTabs } from './sellerTabs';
+
+export type SellerTabBarProps = {
+  /** The tab on show. */
+  current: number;
+  onTab: (index: number) => void;
+};
+
+/** The console's white bottom bar: glyph over label, the current tab in green. */
+export function SellerTabBar({ current, onTab }: SellerTabBarProps) {
+  const dark = useColorScheme() === 'dark';
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { borderTopColor: withOpacity('#000000', dark ? 0.16 : 0.3) }]}
+      testID="seller-tab-bar"
+    >
+      {sellerTabs.map((tab, index) => {
+        const active = index === current;
+        const colour = active ? colors.primaryGreen : colors.mutedGrey;
+        return (
+          <Pressable
+            key={tab.label}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            aria-selected={active}
+            onPress={() => onTab(index)}
+            style={styles.tab}
+            testID={`seller-tab-${index}`}
+          >
+            <Ionicons
+              name={active ? tab.currentGlyph : tab.glyph}
+              size={25}
+              color={colour}
+              testID={`seller-tab-${index}-glyph`}
+            />
+            <Text style={[styles.label, { color: colour }]}>{tab.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  label: { fontSize: 12, marginTop: 1 },
+});

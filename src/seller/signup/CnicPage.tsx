@@ -1,0 +1,30 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../shell/palette';
+import { PhotoBox } from './PhotoBox';
+import type { PhotoSlot } from './usePhotoPick';
+import { Gap, WizardPage } from './WizardPage';
+
+export type CnicPageProps = {
+  front: PhotoSlot;
+  back: PhotoSlot;
+};
+
+/** Last page: photos of both sides of the identity card, each box as wide as the column. */
+export function CnicPage({ front, back }: CnicPageProps) {
+  return (
+    <WizardPage heading="CNIC" headingSize={20} testID="seller-signup-cnic">
+      <Text style={styles.caption}>CNIC Front</Text>
+      <Gap size={10} />
+      <PhotoBox caption="CNIC Front" photo={front.photo} onPick={front.pick} width="100%" testID="cnic-front" />
+      <Gap size={20} />
+      <Text style={styles.caption}>CNIC Back</Text>
+      <Gap size={10} />
+      <PhotoBox caption="CNIC Back" photo={back.photo} onPick={back.pick} width="100%" testID="cnic-back" />
+    </WizardPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { color: colors.ink, fontSize: 18, fontWeight: 'bold' },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CustomButton } from '../../controls/buttons';
+import { colors } from '../../shell/palette';
+import { PromptLink } from './PromptLink';
+
+export type WizardFooterProps = {
+  /** The last page: the right-hand button reads "Finish". */
+  last: boolean;
+  onLogin: () => void;
+  onPrevious: () => void;
+  onNext: () => void;
+};
+
+/** Under the pager: the way to the seller login, then "Previous" and "Next" / "Finish". */
+export function WizardFooter({ last, onLogin, onPrevious, onNext }: WizardFooterProps) {
+  return (
+    <View style={styles.footer}>
+      <PromptLink prompt="Already Registered? " link="Login" action={onLogin} />
+      <View style={styles.buttons}>
+        <CustomButton
+          content="Previous"
+          action={onPrevious}
+          height={50}
+          width={150}
+          corners={12}
+          fillColour={colors.primaryGreen}
+          captionStyle={styles.caption}
+        />
+        <CustomButton
+          content={last ? 'Finish' : 'Next'}
+          action={onNext}
+          height={50}
+          width={150}
+          corners={12}
+          fillColour={colors.primaryGreen}
+          captionStyle={styles.caption}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20, backgroundColor: colors.white },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  caption: { color: colors.white, fontSize: 18, fontWeight: 'normal' },
+});

@@ -1,0 +1,70 @@
+import { Fragment, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../shell/palette';
+import { bouncingScroll } from '../../shell/scrolling';
+import type { WizardFieldSpec } from './fields';
+import { SellerField } from './SellerField';
+
+export type WizardPageProps = {
+  heading: string;
+  /** 18 on the first page, 20 on the others. */
+  headingSize: 18 | 20;
+  children: ReactNode;
+  testID?: string;
+};
+
+/** One page of the registration: a scrolling column with a bold heading. */
+export function WizardPage({ heading, headingSize, children, testID }: WizardPageProps) {
+  return (
+    <ScrollView
+      {...bouncingScroll}
+      contentContainerStyle={styles.column}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    >
+      <Text accessibilityRole="header" style={[styles.heading, headingSize === 18 ? styles.small : styles.large]}>
+        {heading}
+      </Text>
+      {children}
+    </ScrollView>
+  );
+}
+
+/** Fields one under the other, 20 apart; each keeps its own text. */
+export function FieldList({ fields }: { fields: readonly WizardFieldSpec[] }) {
+  return (
+    <>
+      {fields.map((field, index) => (
+        <Fragment key={field.hint}>
+          {index > 0 ? <View style={styles.gap} /> : null}
+          <SellerField
+            hint={field.hint}
+            keyboardKind={field.keyboardKind}
+            obscured={field.obscured}
+            lineLimit={field.obscured ? 1 : undefined}
+          />
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
+/** A plain caption over a chooser ("City", "Country"). */
+export function FieldLabel({ caption }: { caption: string }) {
+  return <Text style={styles.label}>{caption}</Text>;
+}
+
+/** Vertical space between the parts of a page. */
+export function Gap({ size }: { size: 10 | 20 | 25 }) {
+  return <View style={{ height: size }} />;
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 20, alignItems: 'stretch' },
+  heading: { color: colors.ink, fontWeight: 'bold' },
+  small: { fontSize: 18, marginBottom: 20 },
+  large: { fontSize: 20, marginBottom: 25 },
+  gap: { height: 20 },
+  label: { color: colors.ink, fontSize: 18 },
+});

@@ -1,0 +1,48 @@
+import type { KeyboardKind } from '../../controls/CustomTextField';
+import type { DropDownItem } from '../../controls/boxes';
+
+/** One field of the registration pages. */
+export type WizardFieldSpec = {
+  hint: string;
+  keyboardKind: KeyboardKind;
+  /** A password: hidden and kept to one line. */
+  obscured?: boolean;
+};
+
+/** Personal page, above the city chooser. */
+export const personalFields: readonly WizardFieldSpec[] = [
+  { hint: 'First Name', keyboardKind: 'text' },
+  { hint: 'Last Name', keyboardKind: 'text' },
+  { hint: 'Email', keyboardKind: 'text' },
+  { hint: 'Phone', keyboardKind: 'number' },
+  { hint: 'Whatsapp Number', keyboardKind: 'number' },
+];
+
+/** Personal page, below the city chooser. */
+export const personalFieldsAfterCity: readonly WizardFieldSpec[] = [
+  { hint: 'Address', keyboardKind: 'text' },
+  { hint: 'National Identification Number', keyboardKind: 'text' },
+  { hint: 'Password', keyboardKind: 'text', obscured: true },
+  { hint: 'Confirm Password', keyboardKind: 'text', obscured: true },
+];
+
+export const bankFields: readonly WizardFieldSpec[] = [
+  { hint: 'Account IBAN Number (24 Characters)', keyboardKind: 'text' },
+  { hint: 'Account Title', keyboardKind: 'text' },
+];
+
+export const shopFields: readonly WizardFieldSpec[] = [
+  { hint: 'Shop Name', keyboardKind: 'text' },
+  { hint: 'Bussiness Email', keyboardKind: 'text' },
+  { hint: 'Bussiness Phone', keyboardKind: 'number' },
+  { hint: 'Bussiness Address', keyboardKind: 'text' },
+  { hint: 'National Tax Number', keyboardKind: 'number' },
+  { hint: 'Sales Tax Number', keyboardKind: 'number' },
+];
+
+/** The entries of both drop-downs (city and country). */
+export const choiceOptions: readonly DropDownItem[] = [
+  { caption: 'Option 1', value: 0 },
+  { caption: 'Option 2', value: 1 },
+  { caption: 'Option 3', value: 2 },
+];
