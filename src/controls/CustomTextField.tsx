@@ -59,7 +59,8 @@ const KEYBOARDS: Record<KeyboardKind, { keyboardType: KeyboardTypeOptions } & Pa
   name: { keyboardType: 'default', autoCapitalize: 'words', autoComplete: 'name', textContentType: 'name' },
 };
 
-function insetStyle(insets: Insets): ViewStyle {
+/** Turns `Insets` into padding. */
+export function insetStyle(insets: Insets): ViewStyle {
   if (typeof insets === 'number') return { padding: insets };
   return {
     paddingTop: insets.top ?? 0,

@@ -13,7 +13,7 @@ import {
 
 import { colors } from '../shell/palette';
 import { cornerStyle, type Corners } from './buttons';
-import type { Insets } from './CustomTextField';
+import { insetStyle, type Insets } from './CustomTextField';
 
 /** A drop shadow cast by a box. */
 export type Shadow = { color: string; offset: { x: number; y: number }; blur: number; spread?: number };
@@ -31,16 +31,6 @@ function shadowStyle(shadows: readonly Shadow[] | undefined): ViewStyle {
   };
 }
 
-function paddingOf(insets: Insets | undefined): ViewStyle {
-  if (insets === undefined) return {};
-  if (typeof insets === 'number') return { padding: insets };
-  return {
-    paddingTop: insets.top ?? 0,
-    paddingRight: insets.right ?? 0,
-    paddingBottom: insets.bottom ?? 0,
-    paddingLeft: insets.left ?? 0,
-  };
-}
 
 export type FilledBoxProps = {
   height?: DimensionValue;
@@ -63,7 +53,7 @@ export function FilledBox(props: FilledBoxProps) {
     { height: props.height, width: props.width, backgroundColor: props.fillColour ?? colors.transparent },
     cornerStyle(props.corners),
     shadowStyle(props.shadows),
-    paddingOf(props.innerMargin),
+    (props.innerMargin === undefined ? {} : insetStyle(props.innerMargin)),
     props.style,
   ];
   if (!props.action) {

@@ -1,11 +1,8 @@
 import { assets } from '../../../shell/palette';
+import type { CategoryItem } from '../categories/categoryItems';
 
 /** One tile of the home screen's category row. */
-export type HomeCategory = {
-  name: string;
-  /** An installed picture. */
-  picture: number;
-};
+export type HomeCategory = CategoryItem;
 
 /** The home row's categories, in the order shown. */
 export const homeCategories: readonly HomeCategory[] = [
