@@ -20,7 +20,6 @@
 import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 /** Hosts the public fallback pictures come from (picsum redirects to fastly). */
 export const PUBLIC_PICTURE_ORIGINS = ['https://picsum.photos', 'https://fastly.picsum.photos'];
@@ -109,7 +108,7 @@ export async function addContentSecurityPolicy(dist, env = process.env) {
   return policy;
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+if (path.basename(process.argv[1] ?? '') === 'add-csp.mjs') {
   const dist = process.argv[2] ?? 'dist';
   addContentSecurityPolicy(dist).then(
     (policy) => console.log(`Content-Security-Policy written to ${path.join(dist, 'index.html')}:\n  ${policy}`),

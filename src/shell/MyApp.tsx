@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -5,9 +6,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './navigator';
 import { ResponsiveWrapper } from './ResponsiveWrapper';
+import { preloadScreens } from './screens';
+
+/** After the first screen has shown, the rest of the app is fetched in the background. */
+const PRELOAD_DELAY_MS = 300;
 
 /** The application: light theme, one locale (en-US), the responsive wrapper around every page. */
 export function MyApp() {
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadScreens(), PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

@@ -5,9 +5,32 @@ import { SplashScreen } from '../buyer/entry/SplashScreen';
 import { WelcomeScreen } from '../buyer/entry/WelcomeScreen';
 import type { ScreenName } from './routes';
 
-/** Loads a screen's code the first time it is shown. */
+const preloaders: (() => Promise<unknown>)[] = [];
+
+/**
+ * A screen whose code is fetched separately from the start bundle: when first
+ * shown, or earlier by `preloadScreens`. Once fetched it draws at once,
+ * without passing through a loading state.
+ */
 function later<T extends Record<string, unknown>>(load: () => Promise<T>, name: keyof T & string) {
-  return lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  let loaded: ComponentType<object> | null = null;
+  const fetchScreen = async () => {
+    loaded ??= (await load())[name] as ComponentType<object>;
+    return { default: loaded };
+  };
+  const Lazy = lazy(fetchScreen);
+  preloaders.push(fetchScreen);
+  function LaterScreen(props: object) {
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+  }
+  LaterScreen.displayName = name;
+  return LaterScreen;
+}
+
+/** Fetches every screen not yet loaded, so that no first visit has to wait. */
+export function preloadScreens(): Promise<unknown> {
+  return Promise.allSettled(preloaders.map((fetchScreen) => fetchScreen()));
 }
 
 /**

@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test';
+
+import { snap } from './support';
+import { auditPage, contrastPairs, type ContrastPair, type Finding } from './quality/axe';
+import { installProbes, listControls } from './quality/probes';
+import { tourApp } from './quality/tour';
+import { watchPage } from './quality/watch';
+
+test.setTimeout(180_000);
+
+/** Controls a user can tap but a screen reader cannot announce properly. */
+async function unnamedControls(page: Parameters<typeof listControls>[0]): Promise<Finding[]> {
+  const controls = await listControls(page);
+  const faults = controls.filter((c) => !c.name || (c.tag === 'div' && c.role === 'div'));
+  if (faults.length === 0) return [];
+  return [
+    {
+      rule: 'tappable-role-and-name',
+      impact: 'serious',
+      help: 'Every tappable control has an accessibility role and a name',
+      targets: faults.map((c) => `${c.tag}[role=${c.role}] "${c.name}" at ${Math.round(c.x)},${Math.round(c.y)}`),
+    },
+  ];
+}
+
+test('every screen the tour reaches passes the accessibility audit', async ({ page }) => {
+  const problems = watchPage(page);
+  await installProbes(page);
+  const findings = new Map<string, Finding[]>();
+  const contrast = new Map<string, ContrastPair>();
+  const glyphNames = new Set<string>();
+
+  const report = await tourApp(page, async (name) => {
+    // Entrance animations (fades, slides) end first: half-faded text is not the palette.
+    await page.waitForTimeout(900);
+    const found = [...(await auditPage(page)), ...(await unnamedControls(page))];
+    for (const control of await listControls(page)) {
+      if (control.glyphInName) glyphNames.add(`${name}: "${control.name}"`);
+    }
+    if (found.length) findings.set(name, found);
+    for (const pair of await contrastPairs(page)) {
+      contrast.set(`${pair.foreground} on ${pair.background}`, pair);
+    }
+    await snap(page, `quality-a11y-${name}`);
+  });
+
+  const contrastList = [...contrast.values()]
+    .sort((a, b) => a.ratio - b.ratio)
+    .map((p) => `${p.foreground} on ${p.background}: ${p.ratio} (needs ${p.expected}), e.g. "${p.text}"`);
+  const findingList = [...findings].flatMap(([screen, list]) =>
+    list.map((f) => `${screen}: ${f.rule} (${f.impact}) ${f.help}\n      ${f.targets.join('\n      ')}`),
+  );
+  const summary = [
+    `screens audited (${report.visited.length}): ${report.visited.join(', ')}`,
+    `not reachable yet (${report.unreachable.length}): ${report.unreachable.join(', ') || 'none'}`,
+    `colour pairs below the contrast ratio (palette, not failed): ${contrastList.length}`,
+    ...contrastList.map((line) => `  ${line}`),
+    `controls whose spoken name starts with an icon glyph (noted, not failed): ${glyphNames.size}`,
+    ...[...glyphNames].map((line) => `  ${line}`),
+    `violations: ${findingList.length}`,
+    ...findingList.map((line) => `  ${line}`),
+  ].join('\n');
+  console.log(summary);
+  await test.info().attach('accessibility', { body: summary, contentType: 'text/plain' });
+
+  expect(report.visited.length, 'the tour reached no screen').toBeGreaterThan(3);
+  expect(findingList, 'accessibility violations, by screen').toEqual([]);
+  expect(problems).toEqual([]);
+});
