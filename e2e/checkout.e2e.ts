@@ -48,7 +48,7 @@ test('cart, the three checkout steps (one by swipe), "Finish" and back to the ca
   await expect(page.getByText('$88.00')).toBeVisible();
   await snap(page, 'checkout-cart-steppers');
 
-  await page.getByRole('button', { name: 'Checkout Now' }).click();
+  await page.getByRole('button', { name: /^Checkout Now/ }).click();
   await expect(page.getByText('SELECTED ORDERS', { exact: true })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Step 1 of 3' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Home' })).toBeChecked();

@@ -24,6 +24,12 @@ export type ScreenProps = {
   /** Which system margins the page keeps free; all by default. */
   safeAreaEdges?: readonly Edge[];
   backgroundColor?: string;
+  /**
+   * For a body of plain text with nothing focusable in it: the name of the
+   * text. In the browser the scrolling body then takes the keyboard's focus
+   * itself (as a named region), so it can still be scrolled.
+   */
+  readingLabel?: string;
   /** Style of the body's content. */
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -40,6 +46,7 @@ export function Screen({
   safeAreaEdges = ALL_EDGES,
   backgroundColor = colors.white,
   contentStyle,
+  readingLabel,
   testID,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
@@ -59,6 +66,9 @@ export function Screen({
             style={styles.page}
             contentContainerStyle={contentStyle}
             keyboardShouldPersistTaps="handled"
+            {...(Platform.OS === 'web' && readingLabel
+              ? { focusable: true, role: 'region' as const, 'aria-label': readingLabel }
+              : null)}
           >
             {children}
           </ScrollView>

@@ -11,6 +11,7 @@ export function AboutUs() {
   return (
     <Screen
       preset="scroll"
+      readingLabel="About Company"
       header={<PageHeader form="info" title="ABOUT US" titleSize={18} leading="back" />}
       contentStyle={styles.body}
     >

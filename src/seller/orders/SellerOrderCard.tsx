@@ -33,7 +33,6 @@ export function SellerOrderCard({ width, imageUrl, productName }: SellerOrderCar
       corners={12}
       shadows={CARD_SHADOW}
       action={open}
-      accessibilityLabel={`Order ${productName}`}
       testID="seller-order-card"
       content={
         <>

@@ -10,7 +10,7 @@ const PARAGRAPH_LINE = 25;
 
 /** A read-only information page: a left-aligned bold title over a body that scrolls as one piece. */
 export function PolicyPage({ title, children }: { title: string; children: ReactNode }) {
-  return <Screen preset="scroll" header={<PageHeader form="info" title={title} leading="back" />}>{children}</Screen>;
+  return <Screen preset="scroll" readingLabel={title} header={<PageHeader form="info" title={title} leading="back" />}>{children}</Screen>;
 }
 
 export type SectionedPolicyProps = {

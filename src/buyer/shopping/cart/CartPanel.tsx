@@ -42,7 +42,6 @@ export function CartPanel({ onCheckout }: CartPanelProps) {
         height={60}
         fillColour={colors.primaryGreen}
         corners={0}
-        accessibilityLabel="Checkout Now"
         action={onCheckout}
         testID="checkout-now"
         content={
