@@ -18,9 +18,9 @@ type DrawerEntryProps = {
 
 function Glyph({ icon }: { icon: DrawerIcon }) {
   return icon.family === 'material' ? (
-    <MaterialIcons name={icon.name} size={24} color={ROW_ICON} />
+    <MaterialIcons name={icon.name} size={24} color={ROW_ICON} aria-hidden />
   ) : (
-    <MaterialCommunityIcons name={icon.name} size={24} color={ROW_ICON} />
+    <MaterialCommunityIcons name={icon.name} size={24} color={ROW_ICON} aria-hidden />
   );
 }
 

@@ -50,7 +50,7 @@ export function CartPanel({ onCheckout }: CartPanelProps) {
             <View style={styles.total}>
               <Text style={styles.totalLabel}>Total</Text>
               <Text style={styles.totalAmount}>{checkoutTotal}</Text>
-              <Ionicons name="chevron-forward" size={20} color={colors.white} />
+              <Ionicons name="chevron-forward" size={20} color={colors.white} aria-hidden />
             </View>
           </View>
         }
