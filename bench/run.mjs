@@ -25,6 +25,7 @@ import { chromium } from 'playwright-core';
 
 import inPage from '../e2e/quality/in-page.js';
 import { addContentSecurityPolicy } from '../scripts/add-csp.mjs';
+import { buildWeb } from '../scripts/build-web.mjs';
 import { startPictureHost } from '../scripts/picture-host.mjs';
 import { startWebServer } from '../scripts/serve-web.mjs';
 
@@ -53,15 +54,11 @@ function exportBuild(cwd, platform, outputDir, env = {}) {
   if (process.env.BENCH_SKIP_BUILD && existsSync(outputDir)) return true;
   const started = Date.now();
   try {
-    execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
-      cwd,
-      stdio: ['ignore', 'ignore', 'pipe'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-    });
+    buildWeb({ cwd, platform, outDir: outputDir, env, quiet: true });
     log(`  built ${path.relative(ROOT, outputDir)} (${platform}) in ${((Date.now() - started) / 1000).toFixed(0)} s`);
     return true;
   } catch (error) {
-    log(`  could not build ${path.relative(ROOT, outputDir)} (${platform}): ${String(error.stderr ?? error).trim().split('\n').at(-1)}`);
+    log(`  could not build ${path.relative(ROOT, outputDir)} (${platform}): ${error.message}`);
     return false;
   }
 }

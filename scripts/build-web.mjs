@@ -8,16 +8,22 @@ import { fileURLToPath } from 'node:url';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Exports the app for the web into `outDir`, with `env` added to the build's environment. */
-export function buildWeb({ outDir, env = {}, platform = 'web', quiet = false }) {
+/**
+ * Exports the app (or the app in `cwd`) for `platform` into `outDir`, with
+ * `env` added to the build's environment.
+ */
+export function buildWeb({ outDir, env = {}, platform = 'web', quiet = false, cwd = ROOT }) {
   const out = path.resolve(ROOT, outDir);
   const cache = path.join(ROOT, '.cache', 'metro', path.basename(out));
   mkdirSync(cache, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'], {
-    cwd: ROOT,
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    cwd,
+    stdio: quiet ? ['ignore', 'ignore', 'pipe'] : 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cache, ...env },
   });
-  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  if (result.status !== 0) {
+    const reason = String(result.stderr ?? '').trim().split('\n').at(-1) ?? '';
+    throw new Error(`expo export failed with status ${result.status}${reason ? `: ${reason}` : ''}`);
+  }
   return out;
 }
