@@ -8,7 +8,8 @@ import { watchPage } from './quality/watch';
 
 /** A few hundred actions by default; run by hand with WALK_STEPS=3000 for a long walk. */
 const STEPS = Number(process.env.WALK_STEPS ?? 250);
-const SEED = Number(process.env.WALK_SEED ?? Math.floor(Math.random() * 2 ** 31));
+// CI walks one fixed path so that a run is repeatable; by hand each run takes a new one.
+const SEED = Number(process.env.WALK_SEED ?? (process.env.CI ? 20261220 : Math.floor(Math.random() * 2 ** 31)));
 
 test('a seeded random walk keeps the app whole', async ({ page }) => {
   test.setTimeout(60_000 + STEPS * 600);
