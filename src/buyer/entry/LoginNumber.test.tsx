@@ -19,6 +19,13 @@ describe('LoginNumber', () => {
     expect(screen.getByLabelText('Phone Number').props.value).toBe('3001234567');
   });
 
+  it('offers the ordinary keyboard for the number', async () => {
+    await openPage(route('LoginNumber'));
+    const field = screen.getByLabelText('Phone Number');
+    expect(field.props.keyboardType).toBe('default');
+    expect(field.props.inputMode).toBeUndefined();
+  });
+
   it('opens the code entry with an empty number', async () => {
     const app = await openPage(route('LoginNumber'));
     fireEvent.press(screen.getByRole('button', { name: 'Send Code' }));

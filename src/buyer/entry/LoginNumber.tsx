@@ -32,7 +32,7 @@ export function LoginNumber() {
         keyboardKind="text"
         obscured={false}
         leading={<DialCodePicker />}
-        inputProps={{ autoComplete: 'tel', inputMode: 'tel' }}
+        inputProps={{ autoComplete: 'tel' }}
       />
       <SignInButton
         caption="Send Code"

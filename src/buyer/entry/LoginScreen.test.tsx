@@ -62,6 +62,15 @@ describe('LoginScreen', () => {
     expect(app.top()?.params).toEqual(target.params);
   });
 
+  it('offers the ordinary keyboard for the e-mail and password fields', async () => {
+    await openLogin();
+    for (const label of ['Email', 'Password']) {
+      const field = screen.getByLabelText(label);
+      expect(field.props.keyboardType).toBe('default');
+      expect(field.props.inputMode).toBeUndefined();
+    }
+  });
+
   it('does nothing on "Facebook Login"', async () => {
     const app = await openLogin();
     fireEvent.changeText(screen.getByLabelText('Email'), 'a@b.c');

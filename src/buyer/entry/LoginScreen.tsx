@@ -41,7 +41,7 @@ export function LoginScreen() {
         label="Email"
         keyboardKind="text"
         obscured={false}
-        inputProps={{ autoCapitalize: 'none', autoComplete: 'email', inputMode: 'email' }}
+        inputProps={{ autoCapitalize: 'none', autoComplete: 'email' }}
       />
       <CustomTextField
         {...field}

@@ -38,10 +38,9 @@ export function UserForgotPasswordScreen() {
         textHolder={emailHolder}
         hint="Email"
         keyboardKind="text"
-        lineLimit={1}
         obscured={false}
         leading={<Ionicons name="mail" size={22} color={colors.mutedGrey} />}
-        inputProps={{ autoCapitalize: 'none', autoComplete: 'email', inputMode: 'email' }}
+        inputProps={{ autoCapitalize: 'none', autoComplete: 'email' }}
       />
     </Screen>
   );
