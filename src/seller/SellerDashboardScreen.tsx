@@ -13,6 +13,7 @@ import { LineChartSample2 } from './dashboard/LineChartSample2';
 import { softShadow } from './dashboard/softShadow';
 import { TopSellingItem, topSellingItems } from './dashboard/TopSellingItem';
 import { SellerMainDrawer } from './SellerMainDrawer';
+import { useHostedDrawerShare } from './shell/drawerWidth';
 
 const BANNER_HEIGHT = 150;
 /** Where the key figures and the scrolling part begin, over the banner's lower part. */
@@ -27,9 +28,10 @@ const STATISTICS_SHADOW = softShadow(5, 5);
  */
 export function SellerDashboardScreen() {
   const pageKey = usePageKey();
+  const drawerShare = useHostedDrawerShare();
 
   return (
-    <DrawerHost pageKey={pageKey} widthShare={0.65} drawer={<SellerMainDrawer selectedIndex={0} />}>
+    <DrawerHost pageKey={pageKey} widthShare={drawerShare} drawer={<SellerMainDrawer selectedIndex={0} />}>
       <View style={styles.page} testID="seller-dashboard">
         <View style={styles.banner}>
           <Picture source={settings.pictures.sellerBanner} style={StyleSheet.absoluteFill} />

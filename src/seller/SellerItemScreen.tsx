@@ -12,6 +12,7 @@ import { bouncingScroll } from '../shell/scrolling';
 import { settings } from '../shell/settings';
 import { softShadow } from './dashboard/softShadow';
 import { SellerMainDrawer } from './SellerMainDrawer';
+import { useHostedDrawerShare } from './shell/drawerWidth';
 
 /** The seller's items: six cards of the same carrots. */
 const ITEMS = Array.from({ length: 6 }, (_, index) => index);
@@ -25,9 +26,10 @@ const CARD_SHADOW = softShadow(5, 10);
  */
 export function SellerItemScreen() {
   const pageKey = usePageKey();
+  const drawerShare = useHostedDrawerShare();
 
   return (
-    <DrawerHost pageKey={pageKey} widthShare={0.65} drawer={<SellerMainDrawer selectedIndex={1} />}>
+    <DrawerHost pageKey={pageKey} widthShare={drawerShare} drawer={<SellerMainDrawer selectedIndex={1} />}>
       <Screen
         safeAreaEdges={['top', 'left', 'right']}
         header={<PageHeader form="list" title="MY ITEMS" leading="menu" onMenu={() => pageKey.openDrawer()} />}

@@ -9,6 +9,7 @@ import { bouncingScroll } from '../shell/scrolling';
 import { settings } from '../shell/settings';
 import { SellerOrderCard } from './orders/SellerOrderCard';
 import { SellerMainDrawer } from './SellerMainDrawer';
+import { useHostedDrawerShare } from './shell/drawerWidth';
 
 /** The incoming orders: five cards for the same pending order of carrots. */
 const ORDERS = Array.from({ length: 5 }, (_, index) => ({
@@ -23,9 +24,10 @@ const ORDERS = Array.from({ length: 5 }, (_, index) => ({
  */
 export function SellerOrderScreen() {
   const pageKey = usePageKey();
+  const drawerShare = useHostedDrawerShare();
 
   return (
-    <DrawerHost pageKey={pageKey} widthShare={0.65} drawer={<SellerMainDrawer selectedIndex={2} />}>
+    <DrawerHost pageKey={pageKey} widthShare={drawerShare} drawer={<SellerMainDrawer selectedIndex={2} />}>
       <Screen
         safeAreaEdges={['top', 'left', 'right']}
         header={<PageHeader form="list" title="NEW ORDERS" leading="menu" onMenu={() => pageKey.openDrawer()} />}

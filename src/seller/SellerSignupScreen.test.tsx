@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerResult } from 'expo-image-picker';
 import { View } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { screen as route } from '../shell/routes';
+import { dragPager } from '../testing/gestures';
 import { renderApp } from '../testing/renderApp';
 
 jest.mock('expo-image-picker', () => ({
@@ -31,17 +30,7 @@ function press(caption: string) {
 }
 
 /** Drags the wizard's pager by `dx` pixels (negative: towards the next page). */
-function drag(dx: number) {
-  act(() => {
-    fireGestureHandler(getByGestureTestId('seller-signup-pager-pan'), [
-      { state: State.BEGAN, translationX: 0, velocityX: 0 },
-      { state: State.ACTIVE, translationX: dx / 2, velocityX: 0 },
-      { state: State.ACTIVE, translationX: dx, velocityX: 0 },
-      { state: State.END, translationX: dx, velocityX: 0 },
-    ]);
-  });
-  act(() => jest.advanceTimersByTime(400));
-}
+const drag = (dx: number) => dragPager('seller-signup-pager', dx);
 
 function asset(overrides: Partial<ImagePickerAsset> = {}): ImagePickerAsset {
   return { uri: 'file:///photos/card.jpg', width: 1600, height: 1000, mimeType: 'image/jpeg', ...overrides };

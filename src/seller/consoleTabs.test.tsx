@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { screen as route } from '../shell/routes';
 import { renderApp } from '../testing/renderApp';
@@ -15,6 +16,17 @@ async function openConsole(tabIndex: number) {
   return app;
 }
 
+/** The width of the panel that holds a drawer (the nearest enclosing view given a width). */
+function panelWidth(drawer: ReturnType<typeof screen.getByTestId>): unknown {
+  let node: typeof drawer | null = drawer.parent;
+  while (node) {
+    const width = StyleSheet.flatten(node.props.style)?.width;
+    if (width !== undefined) return width;
+    node = node.parent;
+  }
+  return undefined;
+}
+
 /** Lays the chart out at the dashboard's size so that it draws. */
 function layOutChart() {
   fireEvent(screen.getByTestId('chart-canvas'), 'layout', { nativeEvent: { layout: { width: 340, height: 181 } } });
@@ -24,7 +36,7 @@ describe('seller console tabs', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it.each(TABS)('the menu on tab $tab opens a drawer with "$entry" highlighted', async ({ tab, entry }) => {
+  it.each(TABS)('the menu on tab $tab opens a drawer 300 wide with "$entry" highlighted', async ({ tab, entry }) => {
     await openConsole(tab);
     expect(screen.queryByTestId('seller-drawer')).toBeNull();
 
@@ -37,6 +49,7 @@ describe('seller console tabs', () => {
       .filter((row) => row.props.accessibilityState?.selected)
       .map((row) => row.props.accessibilityLabel);
     expect(highlighted).toEqual([entry]);
+    expect(panelWidth(drawer)).toBe(300);
   });
 
   it('starts the chart afresh in its main view when the seller comes back to the dashboard', async () => {

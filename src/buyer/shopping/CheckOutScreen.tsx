@@ -54,7 +54,6 @@ export function CheckOutScreen() {
           content={checkoutSteps[step].caption}
           captionStyle={styles.caption}
           action={next}
-          style={styles.footer}
           testID="checkout-next"
         />
       }
@@ -72,5 +71,4 @@ export function CheckOutScreen() {
 
 const styles = StyleSheet.create({
   caption: { color: colors.white, fontSize: 18, fontWeight: 'normal' },
-  footer: { marginHorizontal: 20, marginVertical: 12, width: 'auto' },
 });

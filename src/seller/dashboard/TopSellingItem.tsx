@@ -51,8 +51,7 @@ export function TopSellingItem({ entry }: { entry: TopSellingEntry }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   picture: { width: 100, height: 100, borderRadius: 12 },
-  // A little air between the picture and the texts.
-  details: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
+  details: { flex: 1, alignItems: 'flex-start' },
   name: { color: colors.ink, fontSize: 18, fontWeight: 'bold' },
   seller: { color: colors.mutedGrey, fontSize: 16, marginTop: 6 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 8 },

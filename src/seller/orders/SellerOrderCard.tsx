@@ -71,8 +71,7 @@ export function SellerOrderCard({ width, imageUrl, productName }: SellerOrderCar
 const styles = StyleSheet.create({
   upper: { flexDirection: 'row', alignItems: 'flex-start', margin: 12 },
   picture: { width: 80, height: 80 },
-  // A little air between the picture and the texts.
-  details: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
+  details: { flex: 1, alignItems: 'flex-start' },
   name: { fontSize: 18, fontWeight: 'bold' },
   customer: { color: colors.mutedGrey, fontSize: 13, marginTop: 6, marginBottom: 10 },
   band: {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomIconButton } from '../../../controls/buttons';
 import { Picture } from '../../../controls/Picture';
 import { StepDots } from '../../../controls/StepDots';
-import { colors, HEADER_HEIGHT, withOpacity } from '../../../shell/palette';
+import { colors, HEADER_HEIGHT } from '../../../shell/palette';
 import { settings } from '../../../shell/settings';
 
 export type CheckoutHeaderProps = {
@@ -25,7 +25,6 @@ export function CheckoutHeader({ title, step, onBack }: CheckoutHeaderProps) {
   return (
     <View style={[styles.header, { paddingTop: insets.top }]} testID="checkout-header">
       <Picture source={settings.pictures.checkoutHeader} style={StyleSheet.absoluteFill} />
-      <View style={styles.scrim} />
       <View style={styles.bar}>
         <View pointerEvents="none" style={styles.titleSlot}>
           <Text accessibilityRole="header" numberOfLines={1} style={styles.title} testID="checkout-title">
@@ -47,8 +46,6 @@ export function CheckoutHeader({ title, step, onBack }: CheckoutHeaderProps) {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.mutedGrey, overflow: 'hidden' },
-  /** Keeps the white title and chevron readable over a light picture. */
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(colors.ink, 0.3) },
   bar: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   titleSlot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 64 },
   title: { color: colors.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
