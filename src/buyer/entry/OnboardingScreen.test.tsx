@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { screen as route } from '../../shell/routes';
+import { dragPager } from '../../testing/gestures';
 import { renderApp } from '../../testing/renderApp';
 
 const TITLES = ['Add Address', 'Choose Your Favorite Food', 'Fastest Delivery'];
@@ -17,18 +16,8 @@ function controls() {
   };
 }
 
-/** Drags the pager by `dx` pixels (negative: towards the next page). */
-function drag(dx: number) {
-  act(() => {
-    fireGestureHandler(getByGestureTestId('onboarding-pager-pan'), [
-      { state: State.BEGAN, translationX: 0, velocityX: 0 },
-      { state: State.ACTIVE, translationX: dx / 2, velocityX: 0 },
-      { state: State.ACTIVE, translationX: dx, velocityX: 0 },
-      { state: State.END, translationX: dx, velocityX: 0 },
-    ]);
-  });
-  act(() => jest.advanceTimersByTime(400));
-}
+/** Drags the onboarding pager by `dx` pixels (negative: towards the next page). */
+const drag = (dx: number) => dragPager('onboarding-pager', dx);
 
 describe('OnboardingScreen', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { screen as route } from '../../shell/routes';
+import { dragPager } from '../../testing/gestures';
 import { renderApp } from '../../testing/renderApp';
 
 /** What the header and the footer show: title, dots (A reached, I ahead) and caption. */
@@ -36,18 +35,8 @@ function next() {
   settle();
 }
 
-/** Drags the pager by `dx` pixels (negative: towards the next page). */
-function drag(dx: number) {
-  act(() => {
-    fireGestureHandler(getByGestureTestId('checkout-pager-pan'), [
-      { state: State.BEGAN, translationX: 0, velocityX: 0 },
-      { state: State.ACTIVE, translationX: dx / 2, velocityX: 0 },
-      { state: State.ACTIVE, translationX: dx, velocityX: 0 },
-      { state: State.END, translationX: dx, velocityX: 0 },
-    ]);
-  });
-  act(() => jest.advanceTimersByTime(400));
-}
+/** Drags the checkout pager by `dx` pixels (negative: towards the next page). */
+const drag = (dx: number) => dragPager('checkout-pager', dx);
 
 function chosenAddress() {
   return screen.getAllByRole('radio', { checked: true }).map((node) => node.props.accessibilityLabel as string);
