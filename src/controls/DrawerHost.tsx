@@ -64,6 +64,8 @@ export type DrawerHostProps = {
   drawer: ReactNode;
   /** Share of the screen's width the drawer takes (0 to 1). */
   widthShare?: number;
+  /** A fixed width instead, in logical pixels (never wider than the screen). */
+  width?: number;
   children: ReactNode;
 };
 
@@ -96,11 +98,11 @@ function useInert(ref: RefObject<View | null>, inert: boolean) {
  * swipe back or the system back (the browser's Back included) closes it. The
  * drawer stays open while pages pushed from it lie above its page.
  */
-export function DrawerHost({ pageKey, drawer, widthShare = 0.8, children }: DrawerHostProps) {
+export function DrawerHost({ pageKey, drawer, widthShare = 0.8, width: fixedWidth, children }: DrawerHostProps) {
   const screen = useScreenSize();
   const navigation = useNavigation();
   const { isDrawerOpen, closeDrawer, setDrawerOpen } = pageKey;
-  const width = screen.width * widthShare;
+  const width = fixedWidth === undefined ? screen.width * widthShare : Math.min(fixedWidth, screen.width);
   const controls = useMemo<DrawerControls>(() => ({ closeDrawer }), [closeDrawer]);
 
   /** 0: closed, 1: fully open. */

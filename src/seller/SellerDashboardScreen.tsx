@@ -12,8 +12,7 @@ import { KeyFigures } from './dashboard/KeyFigures';
 import { LineChartSample2 } from './dashboard/LineChartSample2';
 import { softShadow } from './dashboard/softShadow';
 import { TopSellingItem, topSellingItems } from './dashboard/TopSellingItem';
-import { SellerMainDrawer } from './SellerMainDrawer';
-import { useHostedDrawerShare } from './shell/drawerWidth';
+import { HOSTED_DRAWER_WIDTH, SellerMainDrawer } from './SellerMainDrawer';
 
 const BANNER_HEIGHT = 150;
 /** Where the key figures and the scrolling part begin, over the banner's lower part. */
@@ -28,10 +27,9 @@ const STATISTICS_SHADOW = softShadow(5, 5);
  */
 export function SellerDashboardScreen() {
   const pageKey = usePageKey();
-  const drawerShare = useHostedDrawerShare();
 
   return (
-    <DrawerHost pageKey={pageKey} widthShare={drawerShare} drawer={<SellerMainDrawer selectedIndex={0} />}>
+    <DrawerHost pageKey={pageKey} width={HOSTED_DRAWER_WIDTH} drawer={<SellerMainDrawer selectedIndex={0} />}>
       <View style={styles.page} testID="seller-dashboard">
         <View style={styles.banner}>
           <Picture source={settings.pictures.sellerBanner} style={StyleSheet.absoluteFill} />

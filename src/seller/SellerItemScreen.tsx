@@ -11,8 +11,7 @@ import { colors } from '../shell/palette';
 import { bouncingScroll } from '../shell/scrolling';
 import { settings } from '../shell/settings';
 import { softShadow } from './dashboard/softShadow';
-import { SellerMainDrawer } from './SellerMainDrawer';
-import { useHostedDrawerShare } from './shell/drawerWidth';
+import { HOSTED_DRAWER_WIDTH, SellerMainDrawer } from './SellerMainDrawer';
 
 /** The seller's items: six cards of the same carrots. */
 const ITEMS = Array.from({ length: 6 }, (_, index) => index);
@@ -26,10 +25,9 @@ const CARD_SHADOW = softShadow(5, 10);
  */
 export function SellerItemScreen() {
   const pageKey = usePageKey();
-  const drawerShare = useHostedDrawerShare();
 
   return (
-    <DrawerHost pageKey={pageKey} widthShare={drawerShare} drawer={<SellerMainDrawer selectedIndex={1} />}>
+    <DrawerHost pageKey={pageKey} width={HOSTED_DRAWER_WIDTH} drawer={<SellerMainDrawer selectedIndex={1} />}>
       <Screen
         safeAreaEdges={['top', 'left', 'right']}
         header={<PageHeader form="list" title="MY ITEMS" leading="menu" onMenu={() => pageKey.openDrawer()} />}

@@ -11,6 +11,9 @@ import { screen } from '../shell/routes';
 import { bouncingScroll } from '../shell/scrolling';
 import { drawermodeltitle, LOGOUT_ENTRY } from './shell/drawermodeltitle';
 
+/** Width of the drawer a console page's menu button opens (the shell's own is 65 % of the screen). */
+export const HOSTED_DRAWER_WIDTH = 300;
+
 export type SellerMainDrawerProps = {
   /** The entry drawn on the green pill. */
   selectedIndex: number;

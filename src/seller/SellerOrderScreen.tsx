@@ -8,8 +8,7 @@ import { colors, withOpacity } from '../shell/palette';
 import { bouncingScroll } from '../shell/scrolling';
 import { settings } from '../shell/settings';
 import { SellerOrderCard } from './orders/SellerOrderCard';
-import { SellerMainDrawer } from './SellerMainDrawer';
-import { useHostedDrawerShare } from './shell/drawerWidth';
+import { HOSTED_DRAWER_WIDTH, SellerMainDrawer } from './SellerMainDrawer';
 
 /** The incoming orders: five cards for the same pending order of carrots. */
 const ORDERS = Array.from({ length: 5 }, (_, index) => ({
@@ -24,10 +23,9 @@ const ORDERS = Array.from({ length: 5 }, (_, index) => ({
  */
 export function SellerOrderScreen() {
   const pageKey = usePageKey();
-  const drawerShare = useHostedDrawerShare();
 
   return (
-    <DrawerHost pageKey={pageKey} widthShare={drawerShare} drawer={<SellerMainDrawer selectedIndex={2} />}>
+    <DrawerHost pageKey={pageKey} width={HOSTED_DRAWER_WIDTH} drawer={<SellerMainDrawer selectedIndex={2} />}>
       <Screen
         safeAreaEdges={['top', 'left', 'right']}
         header={<PageHeader form="list" title="NEW ORDERS" leading="menu" onMenu={() => pageKey.openDrawer()} />}
