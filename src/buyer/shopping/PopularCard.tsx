@@ -52,7 +52,7 @@ export function PopularCard({ imageUrl, productName }: PopularCardProps) {
 
 const styles = StyleSheet.create({
   card: { paddingTop: 12, paddingBottom: 14, alignItems: 'center' },
-  picture: { width: 250, height: 150, borderRadius: 10 },
+  picture: { width: 250, height: 150 },
   text: { alignSelf: 'stretch', paddingHorizontal: 25, paddingTop: 10 },
   seller: { marginTop: 4 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },

@@ -81,8 +81,5 @@ const styles = StyleSheet.create({
     height: 80,
     backgroundColor: colors.white,
     justifyContent: 'center',
-    paddingHorizontal: 15,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lineGrey,
   },
 });
