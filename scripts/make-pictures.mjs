@@ -1317,7 +1317,8 @@ const scenes = {
       rect(78, 80, 90, 11, 5.5, C.white, { opacity: 0.7 }),
     );
     return svgDoc(900, 400,
-      backdrop(900, 400, { discAt: [450, 210], discR: 200, seed: 33, count: 16 }),
+      // Deep green, so the checkout's white title and back chevron read clearly over it.
+      backdrop(900, 400, { base: '#1E5E32', disc: '#2A7A43', deco: '#2F8A4B', discAt: [450, 210], discR: 200, seed: 33, count: 16 }),
       place(250, 352, 0.82, -8, receipt),
       place(596, 236, 0.85, 10, card),
       place(450, 362, 1, 0, shoppingBag(200, 200)),
