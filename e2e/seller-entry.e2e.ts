@@ -57,7 +57,14 @@ test('seller registration: four pages, both card photos, finish into the console
   await wizard.getByLabel('Password', { exact: true }).fill('secret');
   await expect(wizard.getByLabel('Password', { exact: true })).toHaveAttribute('type', 'password');
   await expect(wizard.getByLabel('Phone', { exact: true })).toHaveAttribute('inputmode', 'numeric');
-  await wizard.getByRole('button', { name: 'City: Option 1' }).click();
+  const cityBox = wizard.getByRole('button', { name: 'City: Option 1' });
+  await cityBox.click();
+  // The menu opens right under its box, as wide as it, in the page's own scale.
+  const box = await cityBox.boundingBox();
+  const menu = await page.getByRole('menu').boundingBox();
+  expect(Math.abs((menu?.x ?? 0) - (box?.x ?? 0))).toBeLessThan(16);
+  expect(Math.abs((menu?.y ?? 0) - ((box?.y ?? 0) + (box?.height ?? 0)))).toBeLessThan(16);
+  await snap(page, 'seller-entry-city-menu');
   await page.getByRole('menuitem', { name: 'Option 3' }).click();
   await expect(wizard.getByRole('button', { name: 'City: Option 3' })).toBeVisible();
   await snap(page, 'seller-entry-personal');

@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { countryCodes } from 'react-native-country-codes-picker/constants/countryCodes';
 
 import { colors, textStyles, withOpacity } from '../shell/palette';
 import { useScreenSize } from '../shell/ResponsiveWrapper';
+import { PageModal } from './PageModal';
 import { bouncingScroll } from '../shell/scrolling';
 import { CustomIconButton } from './buttons';
 import { CustomTextField, fieldStyles } from './CustomTextField';
@@ -122,9 +123,7 @@ type CountryDialogProps = {
 };
 
 /**
- * The selection dialog over a grey barrier. It is laid out in a frame the size
- * of the page and scaled like the page, since a dialog is drawn outside the
- * responsive wrapper.
+ * The selection dialog over a grey barrier, laid out like the page beneath.
  */
 function CountryDialog({ favourites, onChoose, onClose }: CountryDialogProps) {
   const size = useScreenSize();
@@ -139,17 +138,9 @@ function CountryDialog({ favourites, onChoose, onClose }: CountryDialogProps) {
     return head.length > 0 && tail.length > 0 ? [...head, { kind: 'divider' }, ...tail] : [...head, ...tail];
   }, [favourite, query]);
 
-  const frame: ViewStyle = {
-    width: size.width,
-    height: size.height,
-    left: (size.width * size.scale - size.width) / 2,
-    top: (size.height * size.scale - size.height) / 2,
-    transform: size.scale === 1 ? undefined : [{ scale: size.scale }],
-  };
-
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={[styles.frame, frame]}>
+    <PageModal visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.frame}>
         <Pressable accessibilityLabel="Dismiss" style={styles.barrier} onPress={onClose} />
         <View
           accessibilityViewIsModal
@@ -190,7 +181,7 @@ function CountryDialog({ favourites, onChoose, onClose }: CountryDialogProps) {
           />
         </View>
       </View>
-    </Modal>
+    </PageModal>
   );
 }
 
@@ -220,7 +211,7 @@ function CountryRow({
 const styles = StyleSheet.create({
   closed: { padding: 8, maxWidth: 88 },
   code: { ...textStyles.fieldTextStyle, color: colors.ink },
-  frame: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(colors.neutralGrey, 0.5) },
   panel: { backgroundColor: colors.white, borderRadius: 8, paddingHorizontal: 16, paddingBottom: 8, overflow: 'hidden' },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 12 },

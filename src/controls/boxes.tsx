@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -12,8 +11,10 @@ import {
 } from 'react-native';
 
 import { colors } from '../shell/palette';
+import { useScreenSize } from '../shell/ResponsiveWrapper';
 import { cornerStyle, type Corners } from './buttons';
 import { insetStyle, type Insets } from './CustomTextField';
+import { PageModal, toPageUnits } from './PageModal';
 
 /** A drop shadow cast by a box. */
 export type Shadow = { color: string; offset: { x: number; y: number }; blur: number; spread?: number };
@@ -115,11 +116,18 @@ export type CustomDropDownProps = {
 /** A grey rounded chooser; the host stores the choice and passes it back as `selected`. */
 export function CustomDropDown({ selected, hint, items, onSelect, testID }: CustomDropDownProps) {
   const anchor = useRef<View>(null);
+  const size = useScreenSize();
   const [menu, setMenu] = useState<{ x: number; y: number; width: number } | null>(null);
   const chosen = items.find((item) => item.value === selected);
 
   const open = () => {
-    anchor.current?.measureInWindow((x, y, width, height) => setMenu({ x, y: y + height, width }));
+    anchor.current?.measureInWindow((x, y, width, height) =>
+      setMenu({
+        x: toPageUnits(x, size.scale),
+        y: toPageUnits(y + height, size.scale),
+        width: toPageUnits(width, size.scale),
+      }),
+    );
   };
   const pick = (value: number) => {
     setMenu(null);
@@ -141,7 +149,7 @@ export function CustomDropDown({ selected, hint, items, onSelect, testID }: Cust
           <Ionicons name="chevron-down" size={20} color={colors.ink} />
         </Pressable>
       </View>
-      <Modal transparent visible={menu !== null} onRequestClose={() => setMenu(null)} animationType="none">
+      <PageModal visible={menu !== null} onRequestClose={() => setMenu(null)}>
         <Pressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={() => setMenu(null)} />
         {menu ? (
           <View accessibilityRole="menu" style={[styles.menu, { left: menu.x, top: menu.y, width: menu.width }]}>
@@ -157,7 +165,7 @@ export function CustomDropDown({ selected, hint, items, onSelect, testID }: Cust
             ))}
           </View>
         ) : null}
-      </Modal>
+      </PageModal>
     </View>
   );
 }

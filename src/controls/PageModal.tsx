@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useScreenSize } from '../shell/ResponsiveWrapper';
+
+export type PageModalProps = {
+  visible: boolean;
+  onRequestClose: () => void;
+  animationType?: 'none' | 'fade';
+  /** Laid out in a frame of the page's own size. */
+  children: ReactNode;
+};
+
+/**
+ * A layer over the whole app (dialogs, menus). It is drawn outside the
+ * responsive wrapper, so its frame takes the page's size and is scaled like
+ * the page: its contents line up with the page beneath.
+ */
+export function PageModal({ visible, onRequestClose, animationType = 'none', children }: PageModalProps) {
+  const size = useScreenSize();
+  const frame: ViewStyle = {
+    width: size.width,
+    height: size.height,
+    left: (size.width * size.scale - size.width) / 2,
+    top: (size.height * size.scale - size.height) / 2,
+    transform: size.scale === 1 ? undefined : [{ scale: size.scale }],
+  };
+  return (
+    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onRequestClose}>
+      <View style={[styles.frame, frame]}>{children}</View>
+    </Modal>
+  );
+}
+
+/** Turns a window position (as `measureInWindow` gives it) into the page's own units. */
+export function toPageUnits(value: number, scale: number): number {
+  return value / scale;
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute' },
+});
