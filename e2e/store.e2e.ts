@@ -58,6 +58,8 @@ test('home: collapsing header, banners, drawer and its destinations', async ({ p
 
   // The menu opens the drawer with "Home" marked.
   await openMenu(page);
+  const drawerRows = page.getByTestId('side-drawer').filter({ visible: true }).getByRole('button');
+  await expect(drawerRows.and(page.locator('[aria-current="page"]'))).toHaveText(/Home$/);
   await snap(page, 'store-drawer-home');
   expect(await auditPage(page), 'home, drawer open').toEqual([]);
 

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { currentPage } from '../controls/currentPage';
 import { useDrawerControls } from '../controls/DrawerHost';
 import { Picture } from '../controls/Picture';
 import { assets, colors } from '../shell/palette';
@@ -58,7 +59,8 @@ export function SellerMainDrawer({ selectedIndex }: SellerMainDrawerProps) {
             key={title}
             accessibilityRole="button"
             accessibilityLabel={title}
-            aria-selected={selected}
+            accessibilityState={{ selected }}
+            {...currentPage(selected)}
             onPress={() => open(index)}
             style={[styles.row, selected ? styles.selectedRow : null]}
           >

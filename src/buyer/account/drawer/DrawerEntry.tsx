@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { currentPage } from '../../../controls/currentPage';
 import { colors } from '../../../shell/palette';
 import type { DrawerIcon } from './drawermodel';
 
@@ -30,6 +31,7 @@ export function DrawerEntry({ title, icon, selected, onPress }: DrawerEntryProps
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      {...currentPage(selected)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
