@@ -61,6 +61,17 @@ test('home: collapsing header, banners, drawer and its destinations', async ({ p
   const drawerRows = page.getByTestId('side-drawer').filter({ visible: true }).getByRole('button');
   await expect(drawerRows.and(page.locator('[aria-current="page"]'))).toHaveText(/Home$/);
   await snap(page, 'store-drawer-home');
+
+  // A drag that starts and ends on an entry moves the drawer, but does not open the entry.
+  const offers = await box(entry(page, 'Offers'));
+  await page.mouse.move(offers.x + offers.width - 10, offers.y + offers.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(offers.x + offers.width - 50, offers.y + offers.height / 2, { steps: 6 });
+  await page.mouse.move(offers.x + offers.width - 60, offers.y + offers.height / 2, { steps: 2 });
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+  await expect(shown(page, 'OFFERS')).toHaveCount(0);
+  await expect(shown(page, 'Tovin Rask')).toBeInViewport();
   expect(await auditPage(page), 'home, drawer open').toEqual([]);
 
   // Each destination this part of the app owns, and back to the drawer.

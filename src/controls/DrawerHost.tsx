@@ -93,6 +93,40 @@ function useInert(ref: RefObject<View | null>, inert: boolean) {
 }
 
 /**
+ * In the browser a drag that ends over a drawer row would also click it (a
+ * click follows any press and release on one element); a row must not take a
+ * drag for a tap, so the click that ends a drag is dropped.
+ */
+function useDragSwallowsClick(ref: RefObject<View | null>) {
+  const dragged = useRef(false);
+  const markDragged = useCallback(() => {
+    dragged.current = true;
+  }, []);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return undefined;
+    const reset = () => {
+      dragged.current = false;
+    };
+    const swallow = (event: Event) => {
+      if (dragged.current) {
+        event.stopPropagation();
+        event.preventDefault();
+      }
+      dragged.current = false;
+    };
+    node.addEventListener('pointerdown', reset, true);
+    node.addEventListener('click', swallow, true);
+    return () => {
+      node.removeEventListener('pointerdown', reset, true);
+      node.removeEventListener('click', swallow, true);
+    };
+  }, [ref]);
+  return markDragged;
+}
+
+/**
  * Attaches a side drawer to one page, the same way on phones and in the
  * browser. A swipe from the leading edge opens it; a tap on the dim area, a
  * swipe back or the system back (the browser's Back included) closes it. The
@@ -129,6 +163,7 @@ export function DrawerHost({ pageKey, drawer, widthShare = 0.8, width: fixedWidt
   const panel = useRef<View>(null);
   useInert(content, isDrawerOpen);
   useInert(panel, !isDrawerOpen);
+  const markDragged = useDragSwallowsClick(panel);
 
   const pan = useMemo(
     () =>
@@ -138,6 +173,7 @@ export function DrawerHost({ pageKey, drawer, widthShare = 0.8, width: fixedWidt
         // Closed, only the edge strip answers; open, the whole page does.
         .hitSlop(isDrawerOpen ? undefined : { left: 0, width: DRAWER_EDGE_WIDTH })
         .onStart(() => {
+          scheduleOnRN(markDragged);
           cancelAnimation(progress);
           dragStart.set(progress.get());
         })
@@ -152,7 +188,7 @@ export function DrawerHost({ pageKey, drawer, widthShare = 0.8, width: fixedWidt
           scheduleOnRN(setDrawerOpen, open);
         })
         .withTestId('drawer-pan'),
-    [isDrawerOpen, width, progress, dragStart, setDrawerOpen],
+    [isDrawerOpen, width, progress, dragStart, setDrawerOpen, markDragged],
   );
 
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.get() - 1) * width }] }));
