@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  KeyboardAvoidingView,
   Platform,
   ScrollView,
   StyleSheet,
@@ -12,10 +11,14 @@ import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { colors } from '../shell/palette';
 import { bouncingScroll } from '../shell/scrolling';
+import { useFocusedFieldInView, useKeyboardInset } from './keyboard';
 
 export type ScreenProps = {
   children?: ReactNode;
-  /** 'scroll': the body scrolls (with the app's bouncing physics); 'fixed': it does not. */
+  /**
+   * 'scroll': the body scrolls (with the app's bouncing physics); 'fixed': it
+   * does not, except on a phone while the keyboard is up.
+   */
   preset?: 'fixed' | 'scroll';
   /** Drawn above the body, inside the top safe area. */
   header?: ReactNode;
@@ -51,18 +54,18 @@ export function Screen({
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const edge = (name: Edge) => (safeAreaEdges.includes(name) ? insets[name] : 0);
+  const keyboard = useKeyboardInset();
+  const keyboardUp = keyboard > 0;
+  const focusKeeper = useFocusedFieldInView(keyboard);
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.page, { backgroundColor }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID={testID}
-    >
+    <View style={[styles.page, { backgroundColor }]} testID={testID}>
       <View style={[styles.page, { paddingTop: edge('top'), paddingLeft: edge('left'), paddingRight: edge('right') }]}>
         {header}
         {preset === 'scroll' ? (
           <ScrollView
             {...bouncingScroll}
+            {...focusKeeper}
             style={styles.page}
             contentContainerStyle={contentStyle}
             keyboardShouldPersistTaps="handled"
@@ -72,16 +75,31 @@ export function Screen({
           >
             {children}
           </ScrollView>
-        ) : (
+        ) : Platform.OS === 'web' ? (
           <View style={[styles.page, contentStyle]}>{children}</View>
+        ) : (
+          // A fixed body that the keyboard squeezes scrolls rather than hiding its last fields.
+          <ScrollView
+            {...bouncingScroll}
+            {...focusKeeper}
+            scrollEnabled={keyboardUp}
+            style={styles.page}
+            contentContainerStyle={[contentStyle, styles.fillArea]}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
         )}
         {footer}
-        <View style={{ height: edge('bottom') }} />
+        {/* The keyboard covers the bottom system margin too. */}
+        <View style={{ height: keyboardUp ? keyboard : edge('bottom') }} testID="page-bottom-space" />
       </View>
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  /** As tall as the area at least, like a fixed body, and as tall as its content. */
+  fillArea: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
 });

@@ -64,7 +64,7 @@ export function AppNavigator({ initial = { name: 'SplashScreen' }, navigationRef
     >
       <Stack.Navigator
         initialRouteName={initial.name}
-        screenOptions={{ headerShown: false, contentStyle: styles.blank }}
+        screenOptions={STACK_OPTIONS}
       >
         {pages.map(([name, Page]) => (
           <Stack.Screen
@@ -82,3 +82,15 @@ export function AppNavigator({ initial = { name: 'SplashScreen' }, navigationRef
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: '#FFFFFF' },
 });
+
+/**
+ * Only the system's edge swipe pops a page: a swipe from anywhere (iOS 26
+ * turns it on unless told otherwise) would take the sideways drags of pagers,
+ * banners and drawers.
+ */
+const STACK_OPTIONS = {
+  headerShown: false,
+  contentStyle: styles.blank,
+  gestureEnabled: true,
+  fullScreenGestureEnabled: false,
+} as const;

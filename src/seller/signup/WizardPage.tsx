@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useFocusedFieldInView, useKeyboardInset } from '../../controls/keyboard';
 import { colors } from '../../shell/palette';
 import { bouncingScroll } from '../../shell/scrolling';
 import type { WizardFieldSpec } from './fields';
@@ -16,9 +17,11 @@ export type WizardPageProps = {
 
 /** One page of the registration: a scrolling column with a bold heading. */
 export function WizardPage({ heading, headingSize, children, testID }: WizardPageProps) {
+  const focusKeeper = useFocusedFieldInView(useKeyboardInset());
   return (
     <ScrollView
       {...bouncingScroll}
+      {...focusKeeper}
       contentContainerStyle={styles.column}
       keyboardShouldPersistTaps="handled"
       testID={testID}
