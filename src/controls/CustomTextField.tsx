@@ -17,6 +17,8 @@ import { colors, textStyles } from '../shell/palette';
 import { useTextHolder, type TextHolder } from './textHolder';
 
 export type KeyboardKind = 'text' | 'number' | 'name';
+/** What a field holds, where the platform types it in its own way. */
+export type TextKind = 'email' | 'currentPassword' | 'newPassword' | 'hiddenCode';
 export type Insets = number | { top?: number; right?: number; bottom?: number; left?: number };
 
 export type CustomTextFieldProps = {
@@ -27,6 +29,8 @@ export type CustomTextFieldProps = {
   /** 'above': label always over the text line; 'auto': inside until focused or filled. */
   labelPlacement?: 'above' | 'auto';
   keyboardKind: KeyboardKind;
+  /** An address or a secret: no capitals, no correction, the platform's autofill kind; the keyboard is `keyboardKind`'s. */
+  textKind?: TextKind;
   /** Most lines shown; absent: the field grows as its text wraps. */
   lineLimit?: number;
   obscured: boolean;
@@ -58,6 +62,27 @@ const KEYBOARDS: Record<KeyboardKind, { keyboardType: KeyboardTypeOptions } & Pa
   number: { keyboardType: 'number-pad', inputMode: 'numeric' },
   name: { keyboardType: 'default', autoCapitalize: 'words', autoComplete: 'name', textContentType: 'name' },
 };
+
+const NO_CORRECTION = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false } as const;
+
+const TYPING: Record<TextKind, Partial<TextInputProps>> = {
+  // The keyboard stays the one the field's keyboard kind asks for.
+  email: { ...NO_CORRECTION, autoComplete: 'email', textContentType: 'emailAddress' },
+  currentPassword: { ...NO_CORRECTION, autoComplete: 'current-password', textContentType: 'password' },
+  newPassword: { ...NO_CORRECTION, autoComplete: 'new-password', textContentType: 'newPassword' },
+  // Hidden like a password, but nothing a password manager should keep.
+  hiddenCode: { ...NO_CORRECTION, autoComplete: 'off', textContentType: 'none' },
+};
+
+/**
+ * Typing settings of a kind of text. A secret shown in clear keeps them; on
+ * Android it also gets the keyboard that offers no suggestions.
+ */
+export function typingFor(kind: TextKind | undefined, obscured: boolean): Partial<TextInputProps> {
+  if (!kind) return {};
+  const typing = TYPING[kind];
+  return kind !== 'email' && !obscured && Platform.OS === 'android' ? { ...typing, keyboardType: 'visible-password' } : typing;
+}
 
 /** Turns `Insets` into padding. */
 export function insetStyle(insets: Insets): ViewStyle {
@@ -122,6 +147,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
           ) : null}
           <TextInput
             {...KEYBOARDS[props.keyboardKind]}
+            {...typingFor(props.textKind, props.obscured)}
             {...props.inputProps}
             accessibilityLabel={props.label ?? props.hint}
             value={holder.text}

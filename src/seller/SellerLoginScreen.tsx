@@ -43,6 +43,7 @@ export function SellerLoginScreen() {
           textHolder={emailHolder}
           hint="Email"
           keyboardKind="text"
+          textKind="email"
           leading={<Ionicons name="mail" size={22} color={colors.mutedGrey} />}
         />
         <View style={styles.gap} />
@@ -51,6 +52,7 @@ export function SellerLoginScreen() {
           lineLimit={1}
           hint="Password"
           keyboardKind="text"
+          textKind="currentPassword"
           obscured={passwordHidden}
           checkRule={required}
           leading={<MaterialIcons name="password" size={22} color={colors.mutedGrey} />}

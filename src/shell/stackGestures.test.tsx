@@ -12,7 +12,7 @@ describe('back gestures of the stack', () => {
     await screen.findByText('Personal');
     expect(app.stack()).toEqual(['WelcomeScreen', 'SellerSignupScreen']);
 
-    const pages = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.type === 'RNSScreen');
+    const pages = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreen');
     expect(pages).toHaveLength(2);
     for (const page of pages) {
       expect(page.props.fullScreenSwipeEnabled).toBe('false');

@@ -10,7 +10,14 @@ import { AddressBlock, savedAddresses } from './profile/AddressBlock';
 /** Placeholder shown in the empty e-mail field. */
 export const EMAIL_HINT = 'lerra.voss@fennory.example';
 
-const EMAIL_INPUT = { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' } as const;
+const EMAIL_INPUT = {
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  spellCheck: false,
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+} as const;
 
 /** The buyer's account form: name, e-mail and phone, then the saved addresses. Nothing is kept. */
 export function EditProfile() {

@@ -40,8 +40,8 @@ export function LoginScreen() {
         hint="Enter Email"
         label="Email"
         keyboardKind="text"
+        textKind="email"
         obscured={false}
-        inputProps={{ autoCapitalize: 'none', autoComplete: 'email' }}
       />
       <CustomTextField
         {...field}
@@ -54,7 +54,7 @@ export function LoginScreen() {
         trailingButton={
           <PadlockToggle hidden={passwordHidden} onToggle={() => setPasswordHidden((h) => !h)} field="Password" />
         }
-        inputProps={{ autoCapitalize: 'none', autoComplete: 'current-password' }}
+        textKind="currentPassword"
       />
       <View style={styles.forgotRow}>
         <CustomTextButton

@@ -53,6 +53,7 @@ export function SignupScreen() {
             hint={field.hint}
             textHolder={field.holder === 'own' ? undefined : holders[field.holder]}
             keyboardKind="text"
+            textKind={field.textKind}
             obscured={flag?.hidden ?? false}
             lineLimit={flag ? 1 : undefined}
             leading={field.dialCode ? <DialCodePicker /> : undefined}

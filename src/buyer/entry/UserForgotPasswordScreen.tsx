@@ -38,9 +38,9 @@ export function UserForgotPasswordScreen() {
         textHolder={emailHolder}
         hint="Email"
         keyboardKind="text"
+        textKind="email"
         obscured={false}
         leading={<Ionicons name="mail" size={22} color={colors.mutedGrey} />}
-        inputProps={{ autoCapitalize: 'none', autoComplete: 'email' }}
       />
     </Screen>
   );

@@ -44,6 +44,7 @@ export function FieldList({ fields }: { fields: readonly WizardFieldSpec[] }) {
           <SellerField
             hint={field.hint}
             keyboardKind={field.keyboardKind}
+            textKind={field.textKind}
             obscured={field.obscured}
             lineLimit={field.obscured ? 1 : undefined}
           />

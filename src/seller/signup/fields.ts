@@ -1,10 +1,11 @@
-import type { KeyboardKind } from '../../controls/CustomTextField';
+import type { KeyboardKind, TextKind } from '../../controls/CustomTextField';
 import type { DropDownItem } from '../../controls/boxes';
 
 /** One field of the registration pages. */
 export type WizardFieldSpec = {
   hint: string;
   keyboardKind: KeyboardKind;
+  textKind?: TextKind;
   /** A password: hidden and kept to one line. */
   obscured?: boolean;
 };
@@ -13,7 +14,7 @@ export type WizardFieldSpec = {
 export const personalFields: readonly WizardFieldSpec[] = [
   { hint: 'First Name', keyboardKind: 'text' },
   { hint: 'Last Name', keyboardKind: 'text' },
-  { hint: 'Email', keyboardKind: 'text' },
+  { hint: 'Email', keyboardKind: 'text', textKind: 'email' },
   { hint: 'Phone', keyboardKind: 'number' },
   { hint: 'Whatsapp Number', keyboardKind: 'number' },
 ];
@@ -22,8 +23,8 @@ export const personalFields: readonly WizardFieldSpec[] = [
 export const personalFieldsAfterCity: readonly WizardFieldSpec[] = [
   { hint: 'Address', keyboardKind: 'text' },
   { hint: 'National Identification Number', keyboardKind: 'text' },
-  { hint: 'Password', keyboardKind: 'text', obscured: true },
-  { hint: 'Confirm Password', keyboardKind: 'text', obscured: true },
+  { hint: 'Password', keyboardKind: 'text', textKind: 'newPassword', obscured: true },
+  { hint: 'Confirm Password', keyboardKind: 'text', textKind: 'newPassword', obscured: true },
 ];
 
 export const bankFields: readonly WizardFieldSpec[] = [
@@ -33,7 +34,7 @@ export const bankFields: readonly WizardFieldSpec[] = [
 
 export const shopFields: readonly WizardFieldSpec[] = [
   { hint: 'Shop Name', keyboardKind: 'text' },
-  { hint: 'Bussiness Email', keyboardKind: 'text' },
+  { hint: 'Bussiness Email', keyboardKind: 'text', textKind: 'email' },
   { hint: 'Bussiness Phone', keyboardKind: 'number' },
   { hint: 'Bussiness Address', keyboardKind: 'text' },
   { hint: 'National Tax Number', keyboardKind: 'number' },

@@ -38,6 +38,7 @@ export function FloatingLabelField({ label, hint, autoComplete }: FloatingLabelF
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
+        spellCheck={false}
         autoComplete={autoComplete}
         cursorColor={colors.neutralGrey}
         selectionColor={colors.neutralGrey}

@@ -1,3 +1,5 @@
+import type { TextKind } from '../../../controls/CustomTextField';
+
 /** Which of the sign-up form's two hide flags a password-like field follows. */
 export type HideFlag = 'passwordHidden' | 'confirmHidden';
 
@@ -11,6 +13,7 @@ export type SignupField = {
   holder: SignupHolder;
   /** The flag that hides the text and that its padlock flips; none: always shown, grows as it wraps. */
   hiddenBy?: HideFlag;
+  textKind?: TextKind;
   /** The dial-code picker goes before the number. */
   dialCode?: boolean;
 };
@@ -19,9 +22,9 @@ export type SignupField = {
 export const signupFields: readonly SignupField[] = [
   { label: 'First Name', hint: 'Enter First Name', holder: 'firstName' },
   { label: 'Last Name', hint: 'Enter Last Name', holder: 'lastName' },
-  { label: 'Email', hint: 'Enter Email', holder: 'email' },
+  { label: 'Email', hint: 'Enter Email', holder: 'email', textKind: 'email' },
   { label: 'Phone Number', hint: 'Enter Phone Number', holder: 'phone', dialCode: true },
-  { label: 'Password', hint: 'Enter Password', holder: 'password', hiddenBy: 'passwordHidden' },
-  { label: 'Confirm Password', hint: 'Enter Confirm Password', holder: 'confirm', hiddenBy: 'confirmHidden' },
-  { label: 'Referal Code', hint: 'Referal Code (Optional)', holder: 'own', hiddenBy: 'confirmHidden' },
+  { label: 'Password', hint: 'Enter Password', holder: 'password', hiddenBy: 'passwordHidden', textKind: 'newPassword' },
+  { label: 'Confirm Password', hint: 'Enter Confirm Password', holder: 'confirm', hiddenBy: 'confirmHidden', textKind: 'newPassword' },
+  { label: 'Referal Code', hint: 'Referal Code (Optional)', holder: 'own', hiddenBy: 'confirmHidden', textKind: 'hiddenCode' },
 ];
