@@ -1,3 +1,5 @@
+import './src/platform/nativeSplash';
+
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 

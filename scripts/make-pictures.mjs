@@ -4,7 +4,7 @@
 //   node scripts/make-pictures.mjs            # everything
 //   node scripts/make-pictures.mjs banner onb # only outputs whose path contains one of the words
 //
-// Bundled assets go to assets/images/, the sample "remote" pictures used by the
+// Bundled assets go to assets/images/, the app's icons to assets/icons/, the sample "remote" pictures used by the
 // picture host (scripts/picture-host.mjs) go to pictures/.
 // Everything is deterministic: the same script always renders the same files.
 import sharp from 'sharp';
@@ -1101,6 +1101,21 @@ function awning(x0, x1, y, depth, stripes) {
   return group(dropShadow((x0 + x1) / 2, y + depth + sw * 0.45, (x1 - x0) / 2, 10, 0.08), parts, rect(x0 - 10, y - 18, x1 - x0 + 20, 26, 10, C.greenDark));
 }
 
+/** The logo's basket of greens on its pale disc, drawn in a 512 square (no background). */
+function logoMark() {
+  const basket = 'M128 262H384L352 398Q346 420 322 420H190Q166 420 160 398Z';
+  const weave = [300, 338, 376].map((y) => rect(120, y, 272, 14, 7, '#5ED94B'));
+  const slats = [196, 256, 316].map((x) => rect(x - 6, 262, 12, 170, 6, C.greenDark, { opacity: 0.35 }));
+  return group(
+    circle(256, 250, 176, '#D8F5D3'),
+    line('M158 268C158 150 354 150 354 268', C.greenDark, 22),
+    place(256, 270, 1, 0, leafMark(190, { left: C.green, right: '#58D445', stem: C.greenDeep })),
+    place(330, 246, 1, 0, circle(0, 0, 34, C.orange), circle(-10, -12, 9, '#FFB04D')),
+    shaded(basket, C.green, C.greenDark, 0, -18, weave, slats),
+    rect(112, 246, 288, 36, 18, C.greenDeep),
+  );
+}
+
 // ---------------------------------------------------------------------------
 // Scenes
 // ---------------------------------------------------------------------------
@@ -1111,20 +1126,14 @@ function svgDoc(w, h, ...body) {
 }
 
 const scenes = {
-  'assets/images/png/fennory-logo.png': () => {
-    const basket = 'M128 262H384L352 398Q346 420 322 420H190Q166 420 160 398Z';
-    const weave = [300, 338, 376].map((y) => rect(120, y, 272, 14, 7, '#5ED94B'));
-    const slats = [196, 256, 316].map((x) => rect(x - 6, 262, 12, 170, 6, C.greenDark, { opacity: 0.35 }));
-    return svgDoc(512, 512,
-      rect(0, 0, 512, 512, 112, C.pale),
-      circle(256, 250, 176, '#D8F5D3'),
-      line('M158 268C158 150 354 150 354 268', C.greenDark, 22),
-      place(256, 270, 1, 0, leafMark(190, { left: C.green, right: '#58D445', stem: C.greenDeep })),
-      place(330, 246, 1, 0, circle(0, 0, 34, C.orange), circle(-10, -12, 9, '#FFB04D')),
-      shaded(basket, C.green, C.greenDark, 0, -18, weave, slats),
-      rect(112, 246, 288, 36, 18, C.greenDeep),
-    );
-  },
+  'assets/images/png/fennory-logo.png': () => svgDoc(512, 512, rect(0, 0, 512, 512, 112, C.pale), logoMark()),
+
+  // Store icon: opaque and square, the platforms round the corners themselves.
+  'assets/icons/icon.png': () => svgDoc(1024, 1024, rect(0, 0, 1024, 1024, 0, C.pale), place(0, 0, 2, 0, logoMark())),
+
+  // Android adaptive icon: the mark alone, inside the middle 66 % that every launcher mask keeps;
+  // the pale background is the adaptive icon's background colour (app.json).
+  'assets/icons/adaptive-icon.png': () => svgDoc(1024, 1024, place(512 - 256 * 1.25, 512 - 256 * 1.25, 1.25, 0, logoMark())),
 
   'assets/images/png/confirm-order.png': () => {
     const rng = rand(71);
@@ -1359,12 +1368,15 @@ const scenes = {
 // Rendering
 // ---------------------------------------------------------------------------
 
+/** PNGs written without an alpha channel (stores refuse icons with one). */
+const OPAQUE = new Set(['assets/icons/icon.png']);
+
 async function render(file, svg) {
   const out = nodePath.join(ROOT, file);
   await mkdir(nodePath.dirname(out), { recursive: true });
   const image = sharp(Buffer.from(svg));
   const data = file.endsWith('.png')
-    ? await image.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer()
+    ? await (OPAQUE.has(file) ? image.flatten({ background: C.white }) : image).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer()
     : await image.flatten({ background: C.white }).jpeg({ quality: JPEG_QUALITY, mozjpeg: true }).toBuffer();
   await writeFile(out, data);
   return data.length;

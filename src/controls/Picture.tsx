@@ -9,6 +9,8 @@ export type PictureProps = {
   contentFit?: ImageContentFit;
   /** Description for screen readers; omit for decoration. */
   description?: string;
+  /** Called once the picture is loaded and drawn. */
+  onLoad?: () => void;
   testID?: string;
 };
 
@@ -16,7 +18,7 @@ export type PictureProps = {
  * A picture in a box. One that cannot be loaded (host down, missing, not an
  * image) leaves its box empty, with no error glyph and nothing logged.
  */
-export function Picture({ source, style, contentFit = 'cover', description, testID }: PictureProps) {
+export function Picture({ source, style, contentFit = 'cover', description, onLoad, testID }: PictureProps) {
   const [failed, setFailed] = useState(false);
   const resolved = typeof source === 'string' ? { uri: source } : source;
   if (failed) return <View style={style} testID={testID} accessibilityLabel={description} />;
@@ -30,6 +32,7 @@ export function Picture({ source, style, contentFit = 'cover', description, test
       accessibilityLabel={description ?? ''}
       accessible={description !== undefined}
       onError={() => setFailed(true)}
+      onLoad={onLoad}
       testID={testID}
     />
   );

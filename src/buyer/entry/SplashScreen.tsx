@@ -1,18 +1,25 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Picture } from '../../controls/Picture';
 import { Screen } from '../../controls/Screen';
+import { releaseNativeSplash } from '../../platform/nativeSplash';
 import { assets, radii } from '../../shell/palette';
 import { RouteNavigator } from '../../shell/RouteNavigator';
 import { screen } from '../../shell/routes';
 
 export const SPLASH_DELAY_MS = 2000;
 
+/** Longest the native splash waits for the logo once the page is laid out (a logo that fails to load). */
+const LOGO_WAIT_MS = 500;
+
 /** The first page: the logo for two seconds, then the onboarding in its place. */
 export function SplashScreen() {
   const navigation = useNavigation();
+  const logoWait = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The native splash shows the same logo on the same white: it goes once this logo is drawn.
+  const logoShown = () => requestAnimationFrame(releaseNativeSplash);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -21,10 +28,29 @@ export function SplashScreen() {
     return () => clearTimeout(timer);
   }, [navigation]);
 
+  useEffect(
+    () => () => {
+      clearTimeout(logoWait.current);
+      releaseNativeSplash();
+    },
+    [],
+  );
+
   return (
     <Screen>
-      <View style={styles.centre}>
-        <Picture source={assets.logo} style={styles.logo} description="Fennory logo" testID="splash-logo" />
+      <View
+        style={styles.centre}
+        onLayout={() => {
+          logoWait.current ??= setTimeout(releaseNativeSplash, LOGO_WAIT_MS);
+        }}
+      >
+        <Picture
+          source={assets.logo}
+          style={styles.logo}
+          description="Fennory logo"
+          onLoad={logoShown}
+          testID="splash-logo"
+        />
       </View>
     </Screen>
   );
