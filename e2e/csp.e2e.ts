@@ -29,9 +29,8 @@ test('the page carries a strict policy that names its picture hosts', async ({ p
   expect(policy.get('default-src')).toEqual(["'self'"]);
   expect(policy.get('connect-src')).toEqual(["'none'"]);
   expect(policy.get('object-src')).toEqual(["'none'"]);
-  expect(policy.get('img-src')).toEqual(
-    expect.arrayContaining(["'self'", 'blob:', 'data:', PICTURE_URL, 'https://picsum.photos', 'https://fastly.picsum.photos']),
-  );
+  // Only the project's own picture host: no public picture service.
+  expect(policy.get('img-src')).toEqual(["'self'", 'blob:', 'data:', PICTURE_URL]);
   expect(policy.get('style-src')?.[0]).toBe("'self'");
 });
 

@@ -21,9 +21,6 @@ import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
-/** Hosts the public fallback pictures come from (picsum redirects to fastly). */
-export const PUBLIC_PICTURE_ORIGINS = ['https://picsum.photos', 'https://fastly.picsum.photos'];
-
 /** Every build variable that can point a picture somewhere else. */
 export const PICTURE_VARIABLES = [
   'EXPO_PUBLIC_PICTURE_BASE_URL',
@@ -53,7 +50,7 @@ function originOf(value) {
 
 /** The picture origins a build made with `env` may load from. */
 export function pictureOrigins(env = process.env) {
-  const found = new Set(PUBLIC_PICTURE_ORIGINS);
+  const found = new Set();
   for (const name of PICTURE_VARIABLES) {
     const origin = originOf(env[name]);
     if (origin) found.add(origin);

@@ -9,15 +9,15 @@ describe('the web page policy', () => {
     ['a per-picture address', { EXPO_PUBLIC_CARROT_URL: 'https://cdn.example.com/a/carrot.jpg?x=1' }, ['https://cdn.example.com']],
     ['an address that is not http', { EXPO_PUBLIC_PICTURE_BASE_URL: 'javascript:alert(1)' }, []],
     ['blank text', { EXPO_PUBLIC_PICTURE_BASE_URL: '   ' }, []],
-  ])('lists the public picture hosts plus %s', (_case, env, extra) => {
-    expect(pictureOrigins(env)).toEqual(['https://picsum.photos', 'https://fastly.picsum.photos', ...extra]);
+  ])('lists no picture host but %s', (_case, env, extra) => {
+    expect(pictureOrigins(env)).toEqual(extra);
   });
 
   it('keeps scripts and connections to the page itself and pictures to their hosts', () => {
     const policy = contentSecurityPolicy({ EXPO_PUBLIC_PICTURE_BASE_URL: 'http://127.0.0.1:8090' });
     expect(policy).toContain("script-src 'self';");
     expect(policy).toContain("connect-src 'none';");
-    expect(policy).toMatch(/img-src 'self' blob: data: https:\/\/picsum\.photos https:\/\/fastly\.picsum\.photos http:\/\/127\.0\.0\.1:8090;/);
+    expect(policy).toContain("img-src 'self' blob: data: http://127.0.0.1:8090;");
   });
 
   it('writes the policy first in <head>, once, however often it runs', () => {

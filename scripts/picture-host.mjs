@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // Tiny static host for the sample "remote" pictures in pictures/.
 //
-//   node scripts/picture-host.mjs [--port 8090] [--root pictures] [--test-hooks]
+//   node scripts/picture-host.mjs [--port 8090] [--host 127.0.0.1] [--root pictures] [--test-hooks]
 //
-// The port can also come from PICTURE_HOST_PORT. Only GET and HEAD are answered,
+// The port can also come from PICTURE_HOST_PORT. It listens on 127.0.0.1 unless
+// told otherwise (`npm start` opens it to the local network for the phone). Only GET and HEAD are answered,
 // and only regular files inside the root folder are ever served.
 //
 // With --test-hooks (browser tests only) a few extra paths help exercise the
@@ -16,7 +17,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-const HOST = '127.0.0.1';
+const DEFAULT_HOST = '127.0.0.1';
 const DEFAULT_PORT = 8090;
 const DEFAULT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'pictures');
 const MAX_DELAY_MS = 60_000;
@@ -114,10 +115,10 @@ async function sendFile(req, res, root, segments) {
  * Starts the picture host. Resolves with its base url and a close() that stops it
  * (pending slow responses included).
  *
- * @param {{ port?: number, root?: string, testHooks?: boolean }} [options]
+ * @param {{ port?: number, host?: string, root?: string, testHooks?: boolean }} [options]
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
-export async function startPictureHost({ port = DEFAULT_PORT, root = DEFAULT_ROOT, testHooks = false } = {}) {
+export async function startPictureHost({ port = DEFAULT_PORT, host = DEFAULT_HOST, root = DEFAULT_ROOT, testHooks = false } = {}) {
   const rootDir = path.resolve(root);
   const timers = new Set();
 
@@ -169,7 +170,7 @@ export async function startPictureHost({ port = DEFAULT_PORT, root = DEFAULT_ROO
 
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, HOST, () => {
+    server.listen(port, host, () => {
       server.off('error', reject);
       resolve();
     });
@@ -178,7 +179,7 @@ export async function startPictureHost({ port = DEFAULT_PORT, root = DEFAULT_ROO
   const actualPort = server.address().port;
   let closing;
   return {
-    url: `http://${HOST}:${actualPort}`,
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${actualPort}`,
     port: actualPort,
     close() {
       closing ??= new Promise((resolve) => {
@@ -208,6 +209,7 @@ function parseArgs(argv) {
     const value = () => inline ?? argv[++i];
     if (flag === '--port') options.port = parsePort(value());
     else if (flag === '--root') options.root = value();
+    else if (flag === '--host') options.host = value();
     else if (flag === '--test-hooks') options.testHooks = true;
     else throw new Error(`Unknown option: ${argv[i]}`);
   }
@@ -221,7 +223,7 @@ async function main() {
     options = parseArgs(process.argv.slice(2));
   } catch (error) {
     console.error(error.message);
-    console.error('Usage: node scripts/picture-host.mjs [--port N] [--root DIR] [--test-hooks]');
+    console.error('Usage: node scripts/picture-host.mjs [--port N] [--host ADDRESS] [--root DIR] [--test-hooks]');
     process.exit(2);
   }
 

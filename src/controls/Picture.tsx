@@ -15,13 +15,15 @@ export type PictureProps = {
 };
 
 /**
- * A picture in a box. One that cannot be loaded (host down, missing, not an
- * image) leaves its box empty, with no error glyph and nothing logged.
+ * A picture in a box. One that cannot be loaded (no address, host down,
+ * missing, not an image) leaves its box empty, with no error glyph and
+ * nothing logged.
  */
 export function Picture({ source, style, contentFit = 'cover', description, onLoad, testID }: PictureProps) {
   const [failed, setFailed] = useState(false);
   const resolved = typeof source === 'string' ? { uri: source } : source;
-  if (failed) return <View style={style} testID={testID} accessibilityLabel={description} />;
+  // No address (no picture host known) is a picture that cannot be loaded.
+  if (failed || source === '') return <View style={style} testID={testID} accessibilityLabel={description} />;
   return (
     <Image
       source={resolved}
