@@ -78,7 +78,7 @@ const TYPING: Record<TextKind, Partial<TextInputProps>> = {
  * Typing settings of a kind of text. A secret shown in clear keeps them; on
  * Android it also gets the keyboard that offers no suggestions.
  */
-export function typingFor(kind: TextKind | undefined, obscured: boolean): Partial<TextInputProps> {
+function typingFor(kind: TextKind | undefined, obscured: boolean): Partial<TextInputProps> {
   if (!kind) return {};
   const typing = TYPING[kind];
   return kind !== 'email' && !obscured && Platform.OS === 'android' ? { ...typing, keyboardType: 'visible-password' } : typing;
