@@ -7,7 +7,7 @@
 // - permissions: no microphone, camera or storage on Android (the ones that
 //   libraries bring are removed in the merged manifest), no camera or
 //   microphone texts on iOS, the photo-library text present;
-// - the native splash: the logo on white on both platforms;
+// - the native splash: the logo on white on both platforms; the light interface;
 // - icons: an opaque 1024 x 1024 store icon, an Android adaptive icon;
 // - dependencies: one copy of expo-font, native modules at the SDK's versions.
 import { execFileSync } from 'node:child_process';
@@ -74,6 +74,12 @@ check('Android shows the splash logo', themeItem('windowSplashScreenAnimatedIcon
 const activity = manifest.application?.[0]?.activity?.find((entry) => entry.$['android:name'] === '.MainActivity');
 check('Android starts in the splash theme', activity?.$['android:theme'] === '@style/Theme.App.SplashScreen');
 check('iOS launches with the splash', plist.UILaunchStoryboardName === 'SplashScreen');
+
+// Light interface: Android takes the style only through expo-system-ui
+const strings = mods.android.strings.resources.string ?? [];
+const style = strings.find((entry) => entry.$.name === 'expo_system_ui_user_interface_style')?._;
+check('Android keeps the light interface', style === 'light', style);
+check('iOS keeps the light interface', plist.UIUserInterfaceStyle === 'Light', plist.UIUserInterfaceStyle);
 
 // Icons
 async function picture(file) {
