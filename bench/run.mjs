@@ -24,8 +24,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import inPage from '../e2e/quality/in-page.js';
-import { addContentSecurityPolicy } from '../scripts/add-csp.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
+import { finishWebBuild } from '../scripts/finish-web.mjs';
 import { startPictureHost } from '../scripts/picture-host.mjs';
 import { startWebServer } from '../scripts/serve-web.mjs';
 
@@ -74,7 +74,7 @@ async function buildAll() {
     baseAndroid: exportBuild(BASELINE, 'android', DIST.baseAndroid),
   };
   // The app is measured as it ships: with its Content-Security-Policy.
-  if (built.appWeb) await addContentSecurityPolicy(DIST.appWeb, { ...process.env, ...pictureEnv });
+  if (built.appWeb) await finishWebBuild(DIST.appWeb, { ...process.env, ...pictureEnv });
   return built;
 }
 

@@ -1,0 +1,11 @@
+// The steps that turn a fresh `expo export --platform web` into what is
+// served: the page's policy, then the compressed twins of every file (last,
+// so they match the files as shipped).
+import { addContentSecurityPolicy } from './add-csp.mjs';
+import { compressBuild } from './compress-web.mjs';
+
+/** Finishes the web export in `dist` built with the picture variables of `env`. */
+export async function finishWebBuild(dist, env = process.env) {
+  await addContentSecurityPolicy(dist, env);
+  await compressBuild(dist);
+}
