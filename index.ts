@@ -3,10 +3,34 @@ import { Platform } from 'react-native';
 
 import { MyApp } from './src/shell/MyApp';
 
+/** Longest the page's own splash waits for the app's splash logo (a logo that fails leaves an empty box). */
+const BOOT_SPLASH_LIMIT_MS = 4000;
+
+/**
+ * Removes the splash the page's HTML paints before any script, in the frame
+ * after the app's splash has drawn its logo at the same place and size.
+ */
+function handOverBootSplash() {
+  const started = performance.now();
+  const check = () => {
+    const boot = document.getElementById('boot-splash');
+    if (!boot) return;
+    const logo = document.querySelector<HTMLImageElement>('[data-testid="splash-logo"] img');
+    const drawn = logo?.complete && logo.naturalWidth > 0;
+    if (drawn || performance.now() - started > BOOT_SPLASH_LIMIT_MS) {
+      requestAnimationFrame(() => boot.remove());
+    } else {
+      requestAnimationFrame(check);
+    }
+  };
+  requestAnimationFrame(check);
+}
+
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   // Every load is a fresh run that starts at the splash, whatever the address says.
   window.history.replaceState(null, '', '/');
   document.documentElement.lang = 'en-US';
+  handOverBootSplash();
 }
 
 registerRootComponent(MyApp);
