@@ -2,13 +2,15 @@ import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
 import { MyApp } from './src/shell/MyApp';
+import { preloadScreens } from './src/shell/screens';
 
 /** Longest the page's own splash waits for the app's splash logo (a logo that fails leaves an empty box). */
 const BOOT_SPLASH_LIMIT_MS = 4000;
 
 /**
  * Removes the splash the page's HTML paints before any script, in the frame
- * after the app's splash has drawn its logo at the same place and size.
+ * after the app's splash has drawn its logo at the same place and size; then
+ * fetches the rest of the app while the splash shows.
  */
 function handOverBootSplash() {
   const started = performance.now();
@@ -18,7 +20,10 @@ function handOverBootSplash() {
     const logo = document.querySelector<HTMLImageElement>('[data-testid="splash-logo"] img');
     const drawn = logo?.complete && logo.naturalWidth > 0;
     if (drawn || performance.now() - started > BOOT_SPLASH_LIMIT_MS) {
-      requestAnimationFrame(() => boot.remove());
+      requestAnimationFrame(() => {
+        boot.remove();
+        void preloadScreens();
+      });
     } else {
       requestAnimationFrame(check);
     }
