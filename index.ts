@@ -31,11 +31,30 @@ function handOverBootSplash() {
   requestAnimationFrame(check);
 }
 
+/** How long after the page has loaded the offline worker starts its own downloads. */
+const WORKER_DELAY_MS = 3000;
+
+/**
+ * Registers the offline worker of the exported build (none in development),
+ * once the start is over, so its downloads never compete with the first
+ * screens'.
+ */
+function registerOfflineWorker() {
+  if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
+  const register = () =>
+    setTimeout(() => {
+      navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+    }, WORKER_DELAY_MS);
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
+
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   // Every load is a fresh run that starts at the splash, whatever the address says.
   window.history.replaceState(null, '', '/');
   document.documentElement.lang = 'en-US';
   handOverBootSplash();
+  registerOfflineWorker();
 }
 
 registerRootComponent(MyApp);
