@@ -8,35 +8,23 @@ import { PageModal } from './PageModal';
 import { bouncingScroll } from '../shell/scrolling';
 import { CustomIconButton } from './buttons';
 import { CustomTextField, fieldStyles } from './CustomTextField';
+import { loadOnce } from './loadOnce';
 import type { DialCountry } from './dialCountries';
 
 type CountryTable = typeof import('./dialCountries');
 
-let table: CountryTable | null = null;
-let loading: Promise<CountryTable> | null = null;
-
-/** Fetches the country table (a chunk of its own) once; a failed fetch is tried again. */
-function loadCountryTable(): Promise<CountryTable> {
-  loading ??= import('./dialCountries').then(
-    (loaded) => (table = loaded),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const countryTable = loadOnce(() => import('./dialCountries'));
 
 // Fetched as soon as a screen that may show the picker is loaded, well before it opens.
-void loadCountryTable().catch(() => undefined);
+void countryTable.get().catch(() => undefined);
 
 /** The country table, once fetched; renders again when it arrives. */
 function useCountryTable(): CountryTable | null {
-  const [, setArrived] = useState(table);
+  const [, setArrived] = useState(countryTable.current());
   useEffect(() => {
-    if (!table) loadCountryTable().then(setArrived, () => undefined);
+    if (!countryTable.current()) countryTable.get().then(setArrived, () => undefined);
   }, []);
-  return table;
+  return countryTable.current();
 }
 
 export type DialCodePickerProps = {

@@ -1,25 +1,13 @@
 import { lazy, type ComponentType } from 'react';
 
 import { SplashScreen } from '../buyer/entry/SplashScreen';
+import { loadOnce } from '../controls/loadOnce';
 import type { ScreenName } from './routes';
 
 type LaterScreens = typeof import('./laterScreens');
 
-let fetching: Promise<LaterScreens> | null = null;
-let fetched: LaterScreens | null = null;
-
-/** Fetches the chunk of every screen after the splash (once). */
-function fetchLaterScreens(): Promise<LaterScreens> {
-  fetching ??= import('./laterScreens').then(
-    (screens) => (fetched = screens),
-    (error: unknown) => {
-      // A failed fetch (offline) is tried again on the next need.
-      fetching = null;
-      throw error;
-    },
-  );
-  return fetching;
-}
+// Fetched once; a failed fetch (offline) is tried again on the next need.
+const laterScreens = loadOnce(() => import('./laterScreens'));
 
 /**
  * A screen whose code comes with the chunk fetched after the splash shows,
@@ -27,9 +15,9 @@ function fetchLaterScreens(): Promise<LaterScreens> {
  * through a loading state.
  */
 function later(name: keyof LaterScreens) {
-  const Lazy = lazy(async () => ({ default: (await fetchLaterScreens())[name] as ComponentType<object> }));
+  const Lazy = lazy(async () => ({ default: (await laterScreens.get())[name] as ComponentType<object> }));
   function LaterScreen(props: object) {
-    const Loaded = fetched?.[name] as ComponentType<object> | undefined;
+    const Loaded = laterScreens.current()?.[name] as ComponentType<object> | undefined;
     return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
   }
   LaterScreen.displayName = name;
@@ -38,7 +26,7 @@ function later(name: keyof LaterScreens) {
 
 /** Fetches every screen not yet loaded, so that no first visit has to wait. */
 export function preloadScreens(): Promise<unknown> {
-  return fetchLaterScreens().catch(() => undefined);
+  return laterScreens.get().catch(() => undefined);
 }
 
 /**
