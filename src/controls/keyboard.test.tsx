@@ -5,7 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '../shell/navigator';
 import { ResponsiveWrapper } from '../shell/ResponsiveWrapper';
 import type { ScreenSpec } from '../shell/routes';
+import { preloadScreens } from '../shell/screens';
 import { revealOffset } from './keyboard';
+
+// The pages come in a chunk of their own: fetched before the tests, not under their timeouts.
+beforeAll(() => preloadScreens());
 
 /** Bottom system margin of the window, in window points. */
 const HOME_INDICATOR = 34;
