@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { reachWelcome, snap, watchErrors } from './support';
+import { moveEnded, reachWelcome, snap, watchErrors } from './support';
 
 /** The two sign-in pages that link to each other, with the title each shows. */
 const EMAIL = { path: '/LoginScreen', title: 'User Login', link: 'Login with phone number' };
@@ -213,7 +213,7 @@ test('Back closes the open overlay first, keeping the page and what was typed', 
 /** Two taps on the centre of `target`, `gap` ms apart, as a quick finger makes them. */
 async function doubleTap(page: Page, target: Locator, gap = 150) {
   // A tap within the double-tap interval of arriving is itself taken for a second tap.
-  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+  await moveEnded(page);
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

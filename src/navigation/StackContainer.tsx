@@ -12,7 +12,7 @@ import {
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { attachHistory, syncHistory } from './browserHistory';
-import { endMove, isShielded, moveCommitted, onShieldChange } from './moves';
+import { endMove, isShielded, onShieldChange, stackChanged } from './moves';
 import { closeTopOverlay, onOverlaysChange, topOverlay } from './overlays';
 
 type Route = { name: string; params?: object };
@@ -79,6 +79,9 @@ export function StackContainer({
         ref.dispatch(StackActions.pop());
         return true;
       },
+      depth() {
+        return ref.isReady() ? (ref.getRootState()?.routes.length ?? 1) : 1;
+      },
       canGoBack() {
         return topOverlay(focusedKey()) !== undefined || (ref.isReady() && ref.canGoBack());
       },
@@ -108,7 +111,7 @@ export function StackContainer({
           onReady?.();
         }}
         onStateChange={(state) => {
-          moveCommitted();
+          stackChanged(state?.routes[state.index]?.key);
           syncHistory();
           onStateChange?.(state);
         }}

@@ -2,6 +2,8 @@
 export type HistoryHost = {
   /** Makes one back move (closes an overlay or pops a page); false when there is none to make. */
   back(): boolean;
+  /** Pages on the stack. */
+  depth(): number;
   /** Whether a back move has something to do. */
   canGoBack(): boolean;
   /** The address of the page on show. */

@@ -17,7 +17,7 @@ export type { HistoryHost } from './browserHistory';
  * the entries of earlier runs put it out of step with the stack, so the app
  * keeps its history itself.
  */
-type Entry = { fennory: 1; run: string; upper: boolean };
+type Entry = { fennory: 1; run: string; upper: boolean; pages: number };
 
 const run = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
@@ -33,7 +33,7 @@ function entryOf(state: unknown): Entry | null {
 }
 
 function stamp(upper: boolean): Entry {
-  return { fennory: 1, run, upper };
+  return { fennory: 1, run, upper, pages: host?.depth() ?? 1 };
 }
 
 function address(): string {

@@ -11,6 +11,8 @@ import { settleMove } from './settleMove';
 let dispatched = false;
 let shielded = false;
 let generation = 0;
+/** The page the move under way brought on show. */
+let arrived: string | undefined;
 const listeners = new Set<() => void>();
 
 function setShielded(value: boolean) {
@@ -27,6 +29,7 @@ export function beginMove(origin: MoveOrigin): boolean {
   if (dispatched) return false;
   if (origin.isFocused && !origin.isFocused()) return false;
   dispatched = true;
+  arrived = undefined;
   generation += 1;
   const mine = generation;
   setShielded(true);
@@ -36,9 +39,18 @@ export function beginMove(origin: MoveOrigin): boolean {
   return true;
 }
 
-/** The navigation state has taken the move: the next one may be asked for. */
-export function moveCommitted(): void {
-  dispatched = false;
+/**
+ * The stack has changed and `focused` is the page on show. The change a move
+ * asked for lets the next move be asked; a later change to another page (a
+ * back step) ends the move, as its page has gone.
+ */
+export function stackChanged(focused: string | undefined): void {
+  if (dispatched) {
+    dispatched = false;
+    arrived = focused;
+  } else if (shielded && focused !== arrived) {
+    endMove();
+  }
 }
 
 /** The new page is on show: taps reach it again. */
