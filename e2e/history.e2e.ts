@@ -97,23 +97,28 @@ test('after three reloads in the middle of a stack every Back press changes the 
 test("the page's own back control and the browser's Back, interleaved, keep address and page in step", async ({
   page,
 }) => {
+  test.setTimeout(180_000);
   const errors = watchErrors(page);
   await reachWelcome(page);
-  await pushSignIns(page, 6);
+  // Deeper than the browser keeps entries for a tab.
+  const pushed = 55;
+  await pushSignIns(page, pushed);
   const ownBack = () => page.getByRole('button', { name: 'Back', exact: true }).click();
   const browserBack = () => page.goBack();
-  let depth = 6;
-  for (const step of [ownBack, browserBack, ownBack, ownBack, browserBack]) {
-    await step();
-    depth -= 1;
+  const pattern = [ownBack, browserBack, ownBack, ownBack, browserBack];
+  for (let depth = pushed - 1; depth >= 1; depth -= 1) {
+    await pattern[depth % pattern.length]();
     await expectSignIn(page, depth);
+    // Forward again now and then, from the page reached by either way.
+    if (depth % 11 === 0) {
+      const { link } = depth % 2 === 1 ? EMAIL : PHONE;
+      await page.getByRole('button', { name: link, exact: true }).click();
+      await expectSignIn(page, depth + 1);
+      await browserBack();
+      await expectSignIn(page, depth);
+    }
   }
-  // Forward again from the same page, then back by both ways down to the welcome page.
-  await page.getByRole('button', { name: EMAIL.link, exact: true }).click();
-  await expectSignIn(page, 2);
   await ownBack();
-  await expectSignIn(page, 1);
-  await browserBack();
   await expect(title(page, WELCOME)).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/WelcomeScreen');
   await page.goBack();
