@@ -6,9 +6,9 @@ import { settleMove } from './settleMove';
  * ended on phones) further taps land on a shield over the app, and a route
  * operation asked from a page that is no longer on show does nothing. Without
  * it the second tap of a quick double tap acts on the page that has gone, or
- * on the new page where it appears under the finger.
+ * on the new page where it appears under the finger. (The stack takes a move
+ * before the next tap arrives, so the page asked from is no longer on show.)
  */
-let dispatched = false;
 let shielded = false;
 let generation = 0;
 /** The page the move under way brought on show. */
@@ -26,9 +26,7 @@ export type MoveOrigin = { isFocused?: () => boolean };
 
 /** Starts a forward move from `origin`; false when it must not be made. */
 export function beginMove(origin: MoveOrigin): boolean {
-  if (dispatched) return false;
   if (origin.isFocused && !origin.isFocused()) return false;
-  dispatched = true;
   arrived = undefined;
   generation += 1;
   const mine = generation;
@@ -40,22 +38,18 @@ export function beginMove(origin: MoveOrigin): boolean {
 }
 
 /**
- * The stack has changed and `focused` is the page on show. The change a move
- * asked for lets the next move be asked; a later change to another page (a
- * back step) ends the move, as its page has gone.
+ * The stack has changed and `focused` is the page on show. The first change
+ * is the move's own; a later one to another page (a back step) ends the
+ * move, as its page has gone.
  */
 export function stackChanged(focused: string | undefined): void {
-  if (dispatched) {
-    dispatched = false;
-    arrived = focused;
-  } else if (shielded && focused !== arrived) {
-    endMove();
-  }
+  if (!shielded) return;
+  if (arrived === undefined) arrived = focused;
+  else if (focused !== arrived) endMove();
 }
 
 /** The new page is on show: taps reach it again. */
 export function endMove(): void {
-  dispatched = false;
   setShielded(false);
 }
 
