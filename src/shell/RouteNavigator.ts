@@ -8,8 +8,8 @@ export type Origin = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' |
 
 /**
  * The two forward moves of the app. Every screen leaves through one of these;
- * going back is always a pop. A move asked while another is under way, or
- * from a page no longer on show, is dropped: one tap, one move.
+ * going back is always a pop. A move asked from a page no longer on show (the
+ * second tap of a double tap) is dropped: one tap, one move.
  */
 export const RouteNavigator = {
   /** Pushes a new page; the page below stays alive with its state. */
