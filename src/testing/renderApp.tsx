@@ -6,6 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '../shell/navigator';
 import { ScreenSizeProvider, type ScreenSize } from '../shell/ResponsiveWrapper';
 import type { RouteTable, ScreenName, ScreenSpec } from '../shell/routes';
+import { preloadScreens } from '../shell/screens';
+
+// The screens after the splash come in one lazily loaded module; a test draws them once it is in.
+beforeAll(() => preloadScreens());
 
 export const PHONE: ScreenSize = { width: 450, height: 900, windowHeight: 720, scale: 0.8 };
 
