@@ -3,6 +3,7 @@ import './src/platform/nativeSplash';
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
+import { startBrowserHistory } from './src/navigation/browserHistory';
 import { MyApp } from './src/shell/MyApp';
 import { preloadScreens } from './src/shell/screens';
 
@@ -53,7 +54,7 @@ function registerOfflineWorker() {
 
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   // Every load is a fresh run that starts at the splash, whatever the address says.
-  window.history.replaceState(null, '', '/');
+  startBrowserHistory();
   document.documentElement.lang = 'en-US';
   handOverBootSplash();
   registerOfflineWorker();

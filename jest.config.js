@@ -6,10 +6,11 @@
 // Pictures point at a host that is never there, as on a phone without the picture host.
 process.env.EXPO_PUBLIC_PICTURE_BASE_URL ??= 'http://127.0.0.1:9';
 
-const shared = {
+const project = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   cacheDirectory: '<rootDir>/.cache/jest',
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transform: {
     '\\.mjs$': 'babel-jest',
   },
@@ -24,8 +25,21 @@ module.exports = {
   // A cold transform cache (a fresh clone) makes the first tests of a run slow.
   testTimeout: 20000,
   projects: [
-    // The node scripts' tests do not depend on the platform: they run once.
-    { ...shared, preset: 'jest-expo/ios', testMatch: [...app, '<rootDir>/scripts/**/*.test.ts'] },
-    { ...shared, preset: 'jest-expo/android', testMatch: app },
+    {
+      ...project,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      // The node scripts' tests do not depend on the platform: they run once.
+      testMatch: [...app, '<rootDir>/scripts/**/*.test.ts'],
+      // Suites named `*.android.test.tsx` run only with Android's modules.
+      testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx?$'],
+    },
+    {
+      ...project,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: app,
+      testPathIgnorePatterns: ['/node_modules/', '\\.ios\\.test\\.tsx?$'],
+    },
   ],
 };

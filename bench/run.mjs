@@ -223,7 +223,13 @@ async function locate(page, match, timeoutMs = 5000) {
   return null;
 }
 
+/** A forward move shields the app from taps for a moment; a tap waits until it has ended. */
+async function afterMove(page) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="tap-shield"]'), null, { timeout: 5000 });
+}
+
 async function tap(page, match) {
+  await afterMove(page);
   const control = await locate(page, match);
   if (!control) return false;
   await page.mouse.click(control.x, control.y);
@@ -236,6 +242,7 @@ async function tap(page, match) {
  * is missing (a screen that is not there yet).
  */
 async function timedTap(page, match, want) {
+  await afterMove(page);
   const control = await locate(page, match);
   if (!control) return null;
   await page.evaluate((w) => {

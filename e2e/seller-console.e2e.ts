@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { reachWelcome, snap, watchErrors } from './support';
+import { moveEnded, reachWelcome, snap, watchErrors } from './support';
 
 /** The app's layout width; narrower windows show it scaled. */
 const LAYOUT_WIDTH = 450;
@@ -33,6 +33,7 @@ async function reachConsole(page: Page) {
   }
   await page.getByRole('button', { name: 'Finish', exact: true }).click();
   await expect(page.getByText('INSIGHT', { exact: true })).toBeVisible();
+  await moveEnded(page);
 }
 
 /** Where a chart value lies on the screen. */

@@ -56,3 +56,11 @@ export async function reachWelcome(page: Page) {
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expect(page.getByText('Welcome to TAVELLO')).toBeVisible();
 }
+
+/**
+ * Waits until the last forward move has ended, so that raw pointer or touch
+ * input (which, unlike a locator's click, does not wait) reaches the page.
+ */
+export async function moveEnded(page: Page) {
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+}

@@ -54,7 +54,16 @@ async function settle(page: Page, ms = SETTLE_MS) {
   }
 }
 
+/** A forward move shields the app from taps for a moment of the page's clock: runs the clock past it. */
+async function pastMove(page: Page) {
+  while ((await page.getByTestId('tap-shield').count()) > 0) {
+    await page.clock.runFor(STEP_MS);
+    await page.waitForTimeout(30);
+  }
+}
+
 async function tap(page: Page, target: Locator, ms = SETTLE_MS) {
+  await pastMove(page);
   await target.click();
   await settle(page, ms);
 }

@@ -12,34 +12,35 @@ function probes() {
   const win = window;
   if (win.__quality)
     return;
-  // History ledger: the app's linking pushes one entry per pushed page,
-  // replaces the entry on a replacement, and goes back on a pop.
-  let index = 0;
+  // History ledger: the app stamps each history entry it writes with its run
+  // and the depth of the stack the entry stands for.
+  let depth = 1;
   let unknown = 0;
-  const indexOf = new Map();
-  const idOf = (state) => state && typeof state === 'object' && 'id' in state ? String(state.id) : undefined;
+  const runs = new Set();
+  const entryOf = (state) => state && typeof state === 'object' && state.fennory === 1 ? state : undefined;
+  const note = (state) => {
+    const entry = entryOf(state);
+    if (entry) {
+      runs.add(entry.run);
+      depth = entry.pages;
+    }
+  };
   const push = history.pushState.bind(history);
   const replace = history.replaceState.bind(history);
   history.pushState = (state, title, url) => {
-    index += 1;
-    const id = idOf(state);
-    if (id)
-      indexOf.set(id, index);
+    note(state);
     return push(state, title, url);
   };
   history.replaceState = (state, title, url) => {
-    const id = idOf(state);
-    if (id)
-      indexOf.set(id, index);
+    note(state);
     return replace(state, title, url);
   };
   addEventListener('popstate', () => {
-    const id = idOf(history.state);
-    const at = id === undefined ? undefined : indexOf.get(id);
-    if (at === undefined)
-      unknown += 1;
+    const entry = entryOf(history.state);
+    if (entry && runs.has(entry.run))
+      depth = entry.pages;
     else
-      index = at;
+      unknown += 1;
   });
   addEventListener('unhandledrejection', (event) => {
     const reason = event.reason instanceof Error ? event.reason.stack ?? event.reason.message : String(event.reason);
@@ -161,7 +162,7 @@ function probes() {
         pages: pages.length,
         shown: shown.length,
         topShown: pages.length > 0 && pages.at(-1).style.display !== 'none',
-        historyDepth: index + 1,
+        historyDepth: depth,
         historyUnknown: unknown,
         blank: !showsSomething(topPage()),
         path: location.pathname,

@@ -24,7 +24,7 @@ export type StackReading = {
   shown: number;
   /** Whether the page on show is the top one. */
   topShown: boolean;
-  /** Depth implied by the history entries the app pushed, replaced and popped. */
+  /** Depth of the stack the app's current history entry stands for. */
   historyDepth: number;
   /** History moves the probes could not place (unknown entries). */
   historyUnknown: number;

@@ -141,7 +141,7 @@ export function answerFileChoosers(page: Page, random: Random) {
 export function stackFaults(now: StackReading, before: StackReading): string[] {
   const faults: string[] = [];
   if (now.pages !== now.historyDepth) {
-    faults.push(`the stack renders ${now.pages} pages but the app's pushes, replacements and pops make ${now.historyDepth}`);
+    faults.push(`the stack renders ${now.pages} pages but the app's history entry stands for ${now.historyDepth}`);
   }
   if (now.historyUnknown > 0) faults.push(`${now.historyUnknown} history moves led to entries the app never made`);
   if (Math.abs(now.pages - before.pages) > 1) faults.push(`one action moved the stack from ${before.pages} to ${now.pages} pages`);

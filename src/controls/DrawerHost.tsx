@@ -9,8 +9,8 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { usePreventRemove, useNavigation } from '@react-navigation/native';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { usePreventRemove } from '@react-navigation/native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -21,6 +21,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useSystemBack } from '../navigation/useSystemBack';
 import { useScreenSize } from '../shell/ResponsiveWrapper';
 
 /**
@@ -134,7 +135,6 @@ function useDragSwallowsClick(ref: RefObject<View | null>) {
  */
 export function DrawerHost({ pageKey, drawer, widthShare = 0.8, width: fixedWidth, children }: DrawerHostProps) {
   const screen = useScreenSize();
-  const navigation = useNavigation();
   const { isDrawerOpen, closeDrawer, setDrawerOpen } = pageKey;
   const width = fixedWidth === undefined ? screen.width * widthShare : Math.min(fixedWidth, screen.width);
   const controls = useMemo<DrawerControls>(() => ({ closeDrawer }), [closeDrawer]);
@@ -147,17 +147,9 @@ export function DrawerHost({ pageKey, drawer, widthShare = 0.8, width: fixedWidt
     progress.set(withTiming(isDrawerOpen ? 1 : 0, MOVE));
   }, [isDrawerOpen, progress]);
 
-  // A back step while the drawer shows closes the drawer instead of the page.
+  // The system back closes the drawer before the page, and so does any other pop (the iPhone's swipe back).
+  useSystemBack(isDrawerOpen, closeDrawer);
   usePreventRemove(isDrawerOpen, () => closeDrawer());
-  useEffect(() => {
-    if (!isDrawerOpen || Platform.OS !== 'android') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      closeDrawer();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isDrawerOpen, closeDrawer, navigation]);
 
   const content = useRef<View>(null);
   const panel = useRef<View>(null);

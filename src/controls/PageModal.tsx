@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useSystemBack } from '../navigation/useSystemBack';
 import { useScreenSize } from '../shell/ResponsiveWrapper';
 
 export type PageModalProps = {
@@ -14,10 +15,12 @@ export type PageModalProps = {
 /**
  * A layer over the whole app (dialogs, menus). It is drawn outside the
  * responsive wrapper, so its frame takes the page's size and is scaled like
- * the page: its contents line up with the page beneath.
+ * the page: its contents line up with the page beneath. The system back
+ * closes it before anything else.
  */
 export function PageModal({ visible, onRequestClose, animationType = 'none', children }: PageModalProps) {
   const size = useScreenSize();
+  useSystemBack(visible, onRequestClose);
   const frame: ViewStyle = {
     width: size.width,
     height: size.height,

@@ -1,23 +1,25 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { beginMove } from '../navigation/moves';
 import type { ScreenSpec } from './routes';
 
 /** The calling screen's place in the navigation stack (its `useNavigation()`). */
-export type Origin = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'canGoBack'>;
+export type Origin = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'canGoBack' | 'isFocused'>;
 
 /**
  * The two forward moves of the app. Every screen leaves through one of these;
- * going back is always a pop.
+ * going back is always a pop. A move asked from a page no longer on show (the
+ * second tap of a double tap) is dropped: one tap, one move.
  */
 export const RouteNavigator = {
   /** Pushes a new page; the page below stays alive with its state. */
   route(origin: Origin, target: ScreenSpec): void {
-    origin.dispatch(StackActions.push(target.name, target.params));
+    if (beginMove(origin)) origin.dispatch(StackActions.push(target.name, target.params));
   },
 
   /** Replaces the current page, discarding it with its state and timers. */
   replacementroute(origin: Origin, target: ScreenSpec): void {
-    origin.dispatch(StackActions.replace(target.name, target.params));
+    if (beginMove(origin)) origin.dispatch(StackActions.replace(target.name, target.params));
   },
 
   /** One step back: pops the current page. */

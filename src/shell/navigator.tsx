@@ -1,13 +1,9 @@
 import { Suspense, useMemo, type ComponentType, type Ref } from 'react';
-import {
-  DefaultTheme,
-  NavigationContainer,
-  type LinkingOptions,
-  type NavigationContainerRef,
-} from '@react-navigation/native';
+import { DefaultTheme, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { moveListeners, StackContainer } from '../navigation/StackContainer';
 import type { RouteTable, ScreenName, ScreenSpec } from './routes';
 import { SCREENS } from './screens';
 
@@ -16,19 +12,6 @@ const Stack = createNativeStackNavigator<RouteTable>();
 export const APP_TITLE = 'Fennory';
 
 const NAMES = Object.keys(SCREENS) as ScreenName[];
-
-/**
- * Browser history follows the stack, so the browser's Back pops a page. Page
- * names appear in the address only for history; a reload always starts a
- * fresh run at the splash.
- */
-const linking: LinkingOptions<RouteTable> = {
-  prefixes: [],
-  config: {
-    screens: Object.fromEntries(NAMES.map((name) => [name, name === 'SplashScreen' ? '' : name])) as never,
-  },
-  getInitialURL: () => null,
-};
 
 function Fallback() {
   return <View style={styles.blank} />;
@@ -56,15 +39,16 @@ export type AppNavigatorProps = {
 export function AppNavigator({ initial = { name: 'SplashScreen' }, navigationRef }: AppNavigatorProps) {
   const pages = useMemo(() => NAMES.map((name) => [name, page(SCREENS[name])] as const), []);
   return (
-    <NavigationContainer
-      ref={navigationRef}
+    <StackContainer
+      navigationRef={navigationRef as Ref<NavigationContainerRef<ParamListBase>>}
       theme={DefaultTheme}
-      linking={linking}
+      home="SplashScreen"
       documentTitle={{ formatter: () => APP_TITLE }}
     >
       <Stack.Navigator
         initialRouteName={initial.name}
         screenOptions={STACK_OPTIONS}
+        screenListeners={moveListeners}
       >
         {pages.map(([name, Page]) => (
           <Stack.Screen
@@ -75,7 +59,7 @@ export function AppNavigator({ initial = { name: 'SplashScreen' }, navigationRef
           />
         ))}
       </Stack.Navigator>
-    </NavigationContainer>
+    </StackContainer>
   );
 }
 

@@ -1,0 +1,9 @@
+/**
+ * On phones the move ends with the new page's transition (`endMove` from the
+ * stack's transition events); this only ends it should no event come.
+ */
+const LONGEST_TRANSITION_MS = 800;
+
+export function settleMove(done: () => void): void {
+  setTimeout(done, LONGEST_TRANSITION_MS);
+}
