@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { colors, withOpacity } from '../shell/palette';
+import { colors, withOpacity } from '@/theme';
 import { FilledBox } from './boxes';
 import { CustomIconButton } from './buttons';
 import { entrances, useEntrance } from './entrance';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../shell/palette';
+import { colors } from '@/theme';
 import { CustomSimpleRoundedButton } from './buttons';
 
 /** The quantity stepper: minus, the count, plus. No bounds; starts at 0. */

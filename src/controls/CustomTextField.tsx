@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, textStyles } from '../shell/palette';
+import { colors, textStyles } from '@/theme';
 import { useTextHolder, type TextHolder } from './textHolder';
 
 export type KeyboardKind = 'text' | 'number' | 'name';

@@ -3,12 +3,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { countryCodes } from 'react-native-country-codes-picker/constants/countryCodes';
 
-import { colors, textStyles, withOpacity } from '../shell/palette';
-import { useScreenSize } from '../shell/ResponsiveWrapper';
-import { PageModal } from './PageModal';
-import { bouncingScroll } from '../shell/scrolling';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { bouncingScroll } from '@/platform/scrolling';
+import { colors, textStyles, withOpacity } from '@/theme';
 import { CustomIconButton } from './buttons';
 import { CustomTextField, fieldStyles } from './CustomTextField';
+import { PageModal } from './PageModal';
 
 /** One entry of the country list. */
 export type DialCountry = {

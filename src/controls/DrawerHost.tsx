@@ -21,7 +21,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useScreenSize } from '../shell/ResponsiveWrapper';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
 
 /**
  * A handle to one page, made once with the page's state: its menu button opens

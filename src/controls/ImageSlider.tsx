@@ -14,9 +14,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { colors, withOpacity } from '../shell/palette';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { colors, withOpacity } from '@/theme';
 import { DRAWER_EDGE_WIDTH } from './DrawerHost';
-import { useScreenSize } from '../shell/ResponsiveWrapper';
 import { Picture } from './Picture';
 
 export type ImageSliderProps = {

@@ -3,8 +3,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, HEADER_HEIGHT, textStyles, type HeaderForm } from '../shell/palette';
-import { RouteNavigator } from '../shell/RouteNavigator';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { colors, HEADER_HEIGHT, textStyles, type HeaderForm } from '@/theme';
 import { CustomIconButton } from './buttons';
 
 export type PageHeaderProps = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useScreenSize } from '../shell/ResponsiveWrapper';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
 
 export type PageModalProps = {
   visible: boolean;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sectionMarkers, type SectionMarkerKind } from '../shell/palette';
+import { sectionMarkers, type SectionMarkerKind } from '@/theme';
 
 /** A heading that opens a form or a group: a rounded triangle and a bold caption. */
 export function SectionMarker({ kind, caption }: { kind: SectionMarkerKind; caption: string }) {

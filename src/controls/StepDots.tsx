@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, withOpacity } from '../shell/palette';
-import { useScreenSize } from '../shell/ResponsiveWrapper';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { colors, withOpacity } from '@/theme';
 
 type DotLook = {
   /** How many steps the wizard has. */

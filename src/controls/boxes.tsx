@@ -10,14 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../shell/palette';
-import { useScreenSize } from '../shell/ResponsiveWrapper';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { colors, type Shadow } from '@/theme';
 import { cornerStyle, type Corners } from './buttons';
 import { insetStyle, type Insets } from './CustomTextField';
 import { PageModal, toPageUnits } from './PageModal';
 
-/** A drop shadow cast by a box. */
-export type Shadow = { color: string; offset: { x: number; y: number }; blur: number; spread?: number };
+export type { Shadow };
 
 function shadowStyle(shadows: readonly Shadow[] | undefined): ViewStyle {
   if (!shadows?.length) return {};

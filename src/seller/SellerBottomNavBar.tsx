@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DrawerHost, usePageKey } from '../controls/DrawerHost';
-import { Pager, usePagerController } from '../controls/Pager';
-import { colors } from '../shell/palette';
+import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
+import { Pager, usePagerController } from '@/controls/Pager';
+import { colors } from '@/theme';
 import { SellerMainDrawer } from './SellerMainDrawer';
-import { clampTab, sellerTabs } from './shell/sellerTabs';
 import { SellerTabBar } from './shell/SellerTabBar';
+import { clampTab, sellerTabs } from './shell/sellerTabs';
 
 export type SellerBottomNavBarProps = {
   /** The tab to open on: 0 Dashboard, 1 Categories (items), 2 Brand (orders). */

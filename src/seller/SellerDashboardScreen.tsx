@@ -1,16 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FilledBox } from '../controls/boxes';
-import { CustomIconButton } from '../controls/buttons';
-import { DrawerHost, usePageKey } from '../controls/DrawerHost';
-import { Picture } from '../controls/Picture';
-import { colors, withOpacity } from '../shell/palette';
-import { bouncingScroll } from '../shell/scrolling';
-import { settings } from '../shell/settings';
+import { FilledBox } from '@/controls/boxes';
+import { CustomIconButton } from '@/controls/buttons';
+import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
+import { Picture } from '@/controls/Picture';
+import { bouncingScroll } from '@/platform/scrolling';
+import { settings } from '@/platform/settings';
+import { colors, withOpacity, softShadow } from '@/theme';
 import { KeyFigures } from './dashboard/KeyFigures';
 import { LineChartSample2 } from './dashboard/LineChartSample2';
-import { softShadow } from './dashboard/softShadow';
 import { TopSellingItem, topSellingItems } from './dashboard/TopSellingItem';
 import { HOSTED_DRAWER_WIDTH, SellerMainDrawer } from './SellerMainDrawer';
 

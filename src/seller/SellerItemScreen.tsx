@@ -1,16 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { FilledBox } from '../controls/boxes';
-import { CustomIconButton } from '../controls/buttons';
-import { DrawerHost, usePageKey } from '../controls/DrawerHost';
-import { PageHeader } from '../controls/PageHeader';
-import { Picture } from '../controls/Picture';
-import { Screen } from '../controls/Screen';
-import { colors } from '../shell/palette';
-import { bouncingScroll } from '../shell/scrolling';
-import { settings } from '../shell/settings';
-import { softShadow } from './dashboard/softShadow';
+import { FilledBox } from '@/controls/boxes';
+import { CustomIconButton } from '@/controls/buttons';
+import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
+import { PageHeader } from '@/controls/PageHeader';
+import { Picture } from '@/controls/Picture';
+import { Screen } from '@/controls/Screen';
+import { bouncingScroll } from '@/platform/scrolling';
+import { settings } from '@/platform/settings';
+import { colors, softShadow } from '@/theme';
 import { HOSTED_DRAWER_WIDTH, SellerMainDrawer } from './SellerMainDrawer';
 
 /** The seller's items: six cards of the same carrots. */

@@ -4,14 +4,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, CustomIconButton } from '../controls/buttons';
-import { Picture } from '../controls/Picture';
-import { Screen } from '../controls/Screen';
-import { SectionMarker } from '../controls/SectionMarker';
-import { useTextHolder } from '../controls/textHolder';
-import { assets, colors, radii, textStyles } from '../shell/palette';
-import { RouteNavigator } from '../shell/RouteNavigator';
-import { screen } from '../shell/routes';
+import { CustomButton, CustomIconButton } from '@/controls/buttons';
+import { Picture } from '@/controls/Picture';
+import { Screen } from '@/controls/Screen';
+import { SectionMarker } from '@/controls/SectionMarker';
+import { useTextHolder } from '@/controls/textHolder';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { to } from '@/navigation/routes';
+import { assets, colors, radii, textStyles } from '@/theme';
 import { PromptLink } from './signup/PromptLink';
 import { SellerField } from './signup/SellerField';
 
@@ -71,7 +71,7 @@ export function SellerLoginScreen() {
         />
         <CustomButton
           content="Login"
-          action={() => RouteNavigator.route(navigation, screen('SellerBottomNavBar', { tabIndex: 0 }))}
+          action={() => RouteNavigator.route(navigation, to('SellerBottomNavBar', { tabIndex: 0 }))}
           height={50}
           corners={radii.primaryButton}
           fillColour={colors.primaryGreen}
@@ -81,7 +81,7 @@ export function SellerLoginScreen() {
         <PromptLink
           prompt="Don't have an account? "
           link="Sign up"
-          action={() => RouteNavigator.route(navigation, screen('SellerSignupScreen'))}
+          action={() => RouteNavigator.route(navigation, to('SellerSignupScreen'))}
         />
       </View>
     </Screen>

@@ -3,13 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentPage } from '../controls/currentPage';
-import { useDrawerControls } from '../controls/DrawerHost';
-import { Picture } from '../controls/Picture';
-import { assets, colors } from '../shell/palette';
-import { RouteNavigator } from '../shell/RouteNavigator';
-import { screen } from '../shell/routes';
-import { bouncingScroll } from '../shell/scrolling';
+import { currentPage } from '@/controls/currentPage';
+import { useDrawerControls } from '@/controls/DrawerHost';
+import { Picture } from '@/controls/Picture';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { to } from '@/navigation/routes';
+import { bouncingScroll } from '@/platform/scrolling';
+import { assets, colors } from '@/theme';
 import { drawermodeltitle, LOGOUT_ENTRY } from './shell/drawermodeltitle';
 
 /** Width of the drawer a console page's menu button opens (the shell's own is 65 % of the screen). */
@@ -32,11 +32,11 @@ export function SellerMainDrawer({ selectedIndex }: SellerMainDrawerProps) {
 
   const open = (index: number) => {
     if (index === LOGOUT_ENTRY) {
-      RouteNavigator.route(navigation, screen('SellerSignupScreen'));
+      RouteNavigator.route(navigation, to('SellerSignupScreen'));
       return;
     }
     closeDrawer();
-    RouteNavigator.route(navigation, screen('SellerBottomNavBar', { tabIndex: index }));
+    RouteNavigator.route(navigation, to('SellerBottomNavBar', { tabIndex: index }));
   };
 
   return (

@@ -10,12 +10,12 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { CustomIconButton, CustomSimpleRoundedButton } from '../controls/buttons';
-import { Picture } from '../controls/Picture';
-import { Screen } from '../controls/Screen';
-import { colors, HEADER_HEIGHT, textStyles, withOpacity } from '../shell/palette';
-import { RouteNavigator } from '../shell/RouteNavigator';
-import { bouncingScroll } from '../shell/scrolling';
+import { CustomIconButton, CustomSimpleRoundedButton } from '@/controls/buttons';
+import { Picture } from '@/controls/Picture';
+import { Screen } from '@/controls/Screen';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { bouncingScroll } from '@/platform/scrolling';
+import { colors, HEADER_HEIGHT, textStyles, withOpacity } from '@/theme';
 import { orderFacts } from './orders/orderFacts';
 import { OrderTimeRow } from './orders/OrderTimeRow';
 

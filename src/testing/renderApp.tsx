@@ -3,9 +3,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../shell/navigator';
-import { ScreenSizeProvider, type ScreenSize } from '../shell/ResponsiveWrapper';
-import type { RouteTable, ScreenName, ScreenSpec } from '../shell/routes';
+import { AppNavigator } from '@/app/navigator';
+import type { RouteTable, ScreenName, ScreenSpec } from '@/navigation/routes';
+import { ScreenSizeProvider, type ScreenSize } from '@/platform/ResponsiveWrapper';
 
 export const PHONE: ScreenSize = { width: 450, height: 900, windowHeight: 720, scale: 0.8 };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { PageHeader } from '../../controls/PageHeader';
-import { Screen } from '../../controls/Screen';
-import { colors } from '../../shell/palette';
+import { PageHeader } from '@/controls/PageHeader';
+import { Screen } from '@/controls/Screen';
+import { colors } from '@/theme';
 import { aboutText } from './about/aboutText';
 import { BrandHeading } from './common/BrandHeading';
 

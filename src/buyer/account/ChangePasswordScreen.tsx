@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../controls/buttons';
-import { PageHeader } from '../../controls/PageHeader';
-import { Screen } from '../../controls/Screen';
-import { colors, textStyles } from '../../shell/palette';
+import { CustomButton } from '@/controls/buttons';
+import { PageHeader } from '@/controls/PageHeader';
+import { Screen } from '@/controls/Screen';
+import { colors, textStyles } from '@/theme';
 import { FloatingLabelField, type FloatingLabelFieldProps } from './password/FloatingLabelField';
 
 /** The three fields, top to bottom. */

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { PageHeader } from '../../controls/PageHeader';
-import { Screen } from '../../controls/Screen';
-import { colors } from '../../shell/palette';
+import { PageHeader } from '@/controls/PageHeader';
+import { Screen } from '@/controls/Screen';
+import { colors } from '@/theme';
 import { BrandHeading } from './common/BrandHeading';
 import { FormField } from './common/FormField';
 import { SquareBottomBar } from './common/SquareBottomBar';

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { DrawerHost, usePageKey } from '../../controls/DrawerHost';
-import { PageHeader } from '../../controls/PageHeader';
-import { Screen } from '../../controls/Screen';
-import { SectionMarker } from '../../controls/SectionMarker';
-import { RouteNavigator } from '../../shell/RouteNavigator';
-import { DrawerScreen } from './DrawerScreen';
+import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
+import { PageHeader } from '@/controls/PageHeader';
+import { Screen } from '@/controls/Screen';
+import { SectionMarker } from '@/controls/SectionMarker';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { DrawerScreen } from '../common/drawer/DrawerScreen';
 import { IdentityBlock } from './profile/IdentityBlock';
-import { customersupportmodel, profilemodel, type ProfileModel } from './profile/menus';
 import { MenuRow } from './profile/MenuRow';
+import { customersupportmodel, profilemodel, type ProfileModel } from './profile/menus';
 
 /** The buyer's profile tab: the placeholder identity, then the account and support menus. */
 export function ProfileScreen() {

@@ -1,14 +1,14 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { DrawerHost, usePageKey } from '../../controls/DrawerHost';
-import { PageHeader } from '../../controls/PageHeader';
-import { Screen } from '../../controls/Screen';
-import { colors } from '../../shell/palette';
-import { useScreenSize } from '../../shell/ResponsiveWrapper';
-import { bouncingScroll } from '../../shell/scrolling';
-import { settings } from '../../shell/settings';
-import { DrawerScreen } from './DrawerScreen';
-import { WishlistCard } from './drawer/WishlistCard';
+import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
+import { PageHeader } from '@/controls/PageHeader';
+import { Screen } from '@/controls/Screen';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { bouncingScroll } from '@/platform/scrolling';
+import { settings } from '@/platform/settings';
+import { colors } from '@/theme';
+import { DrawerScreen } from '../common/drawer/DrawerScreen';
+import { WishlistCard } from './WishlistCard';
 
 /** The six saved cards; fixed content. */
 const SAVED = [0, 1, 2, 3, 4, 5] as const;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Screen } from '../../controls/Screen';
+import { Screen } from '@/controls/Screen';
 import { OtpCodeField } from './otp/OtpCodeField';
 import { ResendOtpWidgetUser } from './otp/ResendOtpWidgetUser';
 

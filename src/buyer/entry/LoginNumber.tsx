@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
-import { CustomTextButton } from '../../controls/buttons';
-import { CustomTextField, fieldStyles } from '../../controls/CustomTextField';
-import { DialCodePicker } from '../../controls/DialCodePicker';
-import { PageHeader } from '../../controls/PageHeader';
-import { Screen } from '../../controls/Screen';
-import { useTextHolder } from '../../controls/textHolder';
-import { colors } from '../../shell/palette';
-import { useScreenSize } from '../../shell/ResponsiveWrapper';
-import { RouteNavigator } from '../../shell/RouteNavigator';
-import { screen } from '../../shell/routes';
+import { CustomTextButton } from '@/controls/buttons';
+import { CustomTextField, fieldStyles } from '@/controls/CustomTextField';
+import { DialCodePicker } from '@/controls/DialCodePicker';
+import { PageHeader } from '@/controls/PageHeader';
+import { Screen } from '@/controls/Screen';
+import { useTextHolder } from '@/controls/textHolder';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { to } from '@/navigation/routes';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { colors } from '@/theme';
 import { OrCaption, SignInButton } from './signin/formParts';
 
 /** Sign-in by phone number: a dial code, a number, and a request for a one-time code. */
@@ -36,13 +36,13 @@ export function LoginNumber() {
       />
       <SignInButton
         caption="Send Code"
-        action={() => RouteNavigator.route(navigation, screen('EnterUserOtpScreen'))}
+        action={() => RouteNavigator.route(navigation, to('EnterUserOtpScreen'))}
       />
       <OrCaption />
       <CustomTextButton
         caption="Login with E-mail"
         captionStyle={styles.emailLink}
-        action={() => RouteNavigator.route(navigation, screen('LoginScreen'))}
+        action={() => RouteNavigator.route(navigation, to('LoginScreen'))}
       />
     </Screen>
   );

@@ -3,14 +3,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomSimpleRoundedButton, CustomTextButton } from '../../controls/buttons';
-import { CustomTextField, fieldStyles } from '../../controls/CustomTextField';
-import { entrances } from '../../controls/entrance';
-import { useTextHolder } from '../../controls/textHolder';
-import { colors, radii, textStyles } from '../../shell/palette';
-import { useScreenSize } from '../../shell/ResponsiveWrapper';
-import { RouteNavigator } from '../../shell/RouteNavigator';
-import { screen } from '../../shell/routes';
+import { CustomSimpleRoundedButton, CustomTextButton } from '@/controls/buttons';
+import { CustomTextField, fieldStyles } from '@/controls/CustomTextField';
+import { entrances } from '@/controls/entrance';
+import { useTextHolder } from '@/controls/textHolder';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { to } from '@/navigation/routes';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { colors, radii, textStyles } from '@/theme';
 import { OrCaption, SignInButton } from './signin/formParts';
 import { PadlockToggle } from './signin/PadlockToggle';
 import { SignInPage } from './signin/SignInPage';
@@ -60,12 +60,12 @@ export function LoginScreen() {
         <CustomTextButton
           caption="Forgot Password?"
           captionStyle={styles.forgot}
-          action={() => RouteNavigator.route(navigation, screen('UserForgotPasswordScreen'))}
+          action={() => RouteNavigator.route(navigation, to('UserForgotPasswordScreen'))}
         />
       </View>
       <SignInButton
         caption="Login"
-        action={() => RouteNavigator.route(navigation, screen('NavBar', { tabIndex: '0' }))}
+        action={() => RouteNavigator.route(navigation, to('NavBar', { tabIndex: '0' }))}
       />
       <OrCaption />
       <CustomSimpleRoundedButton
@@ -81,7 +81,7 @@ export function LoginScreen() {
         fillColour={colors.white}
         outline={{ color: colors.primaryGreen, width: 1 }}
         corners={radii.secondaryButton}
-        action={() => RouteNavigator.route(navigation, screen('LoginNumber'))}
+        action={() => RouteNavigator.route(navigation, to('LoginNumber'))}
         content={
           <View style={styles.phoneContent}>
             <Ionicons name="call" size={22} color={colors.primaryGreen} style={styles.phoneIcon} />

@@ -4,15 +4,15 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { CustomIconButton, CustomTextButton } from '../../controls/buttons';
-import { Pager, usePagerController } from '../../controls/Pager';
-import { Screen } from '../../controls/Screen';
-import { colors, radii } from '../../shell/palette';
-import { RouteNavigator } from '../../shell/RouteNavigator';
-import { screen } from '../../shell/routes';
+import { CustomIconButton, CustomTextButton } from '@/controls/buttons';
+import { Pager, usePagerController } from '@/controls/Pager';
+import { Screen } from '@/controls/Screen';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { to } from '@/navigation/routes';
+import { colors, radii } from '@/theme';
 import { CreatePage } from './onboarding/CreatePage';
-import { onboardingPages } from './onboarding/pages';
 import { PageIndicator } from './onboarding/PageIndicator';
+import { onboardingPages } from './onboarding/pages';
 
 const LAST = onboardingPages.length - 1;
 
@@ -48,7 +48,7 @@ export function OnboardingScreen() {
   const [pageIndex, setPageIndex] = useState(0);
 
   const next = () => {
-    if (pageIndex === LAST) RouteNavigator.replacementroute(navigation, screen('WelcomeScreen'));
+    if (pageIndex === LAST) RouteNavigator.replacementroute(navigation, to('WelcomeScreen'));
     else pager.jumpToPage(pageIndex + 1);
   };
 

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '../../controls/buttons';
-import { CustomTextField, fieldStyles } from '../../controls/CustomTextField';
-import { PageHeader } from '../../controls/PageHeader';
-import { Screen } from '../../controls/Screen';
-import { useTextHolder } from '../../controls/textHolder';
-import { colors, textStyles } from '../../shell/palette';
+import { CustomButton } from '@/controls/buttons';
+import { CustomTextField, fieldStyles } from '@/controls/CustomTextField';
+import { PageHeader } from '@/controls/PageHeader';
+import { Screen } from '@/controls/Screen';
+import { useTextHolder } from '@/controls/textHolder';
+import { colors, textStyles } from '@/theme';
 
 /** Asks for the address of an account to recover; "Continue" sends nothing. */
 export function UserForgotPasswordScreen() {

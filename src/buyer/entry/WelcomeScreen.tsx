@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomSimpleRoundedButton } from '../../controls/buttons';
-import { Picture } from '../../controls/Picture';
-import { Screen } from '../../controls/Screen';
-import { assets, colors } from '../../shell/palette';
-import { RouteNavigator } from '../../shell/RouteNavigator';
-import { screen } from '../../shell/routes';
+import { CustomSimpleRoundedButton } from '@/controls/buttons';
+import { Picture } from '@/controls/Picture';
+import { Screen } from '@/controls/Screen';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { to } from '@/navigation/routes';
+import { assets, colors } from '@/theme';
 
 /** The fork between signing in and registering; the bottom page of the buyer's sign-in. */
 export function WelcomeScreen() {
@@ -25,7 +25,7 @@ export function WelcomeScreen() {
           corners={20}
           content="Login"
           captionStyle={styles.loginCaption}
-          action={() => RouteNavigator.route(navigation, screen('LoginScreen'))}
+          action={() => RouteNavigator.route(navigation, to('LoginScreen'))}
           style={styles.button}
         />
         <CustomSimpleRoundedButton
@@ -35,7 +35,7 @@ export function WelcomeScreen() {
           corners={20}
           content="Sign Up"
           captionStyle={styles.signUpCaption}
-          action={() => RouteNavigator.route(navigation, screen('SignupScreen'))}
+          action={() => RouteNavigator.route(navigation, to('SignupScreen'))}
           style={styles.button}
         />
       </View>

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Picture } from '../../controls/Picture';
-import { Screen } from '../../controls/Screen';
-import { colors, radii, withOpacity } from '../../shell/palette';
-import { useScreenSize } from '../../shell/ResponsiveWrapper';
+import { Picture } from '@/controls/Picture';
+import { RoundBackButton } from '@/controls/RoundBackButton';
+import { Screen } from '@/controls/Screen';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { colors, radii, withOpacity } from '@/theme';
 import { categoryItems } from './categories/categoryItems';
-import { RoundBackButton } from './common/RoundBackButton';
 
 const COLUMNS = 4;
 const COLUMN_GAP = 10;

@@ -2,16 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomIconButton, CustomTextButton } from '../../controls/buttons';
-import { DrawerHost, usePageKey } from '../../controls/DrawerHost';
-import { ImageSlider } from '../../controls/ImageSlider';
-import { colors } from '../../shell/palette';
-import { RouteNavigator, type Origin } from '../../shell/RouteNavigator';
-import { screen } from '../../shell/routes';
-import { bouncingScroll } from '../../shell/scrolling';
-import { settings } from '../../shell/settings';
-import { DrawerScreen } from '../account/DrawerScreen';
-import { CollapsingPage } from './common/CollapsingPage';
+import { CustomIconButton, CustomTextButton } from '@/controls/buttons';
+import { CollapsingPage } from '@/controls/CollapsingPage';
+import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
+import { ImageSlider } from '@/controls/ImageSlider';
+import { RouteNavigator, type Origin } from '@/navigation/RouteNavigator';
+import { to } from '@/navigation/routes';
+import { bouncingScroll } from '@/platform/scrolling';
+import { settings } from '@/platform/settings';
+import { colors } from '@/theme';
+import { DrawerScreen } from '../common/drawer/DrawerScreen';
 import { ProductStrip } from './common/ProductStrip';
 import { CategoryTile } from './home/CategoryTile';
 import { homeCategories } from './home/homeCategories';
@@ -29,7 +29,7 @@ function categories(navigation: Origin) {
         <CustomTextButton
           caption="Viewall"
           captionStyle={styles.viewAll}
-          action={() => RouteNavigator.route(navigation, screen('CategoriesList'))}
+          action={() => RouteNavigator.route(navigation, to('CategoriesList'))}
         />
       </View>
       <ScrollView
@@ -106,7 +106,7 @@ export function HomeScreen() {
         trailing={
           <CustomIconButton
             accessibilityLabel="Cart"
-            action={() => RouteNavigator.route(navigation, screen('CartScreen'))}
+            action={() => RouteNavigator.route(navigation, to('CartScreen'))}
             content={<Ionicons name="bag-outline" size={24} color={colors.ink} />}
           />
         }

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FilledBox, type Shadow } from '../../controls/boxes';
-import { Picture } from '../../controls/Picture';
-import { colors, radii, textStyles } from '../../shell/palette';
-import { RouteNavigator } from '../../shell/RouteNavigator';
-import { screen } from '../../shell/routes';
-import { RatingChip } from './common/RatingChip';
+import { FilledBox, type Shadow } from '@/controls/boxes';
+import { Picture } from '@/controls/Picture';
+import { RatingChip } from '@/controls/RatingChip';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { to } from '@/navigation/routes';
+import { colors, radii, textStyles } from '@/theme';
 
 export type PopularCardProps = {
   /** Address of the product's remote picture. */
@@ -29,7 +29,7 @@ export function PopularCard({ imageUrl, productName }: PopularCardProps) {
       fillColour={colors.white}
       corners={radii.card}
       shadows={SHADOW}
-      action={() => RouteNavigator.route(navigation, screen('ProductDetailScreen', { imageUrl, productName }))}
+      action={() => RouteNavigator.route(navigation, to('ProductDetailScreen', { imageUrl, productName }))}
       style={styles.card}
       content={
         <>

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomSimpleRoundedButton } from '../../controls/buttons';
-import { CustomFavortieButton } from '../../controls/CustomFavortieButton';
-import { Picture } from '../../controls/Picture';
-import { colors, radii, textStyles } from '../../shell/palette';
-import { settings } from '../../shell/settings';
-import { CollapsingPage } from './common/CollapsingPage';
+import { CustomSimpleRoundedButton } from '@/controls/buttons';
+import { CollapsingPage } from '@/controls/CollapsingPage';
+import { CustomFavortieButton } from '@/controls/CustomFavortieButton';
+import { Picture } from '@/controls/Picture';
+import { RatingChip } from '@/controls/RatingChip';
+import { RoundBackButton } from '@/controls/RoundBackButton';
+import { settings } from '@/platform/settings';
+import { colors, radii, textStyles } from '@/theme';
 import { ProductStrip } from './common/ProductStrip';
-import { RatingChip } from './common/RatingChip';
-import { RoundBackButton } from './common/RoundBackButton';
 
 export type ProductDetailScreenProps = {
   /** Address of the product's remote picture. */

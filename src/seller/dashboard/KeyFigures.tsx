@@ -1,9 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FilledBox } from '../../controls/boxes';
-import { colors } from '../../shell/palette';
-import { softShadow } from './softShadow';
+import { FilledBox } from '@/controls/boxes';
+import { colors, softShadow } from '@/theme';
 
 /** One key figure of the dashboard. */
 export type KeyFigure = { label: string; value: string };

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { CustomSimpleRoundedButton } from '../../controls/buttons';
-import { colors, withOpacity } from '../../shell/palette';
-import { avgData, LINE_COLOURS, mainData, type LineColours } from './chartData';
+import { CustomSimpleRoundedButton } from '@/controls/buttons';
+import { colors, withOpacity } from '@/theme';
 import { ChartCanvas, plotArea } from './ChartCanvas';
+import { avgData, LINE_COLOURS, mainData, type LineColours } from './chartData';
 import { nearestPoint, toPixels } from './chartMath';
 import { TouchLayer } from './TouchLayer';
 import { useChartTransition } from './useChartTransition';

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FilledBox } from '../../controls/boxes';
-import { Picture } from '../../controls/Picture';
-import { colors } from '../../shell/palette';
-import { settings } from '../../shell/settings';
-import { softShadow } from './softShadow';
+import { FilledBox } from '@/controls/boxes';
+import { Picture } from '@/controls/Picture';
+import { settings } from '@/platform/settings';
+import { colors, softShadow } from '@/theme';
 
 /** One entry of the top-selling list. */
 export type TopSellingEntry = { name: string; picture: string };

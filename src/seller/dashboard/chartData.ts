@@ -1,4 +1,4 @@
-import { colors, withOpacity } from '../../shell/palette';
+import { colors, withOpacity } from '@/theme';
 import { blendColours, mix, mixColours, type ChartPoint } from './chartMath';
 
 /** The two colours of the line's gradient, first to last. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../shell/palette';
+import { colors } from '@/theme';
 import { orderFacts } from './orderFacts';
 
 /** The order's time at the leading end and its number at the trailing end, in grey. */

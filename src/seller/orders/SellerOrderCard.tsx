@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { FilledBox } from '../../controls/boxes';
-import { Picture } from '../../controls/Picture';
-import { colors, withOpacity } from '../../shell/palette';
-import { RouteNavigator } from '../../shell/RouteNavigator';
-import { screen } from '../../shell/routes';
-import { softShadow } from '../dashboard/softShadow';
+import { FilledBox } from '@/controls/boxes';
+import { Picture } from '@/controls/Picture';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { to } from '@/navigation/routes';
+import { colors, withOpacity, softShadow } from '@/theme';
 import { orderFacts, orderFields } from './orderFacts';
 import { OrderTimeRow } from './OrderTimeRow';
 
@@ -24,7 +23,7 @@ const CARD_SHADOW = softShadow(5, 10);
 /** One incoming order; a tap anywhere opens its detail page. */
 export function SellerOrderCard({ width, imageUrl, productName }: SellerOrderCardProps) {
   const navigation = useNavigation();
-  const open = () => RouteNavigator.route(navigation, screen('SellerOrderDetail', { imageUrl, productName }));
+  const open = () => RouteNavigator.route(navigation, to('SellerOrderDetail', { imageUrl, productName }));
 
   return (
     <FilledBox

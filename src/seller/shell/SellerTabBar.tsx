@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { colors, withOpacity } from '../../shell/palette';
+import { colors, withOpacity } from '@/theme';
 import { sellerTabs } from './sellerTabs';
 
 export type SellerTabBarProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../shell/palette';
+import { colors } from '@/theme';
 import { PhotoBox } from './PhotoBox';
 import type { PhotoSlot } from './usePhotoPick';
 import { Gap, WizardPage } from './WizardPage';

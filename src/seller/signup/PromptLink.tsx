@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { CustomTextButton } from '../../controls/buttons';
-import { colors } from '../../shell/palette';
+import { CustomTextButton } from '@/controls/buttons';
+import { colors } from '@/theme';
 
 export type PromptLinkProps = {
   /** The grey lead-in, ending in a space ("Don't have an account? "). */

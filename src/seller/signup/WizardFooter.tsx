@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../controls/buttons';
-import { colors } from '../../shell/palette';
+import { CustomButton } from '@/controls/buttons';
+import { colors } from '@/theme';
 import { PromptLink } from './PromptLink';
 
 export type WizardFooterProps = {

@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../shell/palette';
-import { bouncingScroll } from '../../shell/scrolling';
+import { bouncingScroll } from '@/platform/scrolling';
+import { colors } from '@/theme';
 import type { WizardFieldSpec } from './fields';
 import { SellerField } from './SellerField';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Picture } from '../../../controls/Picture';
-import { assets, colors } from '../../../shell/palette';
+import { Picture } from '@/controls/Picture';
+import { assets, colors } from '@/theme';
 
 /** The logo with the brand name under it, centred. */
 export function BrandHeading() {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomTextField, fieldStyles, type CustomTextFieldProps, type KeyboardKind } from '../../../controls/CustomTextField';
-import { DialCodePicker } from '../../../controls/DialCodePicker';
-import { colors } from '../../../shell/palette';
+import { CustomTextField, fieldStyles, type CustomTextFieldProps, type KeyboardKind } from '@/controls/CustomTextField';
+import { DialCodePicker } from '@/controls/DialCodePicker';
+import { colors } from '@/theme';
 
 export type FormFieldProps = {
   /** Shown above the field. */

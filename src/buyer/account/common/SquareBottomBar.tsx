@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomSimpleRoundedButton } from '../../../controls/buttons';
-import { colors, textStyles } from '../../../shell/palette';
+import { CustomSimpleRoundedButton } from '@/controls/buttons';
+import { colors, textStyles } from '@/theme';
 
 export type SquareBottomBarProps = {
   caption: string;

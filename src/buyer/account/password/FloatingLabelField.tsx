@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
-import { colors } from '../../../shell/palette';
+import { colors } from '@/theme';
 
 export type FloatingLabelFieldProps = {
   label: string;

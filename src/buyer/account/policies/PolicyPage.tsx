@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PageHeader } from '../../../controls/PageHeader';
-import { Screen } from '../../../controls/Screen';
-import { colors } from '../../../shell/palette';
+import { PageHeader } from '@/controls/PageHeader';
+import { Screen } from '@/controls/Screen';
+import { colors } from '@/theme';
 import type { PolicySection } from './documents/policySection';
 
 const PARAGRAPH_LINE = 25;

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../shell/palette';
+import { colors } from '@/theme';
 
 /** One of the buyer's saved addresses. */
 export type SavedAddress = {

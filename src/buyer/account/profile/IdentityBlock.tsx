@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Picture } from '../../../controls/Picture';
-import { colors, textStyles } from '../../../shell/palette';
-import { settings } from '../../../shell/settings';
+import { Picture } from '@/controls/Picture';
+import { settings } from '@/platform/settings';
+import { colors, textStyles } from '@/theme';
 
 /** The placeholder buyer shown at the top of the profile. */
 export const PROFILE_IDENTITY = {

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, withOpacity } from '../../../shell/palette';
+import { colors, withOpacity } from '@/theme';
 import type { MenuIcon } from './menus';
 
 export type MenuRowProps = {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Picture } from '../../../controls/Picture';
-import { useScreenSize } from '../../../shell/ResponsiveWrapper';
-import { colors } from '../../../shell/palette';
+import { Picture } from '@/controls/Picture';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { colors } from '@/theme';
 import { pictureHeight, type OnboardingPage } from './pages';
 
 /** One onboarding page: picture band, title, description. */

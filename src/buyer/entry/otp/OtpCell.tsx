@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors, withOpacity } from '../../../shell/palette';
+import { colors, withOpacity } from '@/theme';
 
 /** How long a cell takes to change its look, and a new digit to scale in. */
 export const CELL_CHANGE_MS = 180;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
-import { useScreenSize } from '../../../shell/ResponsiveWrapper';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { OtpCell } from './OtpCell';
 
 /** Keeps only the digits of what was typed, pasted or filled in, at most `length` of them. */

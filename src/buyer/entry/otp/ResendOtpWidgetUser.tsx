@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { colors } from '../../../shell/palette';
+import { colors } from '@/theme';
 
 /** Where each countdown starts, in seconds. */
 export const COUNTDOWN_START = 59;

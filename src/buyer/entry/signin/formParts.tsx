@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomButton } from '../../../controls/buttons';
-import { colors, radii, textStyles } from '../../../shell/palette';
+import { CustomButton } from '@/controls/buttons';
+import { colors, radii, textStyles } from '@/theme';
 
 /** The main button of a sign-in form: green, 50 high, as wide as the form, fully rounded. */
 export function SignInButton({

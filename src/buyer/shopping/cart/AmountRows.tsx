@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../shell/palette';
+import { colors } from '@/theme';
 
 /** One line of a price summary; `bold` marks the line that sums it up. */
 export type AmountRow = { label: string; amount: string; bold?: boolean };

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomIncrementButton } from '../../../controls/CustomIncrementButton';
-import { Picture } from '../../../controls/Picture';
-import { radii, textStyles } from '../../../shell/palette';
+import { CustomIncrementButton } from '@/controls/CustomIncrementButton';
+import { Picture } from '@/controls/Picture';
+import { radii, textStyles } from '@/theme';
 import type { CartItem } from './cartContent';
 
 /** A cart line: picture, name, seller, its own quantity stepper and the price. */

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FilledBox } from '../../../controls/boxes';
-import { CustomSimpleRoundedButton } from '../../../controls/buttons';
-import { colors, withOpacity } from '../../../shell/palette';
+import { FilledBox } from '@/controls/boxes';
+import { CustomSimpleRoundedButton } from '@/controls/buttons';
+import { colors, withOpacity } from '@/theme';
 import { AmountRows } from './AmountRows';
 import { cartSummary, checkoutTotal } from './cartContent';
 

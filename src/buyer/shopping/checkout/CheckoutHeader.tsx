@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomIconButton } from '../../../controls/buttons';
-import { Picture } from '../../../controls/Picture';
-import { StepDots } from '../../../controls/StepDots';
-import { colors, HEADER_HEIGHT } from '../../../shell/palette';
-import { settings } from '../../../shell/settings';
+import { CustomIconButton } from '@/controls/buttons';
+import { Picture } from '@/controls/Picture';
+import { StepDots } from '@/controls/StepDots';
+import { settings } from '@/platform/settings';
+import { colors, HEADER_HEIGHT } from '@/theme';
 
 export type CheckoutHeaderProps = {
   title: string;

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Picture } from '../../../controls/Picture';
-import { assets, colors } from '../../../shell/palette';
-import { bouncingScroll } from '../../../shell/scrolling';
+import { Picture } from '@/controls/Picture';
+import { bouncingScroll } from '@/platform/scrolling';
+import { assets, colors } from '@/theme';
 
 /** Builds the confirmation page: the picture and the order-placed message. */
 export function confirmOrder(): ReactElement {

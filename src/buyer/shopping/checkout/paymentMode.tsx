@@ -3,8 +3,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, textStyles, withOpacity } from '../../../shell/palette';
-import { bouncingScroll } from '../../../shell/scrolling';
+import { bouncingScroll } from '@/platform/scrolling';
+import { colors, textStyles, withOpacity } from '@/theme';
 import { paymentSections, type PaymentGlyph } from './paymentMethods';
 
 function Glyph({ glyph }: { glyph: PaymentGlyph }) {

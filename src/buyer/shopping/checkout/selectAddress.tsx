@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, textStyles, withOpacity } from '../../../shell/palette';
-import { bouncingScroll } from '../../../shell/scrolling';
+import { bouncingScroll } from '@/platform/scrolling';
+import { colors, textStyles, withOpacity } from '@/theme';
 import { deliveryAddresses, type DeliveryAddress } from './addresses';
 
 /** The round mark at the start of a radio row; filled green when on. */

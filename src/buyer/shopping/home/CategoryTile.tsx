@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FilledBox, type Shadow } from '../../../controls/boxes';
-import { Picture } from '../../../controls/Picture';
-import { colors, radii, withOpacity } from '../../../shell/palette';
+import { FilledBox, type Shadow } from '@/controls/boxes';
+import { Picture } from '@/controls/Picture';
+import { colors, radii, withOpacity } from '@/theme';
 
 export type CategoryTileProps = { name: string; picture: number };
 

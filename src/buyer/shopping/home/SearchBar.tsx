@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text } from 'react-native';
 
-import { FilledBox, type Shadow } from '../../../controls/boxes';
-import { colors } from '../../../shell/palette';
+import { FilledBox, type Shadow } from '@/controls/boxes';
+import { colors } from '@/theme';
 
 const SHADOW: readonly Shadow[] = [{ color: colors.lineGrey, offset: { x: 0, y: 4 }, blur: 12 }];
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FilledBox } from '../../../controls/boxes';
-import { Picture } from '../../../controls/Picture';
-import { assets, colors, radii, withOpacity } from '../../../shell/palette';
+import { FilledBox } from '@/controls/boxes';
+import { Picture } from '@/controls/Picture';
+import { assets, colors, radii, withOpacity } from '@/theme';
 import { orderHeader, type SummaryPair } from './orderContent';
 
 /** Three label/value pairs side by side; the last value, the order's state, in green. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FilledBox } from '../../../controls/boxes';
-import { colors, withOpacity } from '../../../shell/palette';
+import { FilledBox } from '@/controls/boxes';
+import { colors, withOpacity } from '@/theme';
 import type { OrderedItem } from './orderContent';
 
 /** The items of an order: name and price on one line, the quantity under it. */

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FilledBox } from '../../../controls/boxes';
-import { colors } from '../../../shell/palette';
+import { FilledBox } from '@/controls/boxes';
+import { colors } from '@/theme';
 import type { TrackingStage } from './orderContent';
 
 export type TrackingLineProps = {

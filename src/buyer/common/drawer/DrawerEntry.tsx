@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { currentPage } from '../../../controls/currentPage';
-import { colors } from '../../../shell/palette';
+import { currentPage } from '@/controls/currentPage';
+import { colors } from '@/theme';
 import type { DrawerIcon } from './drawermodel';
 
 /** Icon colour of a plain list row. */

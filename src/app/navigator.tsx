@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteTable, ScreenName, ScreenSpec } from './routes';
+import type { RouteTable, ScreenName, ScreenSpec } from '@/navigation/routes';
 import { SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<RouteTable>();
@@ -54,7 +54,7 @@ export type AppNavigatorProps = {
 
 /** The one navigation stack of the app; the splash is its only page at start. */
 export function AppNavigator({ initial = { name: 'SplashScreen' }, navigationRef }: AppNavigatorProps) {
-  const pages = useMemo(() => NAMES.map((name) => [name, page(SCREENS[name])] as const), []);
+  const pages = useMemo(() => NAMES.map((name) => [name, page(SCREENS[name] as ComponentType<object>)] as const), []);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomIconButton } from '../../../controls/buttons';
-import { colors } from '../../../shell/palette';
-import { RouteNavigator } from '../../../shell/RouteNavigator';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { colors } from '@/theme';
+import { CustomIconButton } from './buttons';
 
 export type RoundBackButtonProps = {
   /** Radius of the disc. */

@@ -48,7 +48,10 @@ export type ScreenSpec = {
 
 type ArgsOf<K extends ScreenName> = RouteTable[K] extends undefined ? [] : [params: RouteTable[K]];
 
-/** Describes a new page: `screen('NavBar', { tabIndex: '0' })`. */
-export function screen<K extends ScreenName>(name: K, ...args: ArgsOf<K>): ScreenSpec {
+/** The props a route's screen is drawn with: its arguments, or none. */
+export type ScreenProps<K extends ScreenName> = RouteTable[K] extends undefined ? object : RouteTable[K];
+
+/** Describes a new page: `to('NavBar', { tabIndex: '0' })`. */
+export function to<K extends ScreenName>(name: K, ...args: ArgsOf<K>): ScreenSpec {
   return { name, params: args[0] } as ScreenSpec;
 }

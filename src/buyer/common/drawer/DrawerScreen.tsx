@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../shell/palette';
-import { RouteNavigator } from '../../shell/RouteNavigator';
-import { bouncingScroll } from '../../shell/scrolling';
-import { DrawerEntry } from './drawer/DrawerEntry';
-import { DrawerHeader } from './drawer/DrawerHeader';
-import { drawermodel } from './drawer/drawermodel';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { bouncingScroll } from '@/platform/scrolling';
+import { colors } from '@/theme';
+import { DrawerEntry } from './DrawerEntry';
+import { DrawerHeader } from './DrawerHeader';
+import { drawermodel } from './drawermodel';
 
 export type DrawerScreenProps = {
   /** Index into `drawermodel` of the entry that stands for the host page; drawn in green. */

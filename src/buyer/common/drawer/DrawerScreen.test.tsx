@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { colors } from '../../shell/palette';
-import { screen as route, type ScreenSpec } from '../../shell/routes';
-import { renderApp } from '../../testing/renderApp';
+import { to, type ScreenSpec } from '@/navigation/routes';
+import { renderApp } from '@/testing/renderApp';
+import { colors } from '@/theme';
 
 const CAPTIONS = [
   'Home',
@@ -29,7 +29,7 @@ function colourOf(caption: string): string {
 }
 
 async function openOn(host: ScreenSpec) {
-  const app = renderApp(route('WelcomeScreen'));
+  const app = renderApp(to('WelcomeScreen'));
   act(() => app.navigation.dispatch(StackActions.push(host.name, host.params)));
   fireEvent.press(await screen.findByLabelText('Open menu'));
   act(() => jest.advanceTimersByTime(300));
@@ -54,11 +54,11 @@ describe('DrawerScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['the Home tab', route('NavBar', { tabIndex: '0' }), 0],
-    ['the Profile tab', route('NavBar', { tabIndex: '3' }), 1],
-    ['the offers page', route('OfferScreen'), 2],
-    ['the Order tab', route('NavBar', { tabIndex: '1' }), 3],
-    ['the Wishlist tab', route('NavBar', { tabIndex: '2' }), 4],
+    ['the Home tab', to('NavBar', { tabIndex: '0' }), 0],
+    ['the Profile tab', to('NavBar', { tabIndex: '3' }), 1],
+    ['the offers page', to('OfferScreen'), 2],
+    ['the Order tab', to('NavBar', { tabIndex: '1' }), 3],
+    ['the Wishlist tab', to('NavBar', { tabIndex: '2' }), 4],
   ])('opened on %s shows its own entry in green and the other seven in ink', async (_, host, selected) => {
     await openOn(host);
     expect(within(openDrawer()!).getByText('Tovin Rask')).toBeTruthy();
@@ -77,7 +77,7 @@ describe('DrawerScreen', () => {
     ['Help Center', 'ContactUs', undefined],
     ['Logout', 'LoginScreen', undefined],
   ])('"%s" pushes %s %j over the host, and back finds the drawer still open', async (caption, name, params) => {
-    const app = await openOn(route('NavBar', { tabIndex: '0' }));
+    const app = await openOn(to('NavBar', { tabIndex: '0' }));
     fireEvent.press(within(openDrawer()!).getByText(caption));
     await act(async () => {});
     expect(app.stack()).toEqual(['WelcomeScreen', 'NavBar', name]);
@@ -91,7 +91,7 @@ describe('DrawerScreen', () => {
   });
 
   it('"Home" on the Home tab stacks a second shell; one back step shows the first with its drawer open', async () => {
-    const app = await openOn(route('NavBar', { tabIndex: '0' }));
+    const app = await openOn(to('NavBar', { tabIndex: '0' }));
     fireEvent.press(within(openDrawer()!).getByText('Home'));
     expect(app.stack()).toEqual(['WelcomeScreen', 'NavBar', 'NavBar']);
     expect(await screen.findByText('Our Categories')).toBeTruthy();
@@ -102,7 +102,7 @@ describe('DrawerScreen', () => {
   });
 
   it('"My Profile" opens a shell on the Profile tab, whose own drawer marks "My Profile"', async () => {
-    await openOn(route('NavBar', { tabIndex: '0' }));
+    await openOn(to('NavBar', { tabIndex: '0' }));
     fireEvent.press(within(openDrawer()!).getByText('My Profile'));
     expect(await screen.findByText('MY PROFILE')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Open menu'));
@@ -114,7 +114,7 @@ describe('DrawerScreen', () => {
     ['a tap on the dim area', () => fireEvent.press(screen.getByLabelText('Close drawer'))],
     ['a swipe back', () => pan(-200)],
   ])('closes on %s', async (_, close) => {
-    await openOn(route('OfferScreen'));
+    await openOn(to('OfferScreen'));
     close();
     act(() => jest.advanceTimersByTime(300));
     expect(openDrawer()).toBeNull();
@@ -122,7 +122,7 @@ describe('DrawerScreen', () => {
   });
 
   it('closes on the system back instead of leaving the page; the next back leaves it', async () => {
-    const app = await openOn(route('OfferScreen'));
+    const app = await openOn(to('OfferScreen'));
     act(() => app.navigation.goBack());
     expect(openDrawer()).toBeNull();
     expect(app.stack()).toEqual(['WelcomeScreen', 'OfferScreen']);
@@ -135,7 +135,7 @@ describe('DrawerScreen', () => {
     ['a short flick', 40, 900, true],
     ['a short, slow drag', 40, 0, false],
   ])('opens from the leading edge on %s (%i px at %i px/s): %s', async (_, distance, velocity, opens) => {
-    renderApp(route('OfferScreen'));
+    renderApp(to('OfferScreen'));
     await screen.findByText('OFFERS');
     pan(distance, velocity);
     expect(openDrawer() !== null).toBe(opens);

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { colors } from '../../../shell/palette';
+import { colors } from '@/theme';
 
 export type RatingChipProps = {
   width: number;

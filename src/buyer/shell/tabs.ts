@@ -1,10 +1,10 @@
 import type { ComponentProps, ComponentType } from 'react';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { ProfileScreen } from '../../account/ProfileScreen';
-import { WhislistScreen } from '../../account/WhislistScreen';
-import { HomeScreen } from '../HomeScreen';
-import { OrderScreen } from '../OrderScreen';
+import { ProfileScreen } from '../account/ProfileScreen';
+import { WhislistScreen } from '../account/WhislistScreen';
+import { HomeScreen } from '../shopping/HomeScreen';
+import { OrderScreen } from '../shopping/OrderScreen';
 
 /** One tab of the buyer shell. */
 export type BuyerTab = {

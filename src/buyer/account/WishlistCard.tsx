@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FilledBox, type Shadow } from '../../../controls/boxes';
-import { CustomFavortieButton } from '../../../controls/CustomFavortieButton';
-import { Picture } from '../../../controls/Picture';
-import { colors, radii } from '../../../shell/palette';
-import { RatingChip } from '../../shopping/common/RatingChip';
+import { FilledBox, type Shadow } from '@/controls/boxes';
+import { CustomFavortieButton } from '@/controls/CustomFavortieButton';
+import { Picture } from '@/controls/Picture';
+import { RatingChip } from '@/controls/RatingChip';
+import { colors, radii } from '@/theme';
 
 export type WishlistCardProps = {
   imageUrl: string;

@@ -8,8 +8,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, HEADER_HEIGHT } from '../../../shell/palette';
-import { bouncingScroll } from '../../../shell/scrolling';
+import { bouncingScroll } from '@/platform/scrolling';
+import { colors, HEADER_HEIGHT } from '@/theme';
 
 export type CollapsingPageProps = {
   /** Height of the header when fully expanded, below the status bar. */

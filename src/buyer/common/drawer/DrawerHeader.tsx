@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Picture } from '../../../controls/Picture';
-import { assets, colors } from '../../../shell/palette';
+import { Picture } from '@/controls/Picture';
+import { assets, colors } from '@/theme';
 
 /** The placeholder address shown under the buyer's name. */
 export const BUYER_EMAIL = 'tovin.rask@example.com';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { screen as route } from '../../shell/routes';
-import { renderApp } from '../../testing/renderApp';
-import { HomeScreen } from './HomeScreen';
+import { to } from '@/navigation/routes';
+import { renderApp } from '@/testing/renderApp';
+import { HomeScreen } from '../shopping/HomeScreen';
 
 // The real Home screen, counted, so a test can tell whether it was ever built.
-jest.mock('./HomeScreen', () => {
-  const actual = jest.requireActual('./HomeScreen');
+jest.mock('../shopping/HomeScreen', () => {
+  const actual = jest.requireActual('../shopping/HomeScreen');
   return { HomeScreen: jest.fn(actual.HomeScreen) };
 });
 
@@ -24,7 +24,7 @@ function tabParam(app: ReturnType<typeof renderApp>) {
 }
 
 async function openShell(tabIndex: string) {
-  const app = renderApp(route('NavBar', { tabIndex }));
+  const app = renderApp(to('NavBar', { tabIndex }));
   await screen.findAllByRole('tab');
   return app;
 }

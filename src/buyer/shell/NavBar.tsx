@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pager, usePagerController } from '../../controls/Pager';
-import { colors } from '../../shell/palette';
-import type { RouteTable } from '../../shell/routes';
-import { NavigationBar } from './navbar/NavigationBar';
-import { buyerTabs, tabNumber } from './navbar/tabs';
+import { Pager, usePagerController } from '@/controls/Pager';
+import type { RouteTable } from '@/navigation/routes';
+import { colors } from '@/theme';
+import { NavigationBar } from './NavigationBar';
+import { buyerTabs, tabNumber } from './tabs';
 
 export type NavBarProps = {
   /** The tab on show, as decimal text "0" to "3"; kept up to date on every change of tab. */

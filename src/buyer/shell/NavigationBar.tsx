@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../shell/palette';
+import { colors } from '@/theme';
 import { buyerTabs } from './tabs';
 
 export type NavigationBarProps = {

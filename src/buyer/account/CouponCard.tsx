@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FilledBox } from '../../../controls/boxes';
-import { colors, radii } from '../../../shell/palette';
+import { FilledBox } from '@/controls/boxes';
+import { colors, radii } from '@/theme';
 
 /** The bright green of the offer cards. */
 export const OFFER_GREEN = '#10CE8F';

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { screen, type ScreenSpec } from '../../../shell/routes';
+import { to, type ScreenSpec } from '@/navigation/routes';
 
 /** A glyph from one of the two icon families the drawer draws from. */
 export type DrawerIcon =
@@ -21,24 +21,24 @@ export type DrawerModel = {
  * Wishlist, Profile, so the tab numbers here do not follow the drawer's order.
  */
 export const drawermodel: readonly DrawerModel[] = [
-  { title: 'Home', icon: { family: 'material', name: 'home' }, destination: screen('NavBar', { tabIndex: '0' }) },
+  { title: 'Home', icon: { family: 'material', name: 'home' }, destination: to('NavBar', { tabIndex: '0' }) },
   {
     title: 'My Profile',
     icon: { family: 'material', name: 'person-outline' },
-    destination: screen('NavBar', { tabIndex: '3' }),
+    destination: to('NavBar', { tabIndex: '3' }),
   },
-  { title: 'Offers', icon: { family: 'community', name: 'tag-outline' }, destination: screen('OfferScreen') },
+  { title: 'Offers', icon: { family: 'community', name: 'tag-outline' }, destination: to('OfferScreen') },
   {
     title: 'My Orders',
     icon: { family: 'community', name: 'truck-delivery-outline' },
-    destination: screen('NavBar', { tabIndex: '1' }),
+    destination: to('NavBar', { tabIndex: '1' }),
   },
   {
     title: 'My Whislist',
     icon: { family: 'material', name: 'favorite' },
-    destination: screen('NavBar', { tabIndex: '2' }),
+    destination: to('NavBar', { tabIndex: '2' }),
   },
-  { title: 'About Us', icon: { family: 'material', name: 'notes' }, destination: screen('AboutUs') },
-  { title: 'Help Center', icon: { family: 'material', name: 'message' }, destination: screen('ContactUs') },
-  { title: 'Logout', icon: { family: 'material', name: 'logout' }, destination: screen('LoginScreen') },
+  { title: 'About Us', icon: { family: 'material', name: 'notes' }, destination: to('AboutUs') },
+  { title: 'Help Center', icon: { family: 'material', name: 'message' }, destination: to('ContactUs') },
+  { title: 'Logout', icon: { family: 'material', name: 'logout' }, destination: to('LoginScreen') },
 ];

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ResponsiveWrapper } from '@/platform/ResponsiveWrapper';
 import { AppNavigator } from './navigator';
-import { ResponsiveWrapper } from './ResponsiveWrapper';
 import { preloadScreens } from './screens';
 
 /** After the first screen has shown, the rest of the app is fetched in the background. */

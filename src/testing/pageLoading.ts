@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import type { ScreenSpec } from '../../../shell/routes';
-import { renderApp } from '../../../testing/renderApp';
+import type { ScreenSpec } from '@/navigation/routes';
+import { renderApp } from './renderApp';
 
 /** Lets a page whose code is loaded lazily finish loading, inside `act`. */
 export async function pageLoaded() {
