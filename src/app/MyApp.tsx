@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ResponsiveWrapper } from '@/platform/ResponsiveWrapper';
+import { colors } from '@/theme';
 import { AppNavigator } from './navigator';
 import { preloadScreens } from './screens';
 
@@ -31,5 +32,5 @@ export function MyApp() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: colors.white },
 });

@@ -9,6 +9,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteTable, ScreenName, ScreenSpec } from '@/navigation/routes';
+import { colors } from '@/theme';
 import { SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<RouteTable>();
@@ -80,5 +81,5 @@ export function AppNavigator({ initial = { name: 'SplashScreen' }, navigationRef
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  blank: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,9 +1,9 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 
+import type { ScreenName, ScreenProps } from '@/navigation/routes';
 import { OnboardingScreen } from '../buyer/entry/OnboardingScreen';
 import { SplashScreen } from '../buyer/entry/SplashScreen';
 import { WelcomeScreen } from '../buyer/entry/WelcomeScreen';
-import type { ScreenName, ScreenProps } from '@/navigation/routes';
 
 const preloaders: (() => Promise<unknown>)[] = [];
 

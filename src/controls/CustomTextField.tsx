@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type DimensionValue,
@@ -13,7 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, textStyles } from '@/theme';
+import { colors, fontSizes, textStyles } from '@/theme';
+import { AppText } from './AppText';
 import { useTextHolder, type TextHolder } from './textHolder';
 
 export type KeyboardKind = 'text' | 'number' | 'name';
@@ -101,9 +101,9 @@ export function CustomTextField(props: CustomTextFieldProps) {
   return (
     <View style={{ width: props.width, maxWidth: '100%' }} testID={props.testID}>
       {props.label && labelAbove ? (
-        <Text style={[styles.labelAbove, { color: focused ? (props.focusColour ?? colors.primaryGreen) : colors.mutedGrey }]}>
+        <AppText style={[styles.labelAbove, { color: focused ? (props.focusColour ?? colors.primaryGreen) : colors.mutedGrey }]}>
           {props.label}
-        </Text>
+        </AppText>
       ) : null}
       <View
         style={[
@@ -116,9 +116,9 @@ export function CustomTextField(props: CustomTextFieldProps) {
         {props.leading ? <View style={styles.leading}>{props.leading}</View> : null}
         <View style={styles.inputBox}>
           {props.label && !labelAbove ? (
-            <Text pointerEvents="none" style={[styles.labelInside, props.hintStyle]}>
+            <AppText pointerEvents="none" style={[styles.labelInside, props.hintStyle]}>
               {props.label}
-            </Text>
+            </AppText>
           ) : null}
           <TextInput
             {...KEYBOARDS[props.keyboardKind]}
@@ -191,8 +191,8 @@ const styles = StyleSheet.create({
   leading: { marginRight: 8, justifyContent: 'center' },
   trailing: { marginLeft: 8, justifyContent: 'center' },
   inputBox: { flex: 1, justifyContent: 'center' },
-  labelAbove: { fontSize: 13, marginBottom: 4 },
-  labelInside: { position: 'absolute', left: 0, fontSize: 16, color: colors.mutedGrey },
+  labelAbove: { fontSize: fontSizes.xs, marginBottom: 4 },
+  labelInside: { position: 'absolute', left: 0, fontSize: fontSizes.base, color: colors.mutedGrey },
   input: {
     padding: 0,
     margin: 0,

@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { countryCodes } from 'react-native-country-codes-picker/constants/countryCodes';
 
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { bouncingScroll } from '@/platform/scrolling';
-import { colors, textStyles, withOpacity } from '@/theme';
+import { colors, fontSizes, textStyles, withOpacity } from '@/theme';
+import { AppText } from './AppText';
 import { CustomIconButton } from './buttons';
 import { CustomTextField, fieldStyles } from './CustomTextField';
 import { PageModal } from './PageModal';
@@ -103,9 +104,9 @@ export function DialCodePicker({
         onPress={() => setOpen(true)}
         hitSlop={8}
       >
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.code}>
+        <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.code}>
           {chosen.dialCode}
-        </Text>
+        </AppText>
       </Pressable>
       {open ? (
         <CountryDialog favourites={favourites} onChoose={choose} onClose={() => setOpen(false)} />
@@ -177,7 +178,7 @@ function CountryDialog({ favourites, onChoose, onClose }: CountryDialogProps) {
                 <CountryRow country={item.country} testID={`${item.kind}-${item.country.code}`} onChoose={onChoose} />
               )
             }
-            ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
+            ListEmptyComponent={<AppText style={styles.empty}>No country found</AppText>}
           />
         </View>
       </View>
@@ -202,8 +203,8 @@ function CountryRow({
       style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
       testID={testID}
     >
-      <Text style={styles.flag}>{country.flag}</Text>
-      <Text numberOfLines={1} style={styles.rowText}>{`${country.dialCode} ${country.name}`}</Text>
+      <AppText style={styles.flag}>{country.flag}</AppText>
+      <AppText numberOfLines={1} style={styles.rowText}>{`${country.dialCode} ${country.name}`}</AppText>
     </Pressable>
   );
 }
@@ -219,7 +220,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.lineGrey, marginVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   rowPressed: { backgroundColor: colors.fieldFill },
-  flag: { width: 32, fontSize: 22, textAlign: 'center', marginRight: 10 },
+  flag: { width: 32, fontSize: fontSizes.h3, textAlign: 'center', marginRight: 10 },
   rowText: { ...textStyles.fieldTextStyle, color: colors.ink, flex: 1 },
   empty: { ...textStyles.secondaryTextStyle, textAlign: 'center', marginTop: 24 },
 });

@@ -22,6 +22,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { colors, withOpacity } from '@/theme';
 
 /**
  * A handle to one page, made once with the page's state: its menu button opens
@@ -78,7 +79,7 @@ const MOVE = { duration: 250, easing: Easing.out(Easing.cubic) };
 export const DRAWER_EDGE_WIDTH = 32;
 /** A drag released faster than this (px/s) opens or closes by its direction alone. */
 const FLING_VELOCITY = 500;
-const DIM = 'rgba(0, 0, 0, 0.5)';
+const DIM = withOpacity(colors.black, 0.5);
 
 /**
  * In the browser a hidden part must also leave the keyboard's tab order, or
@@ -234,5 +235,5 @@ export function DrawerHost({ pageKey, drawer, widthShare = 0.8, width: fixedWidt
 const styles = StyleSheet.create({
   host: { flex: 1, overflow: 'hidden' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: DIM },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: colors.white },
 });

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { colors, HEADER_HEIGHT, textStyles, type HeaderForm } from '@/theme';
+import { AppText } from './AppText';
 import { CustomIconButton } from './buttons';
 
 export type PageHeaderProps = {
@@ -54,7 +55,7 @@ export function PageHeader({
 
   const showTitle = form !== 'signIn' && title !== undefined;
   const titleText = showTitle ? (
-    <Text
+    <AppText
       accessibilityRole="header"
       numberOfLines={1}
       style={[
@@ -64,7 +65,7 @@ export function PageHeader({
       ]}
     >
       {title}
-    </Text>
+    </AppText>
   ) : null;
 
   return (

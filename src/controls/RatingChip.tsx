@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
+import { AppText } from './AppText';
 
 export type RatingChipProps = {
   width: number;
@@ -18,7 +19,7 @@ export type RatingChipProps = {
 export function RatingChip({ width, height, radius, starSize = 14, gap = 3, fontWeight = 'normal' }: RatingChipProps) {
   return (
     <View style={[styles.chip, { width, height, borderRadius: radius }]}>
-      <Text style={[styles.figure, { fontWeight, marginRight: gap }]}>5.0</Text>
+      <AppText style={[styles.figure, { fontWeight, marginRight: gap }]}>5.0</AppText>
       <Ionicons name="star" size={starSize} color={colors.white} aria-hidden />
     </View>
   );
@@ -31,5 +32,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  figure: { color: colors.white, fontSize: 14 },
+  figure: { color: colors.white, fontSize: fontSizes.sm },
 });

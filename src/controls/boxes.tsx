@@ -3,7 +3,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type DimensionValue,
   type StyleProp,
@@ -11,7 +10,8 @@ import {
 } from 'react-native';
 
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
-import { colors, type Shadow } from '@/theme';
+import { boxShadows, colors, fontSizes, type Shadow, withOpacity } from '@/theme';
+import { AppText } from './AppText';
 import { cornerStyle, type Corners } from './buttons';
 import { insetStyle, type Insets } from './CustomTextField';
 import { PageModal, toPageUnits } from './PageModal';
@@ -92,7 +92,7 @@ export function OutlinedBox({ height = 250, width, content, action, accessibilit
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={action}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
+      android_ripple={{ color: withOpacity(colors.black, 0.12), foreground: true }}
       style={({ pressed }) => [styles.outlined, { height, width }, pressed ? styles.pressed : null]}
       testID={testID}
     >
@@ -142,9 +142,9 @@ export function CustomDropDown({ selected, hint, items, onSelect, testID }: Cust
           onPress={open}
           style={styles.dropRow}
         >
-          <Text numberOfLines={1} style={chosen ? styles.dropChosen : styles.dropHint}>
+          <AppText numberOfLines={1} style={chosen ? styles.dropChosen : styles.dropHint}>
             {chosen ? chosen.caption : hint}
-          </Text>
+          </AppText>
           <Ionicons name="chevron-down" size={20} color={colors.ink} />
         </Pressable>
       </View>
@@ -159,7 +159,7 @@ export function CustomDropDown({ selected, hint, items, onSelect, testID }: Cust
                 onPress={() => pick(item.value)}
                 style={({ pressed }) => [styles.menuItem, pressed ? styles.menuPressed : null]}
               >
-                <Text style={styles.menuText}>{item.caption}</Text>
+                <AppText style={styles.menuText}>{item.caption}</AppText>
               </Pressable>
             ))}
           </View>
@@ -173,18 +173,18 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: colors.neutralGrey, borderRadius: 8, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
   dropColumn: { alignItems: 'stretch' },
-  dropBox: { backgroundColor: '#F5F5F5', borderRadius: 8, padding: 12 },
+  dropBox: { backgroundColor: colors.dropFill, borderRadius: 8, padding: 12 },
   dropRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dropHint: { fontSize: 20, color: colors.mutedGrey, flex: 1 },
-  dropChosen: { fontSize: 16, fontWeight: '500', color: colors.ink, flex: 1 },
+  dropHint: { fontSize: fontSizes.xxl, color: colors.mutedGrey, flex: 1 },
+  dropChosen: { fontSize: fontSizes.base, fontWeight: '500', color: colors.ink, flex: 1 },
   menu: {
     position: 'absolute',
     backgroundColor: colors.white,
     borderRadius: 4,
     paddingVertical: 8,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
+    boxShadow: boxShadows.menu,
   },
   menuItem: { paddingHorizontal: 16, paddingVertical: 12 },
-  menuPressed: { backgroundColor: '#EEEEEE' },
-  menuText: { fontSize: 16, color: colors.ink },
+  menuPressed: { backgroundColor: colors.menuPressed },
+  menuText: { fontSize: fontSizes.base, color: colors.ink },
 });

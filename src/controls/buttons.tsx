@@ -3,13 +3,14 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type DimensionValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { colors, withOpacity } from '@/theme';
+import { AppText } from './AppText';
 
 
 type Action = (() => void) | undefined | null;
@@ -60,7 +61,7 @@ function labelOf(props: { content: ReactNode; accessibilityLabel?: string }): st
 }
 
 function centred(content: ReactNode, style?: StyleProp<TextStyle>) {
-  return typeof content === 'string' ? <Text style={style}>{content}</Text> : content;
+  return typeof content === 'string' ? <AppText style={style}>{content}</AppText> : content;
 }
 
 /** The main filled button of a form; no touch feedback. */
@@ -91,7 +92,7 @@ export function CustomSimpleRoundedButton(
       accessibilityLabel={labelOf(props)}
       testID={props.testID}
       onPress={props.action ?? undefined}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
+      android_ripple={{ color: withOpacity(colors.black, 0.12), foreground: true }}
       style={({ pressed }) => [
         styles.box,
         boxStyle(props),
@@ -113,7 +114,7 @@ export function CustomTextButton(props: {
   testID?: string;
 }) {
   return (
-    <Text
+    <AppText
       accessibilityRole="button"
       onPress={props.action ?? undefined}
       style={[styles.link, props.captionStyle]}
@@ -121,7 +122,7 @@ export function CustomTextButton(props: {
       suppressHighlighting
     >
       {props.caption}
-    </Text>
+    </AppText>
   );
 }
 

@@ -6,6 +6,7 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
+import { colors } from '@/theme';
 import { pageLayout, type PageLayout } from './responsive';
 
 /** What every page knows about its screen. */
@@ -91,6 +92,6 @@ export function ResponsiveWrapper({ children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  page: { position: 'absolute', overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  window: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
+  page: { position: 'absolute', overflow: 'hidden', backgroundColor: colors.white },
 });

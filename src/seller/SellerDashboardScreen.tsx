@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/boxes';
 import { CustomIconButton } from '@/controls/buttons';
 import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
 import { Picture } from '@/controls/Picture';
 import { bouncingScroll } from '@/platform/scrolling';
 import { settings } from '@/platform/settings';
-import { colors, withOpacity, softShadow } from '@/theme';
+import { colors, fontSizes, softShadow, withOpacity } from '@/theme';
 import { KeyFigures } from './dashboard/KeyFigures';
 import { LineChartSample2 } from './dashboard/LineChartSample2';
 import { TopSellingItem, topSellingItems } from './dashboard/TopSellingItem';
@@ -39,9 +40,9 @@ export function SellerDashboardScreen() {
               content={<Ionicons name="menu" size={26} color={colors.white} />}
             />
             <View pointerEvents="none" style={styles.titleSlot}>
-              <Text accessibilityRole="header" style={styles.title}>
+              <AppText accessibilityRole="header" style={styles.title}>
                 INSIGHT
-              </Text>
+              </AppText>
             </View>
           </View>
         </View>
@@ -49,7 +50,7 @@ export function SellerDashboardScreen() {
         <View style={styles.column}>
           <KeyFigures />
           <ScrollView {...bouncingScroll} style={styles.scroller} testID="dashboard-scroll">
-            <Text style={[styles.heading, styles.sideMargins]}>Statistics</Text>
+            <AppText style={[styles.heading, styles.sideMargins]}>Statistics</AppText>
             <FilledBox
               fillColour={colors.white}
               innerMargin={20}
@@ -58,13 +59,13 @@ export function SellerDashboardScreen() {
               style={styles.sideMargins}
               content={
                 <View style={styles.statistics}>
-                  <Text style={styles.cardTitle}>Top 10 Products</Text>
+                  <AppText style={styles.cardTitle}>Top 10 Products</AppText>
                   <LineChartSample2 />
                 </View>
               }
             />
             <View style={styles.topSelling}>
-              <Text style={styles.heading}>Top Selling Items</Text>
+              <AppText style={styles.heading}>Top Selling Items</AppText>
               <View style={styles.items}>
                 {topSellingItems.map((entry, index) => (
                   <TopSellingItem key={index} entry={entry} />
@@ -89,13 +90,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   titleSlot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  title: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'bold' },
   column: { position: 'absolute', top: COLUMN_TOP, left: 0, right: 0, bottom: 0, alignItems: 'stretch' },
   scroller: { flex: 1 },
   sideMargins: { marginHorizontal: 20 },
-  heading: { fontSize: 22, fontWeight: 'bold' },
+  heading: { fontSize: fontSizes.h3, fontWeight: 'bold' },
   statistics: { alignItems: 'flex-start' },
-  cardTitle: { fontSize: 18, fontWeight: 'bold' },
+  cardTitle: { fontSize: fontSizes.xl, fontWeight: 'bold' },
   topSelling: { margin: 20 },
   items: { marginTop: 20, gap: 20 },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/boxes';
 import { CustomIconButton } from '@/controls/buttons';
 import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
@@ -9,7 +10,7 @@ import { Picture } from '@/controls/Picture';
 import { Screen } from '@/controls/Screen';
 import { bouncingScroll } from '@/platform/scrolling';
 import { settings } from '@/platform/settings';
-import { colors, softShadow } from '@/theme';
+import { boxShadows, colors, fontSizes, softShadow } from '@/theme';
 import { HOSTED_DRAWER_WIDTH, SellerMainDrawer } from './SellerMainDrawer';
 
 /** The seller's items: six cards of the same carrots. */
@@ -69,14 +70,14 @@ function SellerItemCard() {
         <>
           <Picture source={settings.pictures.carrot} style={styles.picture} description="Fresh Carrot" />
           <View style={styles.details}>
-            <Text numberOfLines={2} style={styles.name}>
+            <AppText numberOfLines={2} style={styles.name}>
               Fresh Carrot
-            </Text>
-            <Text style={styles.seller}>Pajeroma</Text>
+            </AppText>
+            <AppText style={styles.seller}>Pajeroma</AppText>
             <View style={styles.priceRow}>
-              <Text style={styles.price}>$45.00</Text>
+              <AppText style={styles.price}>$45.00</AppText>
               <View style={styles.rating}>
-                <Text style={styles.ratingText}>5.0</Text>
+                <AppText style={styles.ratingText}>5.0</AppText>
                 <Ionicons name="star" size={15} color={colors.white} />
               </View>
             </View>
@@ -93,10 +94,10 @@ const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'flex-start' },
   picture: { height: 150, width: '100%', maxWidth: 250 },
   details: { alignSelf: 'stretch', padding: 12 },
-  name: { fontSize: 18, fontWeight: 'bold' },
-  seller: { color: colors.mutedGrey, fontSize: 15, marginTop: 5 },
+  name: { fontSize: fontSizes.xl, fontWeight: 'bold' },
+  seller: { color: colors.mutedGrey, fontSize: fontSizes.md, marginTop: 5 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
-  price: { color: colors.primaryGreen, fontSize: 18, fontWeight: 'bold' },
+  price: { color: colors.primaryGreen, fontSize: fontSizes.xl, fontWeight: 'bold' },
   rating: {
     width: 50,
     height: 30,
@@ -116,6 +117,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryGreen,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.25)',
+    boxShadow: boxShadows.fab,
   },
 });

@@ -1,15 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/controls/AppText';
 import { currentPage } from '@/controls/currentPage';
 import { useDrawerControls } from '@/controls/DrawerHost';
 import { Picture } from '@/controls/Picture';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { bouncingScroll } from '@/platform/scrolling';
-import { assets, colors } from '@/theme';
+import { assets, colors, fontSizes } from '@/theme';
 import { drawermodeltitle, LOGOUT_ENTRY } from './shell/drawermodeltitle';
 
 /** Width of the drawer a console page's menu button opens (the shell's own is 65 % of the screen). */
@@ -48,7 +49,7 @@ export function SellerMainDrawer({ selectedIndex }: SellerMainDrawerProps) {
     >
       <View style={styles.brand}>
         <Picture source={assets.logo} style={styles.logo} description="Fennory logo" />
-        <Text style={styles.brandName}>Fen Nory</Text>
+        <AppText style={styles.brandName}>Fen Nory</AppText>
       </View>
       <View style={styles.divider} />
       {drawermodeltitle.map((title, index) => {
@@ -65,7 +66,7 @@ export function SellerMainDrawer({ selectedIndex }: SellerMainDrawerProps) {
             style={[styles.row, selected ? styles.selectedRow : null]}
           >
             <Ionicons name="play" size={30} color={colour} />
-            <Text style={[styles.title, { color: colour }]}>{title}</Text>
+            <AppText style={[styles.title, { color: colour }]}>{title}</AppText>
           </Pressable>
         );
       })}
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },
   brand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 50, height: 50 },
-  brandName: { color: colors.primaryGreen, fontSize: 20, fontWeight: 'bold', marginLeft: 15 },
+  brandName: { color: colors.primaryGreen, fontSize: fontSizes.xxl, fontWeight: 'bold', marginLeft: 15 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lineGrey, marginVertical: 16 },
   row: {
     flexDirection: 'row',
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
     borderRadius: 30,
   },
   selectedRow: { backgroundColor: colors.primaryGreen },
-  title: { fontSize: 14, fontWeight: '500' },
+  title: { fontSize: fontSizes.sm, fontWeight: '500' },
 });

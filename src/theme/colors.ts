@@ -17,6 +17,22 @@ export const colors = {
   brandBlue: '#1877F2',
   white: '#FFFFFF',
   black: '#000000',
+  /** The offers' cards and the start of the sales line's gradient. */
+  mintGreen: '#10CE8F',
+  /** The "Facebook Login" button. */
+  facebookNavy: '#0E2936',
+  /** The floated label of the password fields. */
+  labelPurple: '#625B71',
+  /** The buyer drawer's row icons. */
+  iconGrey: '#49454F',
+  /** The sales chart's tooltip. */
+  slateGrey: '#37474F',
+  /** Grid and border of the sales chart's average view. */
+  chartGrey: '#37434D',
+  /** The drop-down's closed box. */
+  dropFill: '#F5F5F5',
+  /** A pressed row of the drop-down's menu. */
+  menuPressed: '#EEEEEE',
   transparent: 'transparent',
 } as const;
 

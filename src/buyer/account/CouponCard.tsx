@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/boxes';
-import { colors, radii } from '@/theme';
+import { colors, fontSizes, radii } from '@/theme';
 
 /** The bright green of the offer cards. */
-export const OFFER_GREEN = '#10CE8F';
+export const OFFER_GREEN = colors.mintGreen;
 
 /** The offer, in three lines; the first two end with a space before the break. */
 export const OFFER_TEXT = 'Flat 50% Off \non first household \nitems.';
@@ -19,9 +20,9 @@ export function CouponCard() {
       style={styles.row}
       content={
         <>
-          <Text style={styles.offer}>{OFFER_TEXT}</Text>
+          <AppText style={styles.offer}>{OFFER_TEXT}</AppText>
           <View style={styles.badge}>
-            <Text style={styles.code}>GET50</Text>
+            <AppText style={styles.code}>GET50</AppText>
           </View>
         </>
       }
@@ -31,7 +32,7 @@ export function CouponCard() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  offer: { color: colors.white, fontSize: 20, fontWeight: 'bold', flexShrink: 1, marginRight: 12 },
+  offer: { color: colors.white, fontSize: fontSizes.xxl, fontWeight: 'bold', flexShrink: 1, marginRight: 12 },
   badge: {
     width: 80,
     height: 35,
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  code: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  code: { color: colors.white, fontSize: fontSizes.base, fontWeight: 'bold' },
 });

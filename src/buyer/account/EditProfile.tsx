@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppText } from '@/controls/AppText';
 import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 import { FormField } from './common/FormField';
 import { SquareBottomBar } from './common/SquareBottomBar';
 import { AddressBlock, savedAddresses } from './profile/AddressBlock';
@@ -21,11 +22,11 @@ export function EditProfile() {
       footer={<SquareBottomBar caption="ADD ADDRESS" />}
       contentStyle={styles.body}
     >
-      <Text style={styles.heading}>MY PROFILE</Text>
+      <AppText style={styles.heading}>MY PROFILE</AppText>
       <FormField caption="Full Name" hint="Lerra Voss" keyboardKind="name" />
       <FormField caption="Email Address" hint={EMAIL_HINT} inputProps={EMAIL_INPUT} />
       <FormField caption="Phone Number" hint="Enter Phone Number" kind="phone" />
-      <Text style={styles.heading}>MY ADDRESSES</Text>
+      <AppText style={styles.heading}>MY ADDRESSES</AppText>
       {savedAddresses.map((address) => (
         <AddressBlock key={address.type} address={address} />
       ))}
@@ -35,5 +36,5 @@ export function EditProfile() {
 
 const styles = StyleSheet.create({
   body: { padding: 20 },
-  heading: { color: colors.mutedGrey, fontSize: 20, fontWeight: 'bold', marginBottom: 20 },
+  heading: { color: colors.mutedGrey, fontSize: fontSizes.xxl, fontWeight: 'bold', marginBottom: 20 },
 });

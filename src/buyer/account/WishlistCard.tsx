@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/controls/AppText';
 import { FilledBox, type Shadow } from '@/controls/boxes';
 import { CustomFavortieButton } from '@/controls/CustomFavortieButton';
 import { Picture } from '@/controls/Picture';
 import { RatingChip } from '@/controls/RatingChip';
-import { colors, radii } from '@/theme';
+import { colors, fontSizes, radii } from '@/theme';
 
 export type WishlistCardProps = {
   imageUrl: string;
@@ -35,12 +36,12 @@ export function WishlistCard({ imageUrl, productName, width, height }: WishlistC
             </View>
           </View>
           <View style={styles.text}>
-            <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+            <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
               {productName}
-            </Text>
-            <Text style={styles.seller}>Pajeroma</Text>
+            </AppText>
+            <AppText style={styles.seller}>Pajeroma</AppText>
             <View style={styles.priceRow}>
-              <Text style={styles.price}>$45.00</Text>
+              <AppText style={styles.price}>$45.00</AppText>
               <RatingChip width={50} height={30} radius={20} starSize={15} gap={5} fontWeight="500" />
             </View>
           </View>
@@ -60,8 +61,8 @@ const styles = StyleSheet.create({
   },
   toggle: { position: 'absolute', top: 5, right: 10 },
   text: { alignSelf: 'stretch', padding: 12, alignItems: 'flex-start' },
-  name: { color: colors.ink, fontSize: 18, fontWeight: 'bold' },
-  seller: { color: colors.mutedGrey, fontSize: 15, marginTop: 10 },
+  name: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
+  seller: { color: colors.mutedGrey, fontSize: fontSizes.md, marginTop: 10 },
   priceRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 10,
   },
-  price: { color: colors.primaryGreen, fontSize: 18, fontWeight: 'bold' },
+  price: { color: colors.primaryGreen, fontSize: fontSizes.xl, fontWeight: 'bold' },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/controls/AppText';
 import { CustomSimpleRoundedButton, CustomTextButton } from '@/controls/buttons';
 import { CustomTextField, fieldStyles } from '@/controls/CustomTextField';
 import { entrances } from '@/controls/entrance';
@@ -10,13 +11,13 @@ import { useTextHolder } from '@/controls/textHolder';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
-import { colors, radii, textStyles } from '@/theme';
+import { colors, fontSizes, radii, textStyles } from '@/theme';
 import { OrCaption, SignInButton } from './signin/formParts';
 import { PadlockToggle } from './signin/PadlockToggle';
 import { SignInPage } from './signin/SignInPage';
 
 /** Dark navy of the Facebook button. */
-const FACEBOOK_NAVY = '#0E2936';
+const FACEBOOK_NAVY = colors.facebookNavy;
 
 /** The buyer's sign-in by e-mail and password; nothing typed is read. */
 export function LoginScreen() {
@@ -85,7 +86,7 @@ export function LoginScreen() {
         content={
           <View style={styles.phoneContent}>
             <Ionicons name="call" size={22} color={colors.primaryGreen} style={styles.phoneIcon} />
-            <Text style={textStyles.accentTextStyle}>Login with phone number</Text>
+            <AppText style={textStyles.accentTextStyle}>Login with phone number</AppText>
           </View>
         }
       />
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   logo: { marginVertical: 20 },
   form: { margin: 20, gap: 20 },
   forgotRow: { alignSelf: 'stretch', alignItems: 'flex-end', marginTop: -8 },
-  forgot: { color: colors.ink, fontSize: 18, fontWeight: 'bold' },
+  forgot: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
   phoneContent: { alignSelf: 'stretch', height: '100%', alignItems: 'center', justifyContent: 'center' },
   phoneIcon: { position: 'absolute', left: 10 },
 });

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { AppText } from '@/controls/AppText';
+import { colors, fontSizes } from '@/theme';
 import { buyerTabs } from './tabs';
 
 export type NavigationBarProps = {
@@ -34,7 +35,7 @@ export function NavigationBar({ selected, onTap, bottomMargin }: NavigationBarPr
             <View style={[styles.indicator, isSelected ? styles.indicatorOn : null]}>
               <MaterialCommunityIcons name={tab.icon} size={24} color={colors.primaryGreen} />
             </View>
-            <Text style={[styles.label, isSelected ? styles.labelOn : null]}>{tab.label}</Text>
+            <AppText style={[styles.label, isSelected ? styles.labelOn : null]}>{tab.label}</AppText>
           </Pressable>
         );
       })}
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
   destination: { flex: 1, height: 70, alignItems: 'center', justifyContent: 'center' },
   indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   indicatorOn: { backgroundColor: HIGHLIGHT },
-  label: { color: colors.ink, fontSize: 12, fontWeight: '500', marginTop: 4 },
+  label: { color: colors.ink, fontSize: fontSizes.xxs, fontWeight: '500', marginTop: 4 },
   labelOn: { fontWeight: 'bold' },
 });

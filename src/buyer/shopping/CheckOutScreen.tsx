@@ -7,7 +7,7 @@ import { Pager, usePagerController } from '@/controls/Pager';
 import { Screen } from '@/controls/Screen';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 import { CheckoutHeader } from './checkout/CheckoutHeader';
 import { checkoutSteps, LAST_STEP, STEP_MOVE } from './checkout/checkoutSteps';
 import { confirmOrder } from './checkout/confirmOrder';
@@ -70,5 +70,5 @@ export function CheckOutScreen() {
 }
 
 const styles = StyleSheet.create({
-  caption: { color: colors.white, fontSize: 18, fontWeight: 'normal' },
+  caption: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'normal' },
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/controls/AppText';
 import { CustomIconButton, CustomTextButton } from '@/controls/buttons';
 import { CollapsingPage } from '@/controls/CollapsingPage';
 import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
@@ -10,7 +11,7 @@ import { RouteNavigator, type Origin } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { bouncingScroll } from '@/platform/scrolling';
 import { settings } from '@/platform/settings';
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 import { DrawerScreen } from '../common/drawer/DrawerScreen';
 import { ProductStrip } from './common/ProductStrip';
 import { CategoryTile } from './home/CategoryTile';
@@ -23,8 +24,8 @@ function categories(navigation: Origin) {
     <View style={styles.block}>
       <View style={styles.categoriesHeading}>
         <View>
-          <Text style={styles.overline}>Our Categories</Text>
-          <Text style={styles.tagline}>Best Serving Food</Text>
+          <AppText style={styles.overline}>Our Categories</AppText>
+          <AppText style={styles.tagline}>Best Serving Food</AppText>
         </View>
         <CustomTextButton
           caption="Viewall"
@@ -54,9 +55,9 @@ function categories(navigation: Origin) {
 function productRow(heading: string, productName: string, imageUrl: string) {
   return (
     <View style={styles.block}>
-      <Text accessibilityRole="header" style={styles.rowHeading}>
+      <AppText accessibilityRole="header" style={styles.rowHeading}>
         {heading}
-      </Text>
+      </AppText>
       <ProductStrip productName={productName} imageUrl={imageUrl} />
     </View>
   );
@@ -99,9 +100,9 @@ export function HomeScreen() {
           />
         }
         title={
-          <Text accessibilityRole="header" style={styles.title}>
+          <AppText accessibilityRole="header" style={styles.title}>
             Home
-          </Text>
+          </AppText>
         }
         trailing={
           <CustomIconButton
@@ -133,7 +134,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.ink, fontSize: 20, fontWeight: 'normal' },
+  title: { color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'normal' },
   expanded: { gap: 18, paddingBottom: 20 },
   block: { marginTop: 20 },
   categoriesHeading: {
@@ -142,10 +143,10 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingHorizontal: 15,
   },
-  overline: { color: colors.ink, fontSize: 15, fontWeight: 'bold' },
-  tagline: { color: colors.brandBlue, fontSize: 22, fontWeight: 'bold', marginTop: 2 },
-  viewAll: { color: colors.primaryGreen, fontSize: 16, fontWeight: '600' },
+  overline: { color: colors.ink, fontSize: fontSizes.md, fontWeight: 'bold' },
+  tagline: { color: colors.brandBlue, fontSize: fontSizes.h3, fontWeight: 'bold', marginTop: 2 },
+  viewAll: { color: colors.primaryGreen, fontSize: fontSizes.base, fontWeight: '600' },
   tiles: { gap: 12, paddingHorizontal: 15, paddingTop: 12, paddingBottom: 12 },
-  rowHeading: { color: colors.ink, fontSize: 22, fontWeight: 'bold', paddingHorizontal: 15 },
+  rowHeading: { color: colors.ink, fontSize: fontSizes.h3, fontWeight: 'bold', paddingHorizontal: 15 },
   end: { height: 12 },
 });

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/controls/AppText';
 import { FilledBox, type Shadow } from '@/controls/boxes';
 import { Picture } from '@/controls/Picture';
 import { RatingChip } from '@/controls/RatingChip';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
-import { colors, radii, textStyles } from '@/theme';
+import { colors, fontSizes, radii, textStyles } from '@/theme';
 
 export type PopularCardProps = {
   /** Address of the product's remote picture. */
@@ -35,12 +36,12 @@ export function PopularCard({ imageUrl, productName }: PopularCardProps) {
         <>
           <Picture source={imageUrl} style={styles.picture} />
           <View style={styles.text}>
-            <Text numberOfLines={2} ellipsizeMode="tail" style={textStyles.itemTitleStyle}>
+            <AppText numberOfLines={2} ellipsizeMode="tail" style={textStyles.itemTitleStyle}>
               {productName}
-            </Text>
-            <Text style={[textStyles.secondaryTextStyle, styles.seller]}>Pajeroma</Text>
+            </AppText>
+            <AppText style={[textStyles.secondaryTextStyle, styles.seller]}>Pajeroma</AppText>
             <View style={styles.priceRow}>
-              <Text style={styles.price}>$45.00</Text>
+              <AppText style={styles.price}>$45.00</AppText>
               <RatingChip width={50} height={30} radius={15} />
             </View>
           </View>
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   text: { alignSelf: 'stretch', paddingHorizontal: 25, paddingTop: 10 },
   seller: { marginTop: 4 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  price: { color: colors.primaryGreen, fontSize: 18, fontWeight: 'bold' },
+  price: { color: colors.primaryGreen, fontSize: fontSizes.xl, fontWeight: 'bold' },
 });

@@ -1,8 +1,9 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/boxes';
-import { colors, softShadow } from '@/theme';
+import { colors, fontSizes, softShadow } from '@/theme';
 
 /** One key figure of the dashboard. */
 export type KeyFigure = { label: string; value: string };
@@ -30,16 +31,16 @@ export function KeyFigures() {
         <>
           <View style={styles.row}>
             {keyFigures.map((figure) => (
-              <Text key={figure.label} style={styles.label}>
+              <AppText key={figure.label} style={styles.label}>
                 {figure.label}
-              </Text>
+              </AppText>
             ))}
           </View>
           <View style={styles.row}>
             {keyFigures.map((figure, index) => (
               <Fragment key={figure.label}>
                 {index > 0 ? <View style={styles.divider} /> : null}
-                <Text style={styles.value}>{figure.value}</Text>
+                <AppText style={styles.value}>{figure.value}</AppText>
               </Fragment>
             ))}
           </View>
@@ -52,7 +53,7 @@ export function KeyFigures() {
 const styles = StyleSheet.create({
   card: { margin: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { color: colors.mutedGrey, fontSize: 16, fontWeight: '300' },
-  value: { color: colors.ink, fontSize: 18, fontWeight: 'bold' },
+  label: { color: colors.mutedGrey, fontSize: fontSizes.base, fontWeight: '300' },
+  value: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
   divider: { width: 2, height: 20, backgroundColor: colors.mutedGrey },
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 
-import { colors, withOpacity } from '@/theme';
+import { AppText } from '@/controls/AppText';
+import { colors, fontSizes, withOpacity } from '@/theme';
 import { sellerTabs } from './sellerTabs';
 
 export type SellerTabBarProps = {
@@ -16,7 +17,7 @@ export function SellerTabBar({ current, onTab }: SellerTabBarProps) {
   return (
     <View
       accessibilityRole="tablist"
-      style={[styles.bar, { borderTopColor: withOpacity('#000000', dark ? 0.16 : 0.3) }]}
+      style={[styles.bar, { borderTopColor: withOpacity(colors.black, dark ? 0.16 : 0.3) }]}
       testID="seller-tab-bar"
     >
       {sellerTabs.map((tab, index) => {
@@ -38,7 +39,7 @@ export function SellerTabBar({ current, onTab }: SellerTabBarProps) {
               color={colour}
               testID={`seller-tab-${index}-glyph`}
             />
-            <Text style={[styles.label, { color: colour }]}>{tab.label}</Text>
+            <AppText style={[styles.label, { color: colour }]}>{tab.label}</AppText>
           </Pressable>
         );
       })}
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  label: { fontSize: 12, marginTop: 1 },
+  label: { fontSize: fontSizes.xxs, marginTop: 1 },
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
-import { colors } from '@/theme';
+import { AppText } from '@/controls/AppText';
+import { colors, fontSizes } from '@/theme';
 
 export type FloatingLabelFieldProps = {
   label: string;
@@ -11,7 +12,7 @@ export type FloatingLabelFieldProps = {
 };
 
 /** The default theme's secondary tone, worn by a floated label. */
-const FLOATED_LABEL_COLOUR = '#625B71';
+const FLOATED_LABEL_COLOUR = colors.labelPurple;
 const FIELD_HEIGHT = 56;
 
 /**
@@ -43,7 +44,7 @@ export function FloatingLabelField({ label, hint, autoComplete }: FloatingLabelF
         selectionColor={colors.neutralGrey}
         style={styles.input}
       />
-      <Text style={[styles.label, floated ? styles.floated : styles.resting]}>{label}</Text>
+      <AppText style={[styles.label, floated ? styles.floated : styles.resting]}>{label}</AppText>
     </View>
   );
 }
@@ -60,18 +61,18 @@ const styles = StyleSheet.create({
     height: '100%',
     paddingHorizontal: 16,
     paddingVertical: 0,
-    fontSize: 16,
+    fontSize: fontSizes.base,
     color: colors.ink,
     ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} }),
   },
   label: { position: 'absolute', pointerEvents: 'none' },
-  resting: { left: 16, top: (FIELD_HEIGHT - 2 - 22) / 2, lineHeight: 22, fontSize: 16, color: colors.mutedGrey },
+  resting: { left: 16, top: (FIELD_HEIGHT - 2 - 22) / 2, lineHeight: 22, fontSize: fontSizes.base, color: colors.mutedGrey },
   floated: {
     left: 12,
     top: -9,
     paddingHorizontal: 4,
     lineHeight: 16,
-    fontSize: 12,
+    fontSize: fontSizes.xxs,
     color: FLOATED_LABEL_COLOUR,
     backgroundColor: colors.white,
   },

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme';
+import { AppText } from '@/controls/AppText';
+import { colors, fontSizes } from '@/theme';
 
 /** One of the buyer's saved addresses. */
 export type SavedAddress = {
@@ -23,10 +24,10 @@ export function AddressBlock({ address }: { address: SavedAddress }) {
   return (
     <View style={styles.block}>
       <View style={styles.titleRow}>
-        <Text style={styles.type}>{address.type}</Text>
+        <AppText style={styles.type}>{address.type}</AppText>
         <MaterialCommunityIcons name="pencil-outline" size={22} color={colors.ink} accessible={false} />
       </View>
-      <Text style={styles.text}>{address.text}</Text>
+      <AppText style={styles.text}>{address.text}</AppText>
     </View>
   );
 }
@@ -34,6 +35,6 @@ export function AddressBlock({ address }: { address: SavedAddress }) {
 const styles = StyleSheet.create({
   block: { padding: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  type: { color: colors.ink, fontSize: 18, fontWeight: 'bold' },
-  text: { marginTop: 8, color: colors.ink, fontSize: 16, fontWeight: '400' },
+  type: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
+  text: { marginTop: 8, color: colors.ink, fontSize: fontSizes.base, fontWeight: '400' },
 });

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, withOpacity } from '@/theme';
+import { AppText } from '@/controls/AppText';
+import { colors, fontSizes, withOpacity } from '@/theme';
 import type { MenuIcon } from './menus';
 
 export type MenuRowProps = {
@@ -29,13 +30,13 @@ export function MenuRow({ icon, title, onPress }: MenuRowProps) {
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
+      android_ripple={{ color: withOpacity(colors.black, 0.08) }}
       style={styles.row}
     >
       <View style={styles.disc}>
         <MenuGlyph icon={icon} />
       </View>
-      <Text style={styles.title}>{title}</Text>
+      <AppText style={styles.title}>{title}</AppText>
     </Pressable>
   );
 }
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginLeft: 16, flexShrink: 1, fontSize: 18, fontWeight: 'bold', color: colors.ink },
+  title: { marginLeft: 16, flexShrink: 1, fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.ink },
 });

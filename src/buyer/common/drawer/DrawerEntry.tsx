@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from '@/controls/AppText';
 import { currentPage } from '@/controls/currentPage';
-import { colors } from '@/theme';
+import { colors, fontSizes, withOpacity } from '@/theme';
 import type { DrawerIcon } from './drawermodel';
 
 /** Icon colour of a plain list row. */
-const ROW_ICON = '#49454F';
+const ROW_ICON = colors.iconGrey;
 
 type DrawerEntryProps = {
   title: string;
@@ -36,13 +37,13 @@ export function DrawerEntry({ title, icon, selected, onPress }: DrawerEntryProps
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <Glyph icon={icon} />
-      <Text style={[styles.title, { color: selected ? colors.primaryGreen : colors.ink }]}>{title}</Text>
+      <AppText style={[styles.title, { color: selected ? colors.primaryGreen : colors.ink }]}>{title}</AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-  title: { fontSize: 17, fontWeight: 'bold', marginLeft: 16, flexShrink: 1 },
+  pressed: { backgroundColor: withOpacity(colors.black, 0.06) },
+  title: { fontSize: fontSizes.lg, fontWeight: 'bold', marginLeft: 16, flexShrink: 1 },
 });

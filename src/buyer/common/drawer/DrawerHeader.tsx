@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '@/controls/AppText';
 import { Picture } from '@/controls/Picture';
-import { assets, colors } from '@/theme';
+import { assets, colors, fontSizes } from '@/theme';
 
 /** The placeholder address shown under the buyer's name. */
 export const BUYER_EMAIL = 'tovin.rask@example.com';
@@ -15,8 +16,8 @@ export function DrawerHeader() {
       <View style={styles.logoBox}>
         <Picture source={assets.logo} style={styles.logo} description="Fennory logo" />
       </View>
-      <Text style={styles.name}>Tovin Rask</Text>
-      <Text style={styles.email}>{BUYER_EMAIL}</Text>
+      <AppText style={styles.name}>Tovin Rask</AppText>
+      <AppText style={styles.email}>{BUYER_EMAIL}</AppText>
     </View>
   );
 }
@@ -25,6 +26,6 @@ const styles = StyleSheet.create({
   header: { backgroundColor: colors.primaryGreen, paddingHorizontal: 16, paddingBottom: 16, alignItems: 'flex-start' },
   logoBox: { backgroundColor: colors.white, borderRadius: 14, padding: 4 },
   logo: { width: 60, height: 60 },
-  name: { color: colors.white, fontSize: 18, fontWeight: 'bold', marginTop: 12 },
-  email: { color: colors.white, fontSize: 16, fontWeight: '300', marginTop: 4 },
+  name: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'bold', marginTop: 12 },
+  email: { color: colors.white, fontSize: fontSizes.base, fontWeight: '300', marginTop: 4 },
 });

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { fontSizes } from '@/theme';
 import { OtpCell } from './OtpCell';
 
 /** Keeps only the digits of what was typed, pasted or filled in, at most `length` of them. */
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     opacity: 0.011,
     color: 'transparent',
-    fontSize: 16,
+    fontSize: fontSizes.base,
     ...Platform.select({ web: { outlineStyle: 'none', cursor: 'default' } as unknown as TextStyle, default: {} }),
   },
 });

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/controls/AppText';
 import { CustomIncrementButton } from '@/controls/CustomIncrementButton';
 import { Picture } from '@/controls/Picture';
 import { radii, textStyles } from '@/theme';
@@ -11,11 +12,11 @@ export function CartItemRow({ item }: { item: CartItem }) {
     <View style={styles.row}>
       <Picture source={item.picture} style={styles.picture} description={item.name} />
       <View style={styles.details}>
-        <Text style={textStyles.itemTitleStyle}>{item.name}</Text>
-        <Text style={textStyles.secondaryTextStyle}>{item.seller}</Text>
+        <AppText style={textStyles.itemTitleStyle}>{item.name}</AppText>
+        <AppText style={textStyles.secondaryTextStyle}>{item.seller}</AppText>
         <View style={styles.quantityRow}>
           <CustomIncrementButton />
-          <Text style={textStyles.itemTitleStyle}>{item.price}</Text>
+          <AppText style={textStyles.itemTitleStyle}>{item.price}</AppText>
         </View>
       </View>
     </View>

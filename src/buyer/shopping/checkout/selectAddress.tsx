@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/controls/AppText';
 import { bouncingScroll } from '@/platform/scrolling';
 import { colors, textStyles, withOpacity } from '@/theme';
 import { deliveryAddresses, type DeliveryAddress } from './addresses';
@@ -30,8 +31,8 @@ function AddressRow({ address, on, onChoose }: AddressRowProps) {
     >
       <RadioMark on={on} />
       <View style={styles.text}>
-        <Text style={textStyles.itemTitleStyle}>{address.title}</Text>
-        <Text style={textStyles.secondaryTextStyle}>{address.lines.join('\n')}</Text>
+        <AppText style={textStyles.itemTitleStyle}>{address.title}</AppText>
+        <AppText style={textStyles.secondaryTextStyle}>{address.lines.join('\n')}</AppText>
       </View>
     </Pressable>
   );
