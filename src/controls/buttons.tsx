@@ -9,9 +9,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, withOpacity } from '@/theme';
-import { AppText } from './AppText';
 
+import { buttonPresets, colors, withOpacity, type ButtonPreset } from '@/theme';
+import { AppText } from './AppText';
 
 type Action = (() => void) | undefined | null;
 
@@ -43,7 +43,10 @@ type BoxButtonProps = {
   height: number;
   /** Omitted: as wide as the parent allows. */
   width?: DimensionValue;
-  fillColour: string;
+  /** Omitted: the preset's fill. */
+  fillColour?: string;
+  /** A recurring look; `fillColour` and `captionStyle` given beside it win over it. */
+  preset?: ButtonPreset;
   corners?: Corners;
   /** Name a screen reader says; defaults to the caption when `content` is text. */
   accessibilityLabel?: string;
@@ -51,8 +54,13 @@ type BoxButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-function boxStyle({ height, width, fillColour, corners }: BoxButtonProps): ViewStyle {
-  return { height, width: width ?? '100%', maxWidth: '100%', backgroundColor: fillColour, ...cornerStyle(corners) };
+function boxStyle({ height, width, fillColour, preset, corners }: BoxButtonProps): ViewStyle {
+  const backgroundColor = fillColour ?? (preset ? buttonPresets[preset].fillColour : undefined);
+  return { height, width: width ?? '100%', maxWidth: '100%', backgroundColor, ...cornerStyle(corners) };
+}
+
+function captionOf(props: { preset?: ButtonPreset; captionStyle?: StyleProp<TextStyle> }) {
+  return props.captionStyle ?? (props.preset ? buttonPresets[props.preset].captionStyle : undefined);
 }
 
 function labelOf(props: { content: ReactNode; accessibilityLabel?: string }): string | undefined {
@@ -74,7 +82,7 @@ export function CustomButton(props: BoxButtonProps & { captionStyle?: StyleProp<
       onPress={props.action ?? undefined}
       style={[styles.box, boxStyle(props), props.style]}
     >
-      {centred(props.content, props.captionStyle)}
+      {centred(props.content, captionOf(props))}
     </Pressable>
   );
 }
@@ -101,7 +109,7 @@ export function CustomSimpleRoundedButton(
         props.style,
       ]}
     >
-      {centred(props.content, props.captionStyle)}
+      {centred(props.content, captionOf(props))}
     </Pressable>
   );
 }

@@ -12,7 +12,7 @@ import { SectionMarker } from '@/controls/SectionMarker';
 import { useTextHolder } from '@/controls/textHolder';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
-import { assets, colors, fontSizes, radii, textStyles } from '@/theme';
+import { assets, colors, fontSizes, radii } from '@/theme';
 import { PromptLink } from './signup/PromptLink';
 import { SellerField } from './signup/SellerField';
 
@@ -75,8 +75,7 @@ export function SellerLoginScreen() {
           action={() => RouteNavigator.route(navigation, to('SellerBottomNavBar', { tabIndex: 0 }))}
           height={50}
           corners={radii.primaryButton}
-          fillColour={colors.primaryGreen}
-          captionStyle={textStyles.buttonCaptionStyle}
+          preset="primary"
           style={styles.login}
         />
         <PromptLink

@@ -16,7 +16,7 @@ import { Picture } from '@/controls/Picture';
 import { Screen } from '@/controls/Screen';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { bouncingScroll } from '@/platform/scrolling';
-import { colors, fontSizes, HEADER_HEIGHT, textStyles, withOpacity } from '@/theme';
+import { colors, fontSizes, HEADER_HEIGHT, withOpacity } from '@/theme';
 import { orderFacts } from './orders/orderFacts';
 import { OrderTimeRow } from './orders/OrderTimeRow';
 
@@ -61,9 +61,8 @@ export function SellerOrderDetail({ imageUrl, productName }: SellerOrderDetailPr
           <CustomSimpleRoundedButton
             content="READY DISPTACH"
             height={50}
-            fillColour={colors.primaryGreen}
+            preset="primary"
             corners={12}
-            captionStyle={textStyles.buttonCaptionStyle}
           />
         </View>
       }

@@ -50,3 +50,11 @@ export const sectionMarkers = {
 } as const;
 
 export type SectionMarkerKind = keyof typeof sectionMarkers;
+
+/** The filled buttons' recurring looks. */
+export const buttonPresets = {
+  /** Green with the white bold caption: the main action of a form or page. */
+  primary: { fillColour: colors.primaryGreen, captionStyle: textStyles.buttonCaptionStyle },
+} as const;
+
+export type ButtonPreset = keyof typeof buttonPresets;

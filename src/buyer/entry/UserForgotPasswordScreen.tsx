@@ -7,7 +7,7 @@ import { CustomTextField, fieldStyles } from '@/controls/CustomTextField';
 import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
 import { useTextHolder } from '@/controls/textHolder';
-import { colors, fontSizes, textStyles } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 
 /** Asks for the address of an account to recover; "Continue" sends nothing. */
 export function UserForgotPasswordScreen() {
@@ -21,9 +21,8 @@ export function UserForgotPasswordScreen() {
           <CustomButton
             content="Continue"
             height={50}
-            fillColour={colors.primaryGreen}
+            preset="primary"
             corners={12}
-            captionStyle={textStyles.buttonCaptionStyle}
           />
         </View>
       }

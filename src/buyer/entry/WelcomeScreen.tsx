@@ -22,7 +22,7 @@ export function WelcomeScreen() {
         <AppText style={styles.tagline}>Order food from restaurants around you and track food in real-time</AppText>
         <CustomSimpleRoundedButton
           height={50}
-          fillColour={colors.primaryGreen}
+          preset="primary"
           corners={20}
           content="Login"
           captionStyle={styles.loginCaption}

@@ -49,7 +49,7 @@ export function CheckOutScreen() {
       footer={
         <CustomButton
           height={50}
-          fillColour={colors.primaryGreen}
+          preset="primary"
           corners={12}
           content={checkoutSteps[step].caption}
           captionStyle={styles.caption}

@@ -42,10 +42,9 @@ export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScre
         <View style={styles.footer}>
           <CustomSimpleRoundedButton
             height={50}
-            fillColour={colors.primaryGreen}
+            preset="primary"
             corners={radii.card}
             content="View Cart"
-            captionStyle={textStyles.buttonCaptionStyle}
           />
         </View>
       }

@@ -24,7 +24,7 @@ export function WizardFooter({ last, onLogin, onPrevious, onNext }: WizardFooter
           height={50}
           width={150}
           corners={12}
-          fillColour={colors.primaryGreen}
+          preset="primary"
           captionStyle={styles.caption}
         />
         <CustomButton
@@ -33,7 +33,7 @@ export function WizardFooter({ last, onLogin, onPrevious, onNext }: WizardFooter
           height={50}
           width={150}
           corners={12}
-          fillColour={colors.primaryGreen}
+          preset="primary"
           captionStyle={styles.caption}
         />
       </View>

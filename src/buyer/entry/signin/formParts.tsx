@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { CustomButton } from '@/controls/buttons';
-import { colors, fontSizes, radii, textStyles } from '@/theme';
+import { colors, fontSizes, radii } from '@/theme';
 
 /** The main button of a sign-in form: green, 50 high, as wide as the form, fully rounded. */
 export function SignInButton({
@@ -19,9 +19,8 @@ export function SignInButton({
       content={caption}
       action={action}
       height={50}
-      fillColour={colors.primaryGreen}
+      preset="primary"
       corners={radii.primaryButton}
-      captionStyle={textStyles.buttonCaptionStyle}
       style={style}
     />
   );

@@ -41,7 +41,7 @@ export function CartPanel({ onCheckout }: CartPanelProps) {
       <View style={styles.flex} />
       <CustomSimpleRoundedButton
         height={60}
-        fillColour={colors.primaryGreen}
+        preset="primary"
         corners={0}
         action={onCheckout}
         testID="checkout-now"
