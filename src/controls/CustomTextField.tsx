@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { web } from '@/platform/webStyle';
 import { colors, fontSizes, textStyles } from '@/theme';
 import { AppText } from './AppText';
 import { useTextHolder, type TextHolder } from './textHolder';
@@ -199,6 +199,6 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHT,
     color: colors.ink,
     textAlignVertical: 'top',
-    ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} }),
+    ...web({ outlineStyle: 'none' }),
   },
 });

@@ -7,10 +7,9 @@ import {
   useRef,
   useState,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { usePreventRemove, useNavigation } from '@react-navigation/native';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -21,8 +20,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { isAndroid } from '@/platform/detection';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { colors, withOpacity } from '@/theme';
+import { useDragSwallowsClick, useInert } from './drawerDom';
 
 /**
  * A handle to one page, made once with the page's state: its menu button opens
@@ -82,52 +83,6 @@ const FLING_VELOCITY = 500;
 const DIM = withOpacity(colors.black, 0.5);
 
 /**
- * In the browser a hidden part must also leave the keyboard's tab order, or
- * focus could land on controls nobody can see.
- */
-function useInert(ref: RefObject<View | null>, inert: boolean) {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = ref.current as unknown as { inert?: boolean } | null;
-    if (node) node.inert = inert;
-  }, [ref, inert]);
-}
-
-/**
- * In the browser a drag that ends over a drawer row would also click it (a
- * click follows any press and release on one element); a row must not take a
- * drag for a tap, so the click that ends a drag is dropped.
- */
-function useDragSwallowsClick(ref: RefObject<View | null>) {
-  const dragged = useRef(false);
-  const markDragged = useCallback(() => {
-    dragged.current = true;
-  }, []);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!node?.addEventListener) return undefined;
-    const reset = () => {
-      dragged.current = false;
-    };
-    const swallow = (event: Event) => {
-      if (dragged.current) {
-        event.stopPropagation();
-        event.preventDefault();
-      }
-      dragged.current = false;
-    };
-    node.addEventListener('pointerdown', reset, true);
-    node.addEventListener('click', swallow, true);
-    return () => {
-      node.removeEventListener('pointerdown', reset, true);
-      node.removeEventListener('click', swallow, true);
-    };
-  }, [ref]);
-  return markDragged;
-}
-
-/**
  * Attaches a side drawer to one page, the same way on phones and in the
  * browser. A swipe from the leading edge opens it; a tap on the dim area, a
  * swipe back or the system back (the browser's Back included) closes it. The
@@ -151,7 +106,7 @@ export function DrawerHost({ pageKey, drawer, widthShare = 0.8, width: fixedWidt
   // A back step while the drawer shows closes the drawer instead of the page.
   usePreventRemove(isDrawerOpen, () => closeDrawer());
   useEffect(() => {
-    if (!isDrawerOpen || Platform.OS !== 'android') return undefined;
+    if (!isDrawerOpen || !isAndroid) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!navigation.isFocused()) return false;
       closeDrawer();

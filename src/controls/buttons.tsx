@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -10,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isAndroid } from '@/platform/detection';
+import { web } from '@/platform/webStyle';
 import { buttonPresets, colors, withOpacity, type ButtonPreset } from '@/theme';
 import { AppText } from './AppText';
 
@@ -105,7 +106,7 @@ export function CustomSimpleRoundedButton(
         styles.box,
         boxStyle(props),
         outline,
-        pressed && Platform.OS !== 'android' ? styles.pressed : null,
+        pressed && !isAndroid ? styles.pressed : null,
         props.style,
       ]}
     >
@@ -161,5 +162,5 @@ export function CustomIconButton(props: {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   pressed: { opacity: 0.72 },
-  link: Platform.select({ web: { cursor: 'pointer' } as TextStyle, default: {} }),
+  link: web({ cursor: 'pointer' }),
 });

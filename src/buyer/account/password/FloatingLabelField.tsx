@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
+import { web } from '@/platform/webStyle';
 import { colors, fontSizes } from '@/theme';
 
 export type FloatingLabelFieldProps = {
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     fontSize: fontSizes.base,
     color: colors.ink,
-    ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} }),
+    ...web({ outlineStyle: 'none' }),
   },
   label: { position: 'absolute', pointerEvents: 'none' },
   resting: { left: 16, top: (FIELD_HEIGHT - 2 - 22) / 2, lineHeight: 22, fontSize: fontSizes.base, color: colors.mutedGrey },

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { web } from '@/platform/webStyle';
 import { fontSizes } from '@/theme';
 import { OtpCell } from './OtpCell';
 
@@ -94,6 +95,6 @@ const styles = StyleSheet.create({
     opacity: 0.011,
     color: 'transparent',
     fontSize: fontSizes.base,
-    ...Platform.select({ web: { outlineStyle: 'none', cursor: 'default' } as unknown as TextStyle, default: {} }),
+    ...web({ outlineStyle: 'none', cursor: 'default' }),
   },
 });

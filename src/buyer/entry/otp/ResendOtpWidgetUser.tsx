@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
+import { web } from '@/platform/webStyle';
 import { colors, fontSizes } from '@/theme';
 
 /** Where each countdown starts, in seconds. */
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   resend: {
     fontSize: fontSizes.xl,
     fontWeight: 'bold',
-    ...Platform.select({ web: { cursor: 'pointer' } as TextStyle, default: {} }),
+    ...web({ cursor: 'pointer' }),
   },
   countdown: { textAlign: 'center' },
 });
