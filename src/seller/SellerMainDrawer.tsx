@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/controls/AppText';
-import { currentPage } from '@/controls/currentPage';
 import { useDrawerControls } from '@/controls/DrawerHost';
+import { MenuList, type MenuIcon } from '@/controls/MenuList';
 import { Picture } from '@/controls/Picture';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
@@ -15,6 +14,8 @@ import { drawermodeltitle, LOGOUT_ENTRY } from './shell/drawermodeltitle';
 
 /** Width of the drawer a console page's menu button opens (the shell's own is 65 % of the screen). */
 export const HOSTED_DRAWER_WIDTH = 300;
+
+const PLAY: MenuIcon = { family: 'ionicons', name: 'play' };
 
 export type SellerMainDrawerProps = {
   /** The entry drawn on the green pill. */
@@ -53,21 +54,17 @@ export function SellerMainDrawer({ selectedIndex }: SellerMainDrawerProps) {
       </View>
       <View style={styles.divider} />
       {drawermodeltitle.map((title, index) => {
-        const selected = index === selectedIndex;
-        const colour = selected ? colors.white : colors.ink;
         return (
-          <Pressable
+          <MenuList.Row
             key={title}
-            accessibilityRole="button"
+            preset="seller"
             accessibilityLabel={title}
-            accessibilityState={{ selected }}
-            {...currentPage(selected)}
+            selected={index === selectedIndex}
             onPress={() => open(index)}
-            style={[styles.row, selected ? styles.selectedRow : null]}
           >
-            <Ionicons name="play" size={30} color={colour} />
-            <AppText style={[styles.title, { color: colour }]}>{title}</AppText>
-          </Pressable>
+            <MenuList.Icon icon={PLAY} />
+            <MenuList.Text>{title}</MenuList.Text>
+          </MenuList.Row>
         );
       })}
     </ScrollView>
@@ -80,14 +77,4 @@ const styles = StyleSheet.create({
   logo: { width: 50, height: 50 },
   brandName: { color: colors.primaryGreen, fontSize: fontSizes.xxl, fontWeight: 'bold', marginLeft: 15 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lineGrey, marginVertical: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    paddingHorizontal: 16,
-    minHeight: 56,
-    borderRadius: 30,
-  },
-  selectedRow: { backgroundColor: colors.primaryGreen },
-  title: { fontSize: fontSizes.sm, fontWeight: '500' },
 });

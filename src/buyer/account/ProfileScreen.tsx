@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
+import { MenuList } from '@/controls/MenuList';
 import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
 import { SectionMarker } from '@/controls/SectionMarker';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { DrawerScreen } from '../common/drawer/DrawerScreen';
 import { IdentityBlock } from './profile/IdentityBlock';
-import { MenuRow } from './profile/MenuRow';
 import { customersupportmodel, profilemodel, type ProfileModel } from './profile/menus';
 
 /** The buyer's profile tab: the placeholder identity, then the account and support menus. */
@@ -31,7 +31,10 @@ export function ProfileScreen() {
         </View>
         <View style={styles.group}>
           {profilemodel.map((entry) => (
-            <MenuRow key={entry.title} icon={entry.icon} title={entry.title} onPress={() => open(entry)} />
+            <MenuList.Row key={entry.title} preset="profile" accessibilityLabel={entry.title} onPress={() => open(entry)}>
+              <MenuList.Icon icon={entry.icon} />
+              <MenuList.Text>{entry.title}</MenuList.Text>
+            </MenuList.Row>
           ))}
         </View>
         <View style={styles.heading}>
@@ -39,7 +42,10 @@ export function ProfileScreen() {
         </View>
         <View style={styles.group}>
           {customersupportmodel.map((entry) => (
-            <MenuRow key={entry.title} icon={entry.icon} title={entry.title} onPress={() => open(entry)} />
+            <MenuList.Row key={entry.title} preset="profile" accessibilityLabel={entry.title} onPress={() => open(entry)}>
+              <MenuList.Icon icon={entry.icon} />
+              <MenuList.Text>{entry.title}</MenuList.Text>
+            </MenuList.Row>
           ))}
         </View>
       </Screen>

@@ -1,13 +1,5 @@
-import type { ComponentProps } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
+import type { MenuIcon } from '@/controls/MenuList';
 import { to, type ScreenSpec } from '@/navigation/routes';
-
-/** A glyph of one of the two icon families the menus draw from. */
-export type MenuIcon =
-  | { family: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] }
-  | { family: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] };
 
 /** One row of a profile menu: its glyph, its caption and the page it opens. */
 type MenuEntry = {

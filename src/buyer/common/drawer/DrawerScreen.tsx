@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { MenuList } from '@/controls/MenuList';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { bouncingScroll } from '@/platform/scrolling';
 import { colors } from '@/theme';
-import { DrawerEntry } from './DrawerEntry';
 import { DrawerHeader } from './DrawerHeader';
 import { drawermodel } from './drawermodel';
 
@@ -23,17 +23,19 @@ export function DrawerScreen({ selectedIndex }: DrawerScreenProps) {
   return (
     <ScrollView {...bouncingScroll} style={styles.list} testID="drawer-menu">
       <DrawerHeader />
-      <View style={styles.entries}>
+      <MenuList.Container style={styles.entries}>
         {drawermodel.map((entry, index) => (
-          <DrawerEntry
+          <MenuList.Row
             key={entry.title}
-            title={entry.title}
-            icon={entry.icon}
+            preset="drawer"
             selected={index === selectedIndex}
             onPress={() => RouteNavigator.route(navigation, entry.destination)}
-          />
+          >
+            <MenuList.Icon icon={entry.icon} />
+            <MenuList.Text>{entry.title}</MenuList.Text>
+          </MenuList.Row>
         ))}
-      </View>
+      </MenuList.Container>
     </ScrollView>
   );
 }

@@ -1,18 +1,10 @@
-import type { ComponentProps } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
+import type { MenuIcon } from '@/controls/MenuList';
 import { to, type ScreenSpec } from '@/navigation/routes';
-
-/** A glyph from one of the two icon families the drawer draws from. */
-export type DrawerIcon =
-  | { family: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] }
-  | { family: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] };
 
 /** One entry of the side drawer: its caption, its glyph and the page it pushes. */
 export type DrawerModel = {
   title: string;
-  icon: DrawerIcon;
+  icon: MenuIcon;
   destination: ScreenSpec;
 };
 
