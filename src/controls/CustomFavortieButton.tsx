@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { colors, withOpacity } from '@/theme';
-import { FilledBox } from './boxes';
 import { CustomIconButton } from './buttons';
 import { entrances, useEntrance } from './entrance';
+import { FilledBox } from './FilledBox';
 
 type BadgeProps = { isFavourite: boolean; onToggle: () => void };
 

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
-import { FilledBox } from '@/controls/boxes';
 import { CustomIconButton } from '@/controls/buttons';
 import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
+import { FilledBox } from '@/controls/FilledBox';
 import { Picture } from '@/controls/Picture';
 import { bouncingScroll } from '@/platform/scrolling';
 import { settings } from '@/platform/settings';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FilledBox } from '@/controls/boxes';
 import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
+import { FilledBox } from '@/controls/FilledBox';
 import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
 import { bouncingScroll } from '@/platform/scrolling';

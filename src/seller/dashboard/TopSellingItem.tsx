@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
-import { FilledBox } from '@/controls/boxes';
+import { FilledBox } from '@/controls/FilledBox';
 import { Picture } from '@/controls/Picture';
 import { settings } from '@/platform/settings';
 import { colors, fontSizes, softShadow } from '@/theme';

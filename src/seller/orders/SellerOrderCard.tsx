@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
-import { FilledBox } from '@/controls/boxes';
+import { FilledBox } from '@/controls/FilledBox';
 import { Picture } from '@/controls/Picture';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, type DimensionValue } from 'react-native';
 
-import { OutlinedBox } from '@/controls/boxes';
+import { OutlinedBox } from '@/controls/OutlinedBox';
 import { Picture } from '@/controls/Picture';
 import { colors } from '@/theme';
 

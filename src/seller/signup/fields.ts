@@ -1,4 +1,4 @@
-import type { DropDownItem } from '@/controls/boxes';
+import type { DropDownItem } from '@/controls/CustomDropDown';
 import type { KeyboardKind } from '@/controls/CustomTextField';
 
 /** One field of the registration pages. */

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
-import { FilledBox } from '@/controls/boxes';
 import { CustomSimpleRoundedButton } from '@/controls/buttons';
+import { FilledBox } from '@/controls/FilledBox';
 import { colors, fontSizes, withOpacity } from '@/theme';
 import { AmountRows } from './AmountRows';
 import { cartSummary, checkoutTotal } from './cartContent';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
-import { FilledBox, type Shadow } from '@/controls/boxes';
+import { FilledBox } from '@/controls/FilledBox';
 import { Picture } from '@/controls/Picture';
-import { colors, fontSizes, radii, withOpacity } from '@/theme';
+import { colors, fontSizes, radii, type Shadow, withOpacity } from '@/theme';
 
 export type CategoryTileProps = { name: string; picture: number };
 

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
-import { FilledBox, type Shadow } from '@/controls/boxes';
-import { colors, fontSizes } from '@/theme';
+import { FilledBox } from '@/controls/FilledBox';
+import { colors, fontSizes, type Shadow } from '@/theme';
 
 const SHADOW: readonly Shadow[] = [{ color: colors.lineGrey, offset: { x: 0, y: 4 }, blur: 12 }];
 

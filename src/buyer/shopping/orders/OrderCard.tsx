@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
-import { FilledBox } from '@/controls/boxes';
+import { FilledBox } from '@/controls/FilledBox';
 import { Picture } from '@/controls/Picture';
 import { assets, colors, fontSizes, radii, withOpacity } from '@/theme';
 import { orderHeader, type SummaryPair } from './orderContent';

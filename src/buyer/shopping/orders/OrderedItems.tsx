@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
-import { FilledBox } from '@/controls/boxes';
+import { FilledBox } from '@/controls/FilledBox';
 import { colors, fontSizes, withOpacity } from '@/theme';
 import type { OrderedItem } from './orderContent';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { FilledBox } from '@/controls/boxes';
+import { FilledBox } from '@/controls/FilledBox';
 import type { ScreenSize } from '@/platform/ResponsiveWrapper';
 import { colors } from '@/theme';
 import { AmountRows } from '../cart/AmountRows';

@@ -1,105 +1,11 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
-import { boxShadows, colors, fontSizes, type Shadow, withOpacity } from '@/theme';
+import { boxShadows, colors, fontSizes } from '@/theme';
 import { AppText } from './AppText';
-import { cornerStyle, type Corners } from './buttons';
-import { insetStyle, type Insets } from './CustomTextField';
 import { PageModal, toPageUnits } from './PageModal';
-
-export type { Shadow };
-
-function shadowStyle(shadows: readonly Shadow[] | undefined): ViewStyle {
-  if (!shadows?.length) return {};
-  return {
-    boxShadow: shadows.map((s) => ({
-      color: s.color,
-      offsetX: s.offset.x,
-      offsetY: s.offset.y,
-      blurRadius: s.blur,
-      spreadDistance: s.spread ?? 0,
-    })),
-  };
-}
-
-
-export type FilledBoxProps = {
-  height?: DimensionValue;
-  width?: DimensionValue;
-  fillColour?: string;
-  innerMargin?: Insets;
-  corners?: Corners;
-  shadows?: readonly Shadow[];
-  content: ReactNode;
-  /** Run on a tap anywhere on the box, without feedback. */
-  action?: () => void;
-  accessibilityLabel?: string;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-};
-
-/** The coloured, rounded card and panel of most lists. */
-export function FilledBox(props: FilledBoxProps) {
-  const style = [
-    { height: props.height, width: props.width, backgroundColor: props.fillColour ?? colors.transparent },
-    cornerStyle(props.corners),
-    shadowStyle(props.shadows),
-    (props.innerMargin === undefined ? {} : insetStyle(props.innerMargin)),
-    props.style,
-  ];
-  if (!props.action) {
-    return (
-      <View style={style} testID={props.testID}>
-        {props.content}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
-      onPress={props.action}
-      style={style}
-      testID={props.testID}
-    >
-      {props.content}
-    </Pressable>
-  );
-}
-
-export type OutlinedBoxProps = {
-  height?: number;
-  width?: DimensionValue;
-  content: ReactNode;
-  action?: () => void;
-  accessibilityLabel: string;
-  testID?: string;
-};
-
-/** A tall outlined slot with touch feedback, e.g. for a photo. */
-export function OutlinedBox({ height = 250, width, content, action, accessibilityLabel, testID }: OutlinedBoxProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={action}
-      android_ripple={{ color: withOpacity(colors.black, 0.12), foreground: true }}
-      style={({ pressed }) => [styles.outlined, { height, width }, pressed ? styles.pressed : null]}
-      testID={testID}
-    >
-      {content}
-    </Pressable>
-  );
-}
 
 export type DropDownItem = { caption: string; value: number };
 
@@ -170,8 +76,6 @@ export function CustomDropDown({ selected, hint, items, onSelect, testID }: Cust
 }
 
 const styles = StyleSheet.create({
-  outlined: { borderWidth: 1, borderColor: colors.neutralGrey, borderRadius: 8, overflow: 'hidden' },
-  pressed: { opacity: 0.8 },
   dropColumn: { alignItems: 'stretch' },
   dropBox: { backgroundColor: colors.dropFill, borderRadius: 8, padding: 12 },
   dropRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
