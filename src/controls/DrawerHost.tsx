@@ -24,6 +24,7 @@ import { isAndroid } from '@/platform/detection';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { colors, withOpacity } from '@/theme';
 import { useDragSwallowsClick, useInert } from './drawerDom';
+import { settleStep } from './panSettle';
 
 /**
  * A handle to one page, made once with the page's state: its menu button opens
@@ -78,8 +79,6 @@ const MOVE = { duration: 250, easing: Easing.out(Easing.cubic) };
  * Draggable bands that reach the edge leave this strip to the drawer.
  */
 export const DRAWER_EDGE_WIDTH = 32;
-/** A drag released faster than this (px/s) opens or closes by its direction alone. */
-const FLING_VELOCITY = 500;
 const DIM = withOpacity(colors.black, 0.5);
 
 /**
@@ -138,8 +137,8 @@ export function DrawerHost({ pageKey, drawer, widthShare = 0.8, width: fixedWidt
           progress.set(Math.max(0, Math.min(1, next)));
         })
         .onEnd((event) => {
-          const open =
-            Math.abs(event.velocityX) > FLING_VELOCITY ? event.velocityX > 0 : progress.get() > 0.5;
+          // Progress grows with the finger moving right: the step is 1 (open) or 0 (closed).
+          const open = Math.max(0, Math.min(1, settleStep(progress.get(), -event.velocityX))) === 1;
           progress.set(withTiming(open ? 1 : 0, MOVE));
           scheduleOnRN(setDrawerOpen, open);
         })

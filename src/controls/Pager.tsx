@@ -3,7 +3,6 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
-  Easing,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
@@ -13,6 +12,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { settleStep, SETTLE } from './panSettle';
 
 export type PageMove = { duration: number; easing: EasingFunction };
 
@@ -84,10 +84,8 @@ export type PagerProps = {
 };
 
 /** Settle after a drag. */
-const SETTLE: PageMove = { duration: 300, easing: Easing.out(Easing.cubic) };
 /** Share of an overscroll that the page follows before it bounces back. */
 const RUBBER = 0.35;
-const FLING_VELOCITY = 500;
 
 /**
  * The app's one horizontal pager (onboarding, checkout, the seller wizard and
@@ -172,13 +170,8 @@ export function Pager({
           position.set(raw < 0 ? raw * RUBBER : raw > last ? last + (raw - last) * RUBBER : raw);
         })
         .onEnd((event) => {
-          const from = dragStart.get();
-          let target = Math.round(position.get());
-          if (Math.abs(event.velocityX) > FLING_VELOCITY) {
-            target = event.velocityX < 0 ? Math.floor(from) + 1 : Math.ceil(from) - 1;
-          }
-          target = Math.max(0, Math.min(last, target));
-          position.set(withTiming(target, { duration: SETTLE.duration, easing: SETTLE.easing }));
+          const target = Math.max(0, Math.min(last, settleStep(position.get(), event.velocityX, dragStart.get())));
+          position.set(withTiming(target, SETTLE));
         })
         .withTestId(testID ? `${testID}-pan` : 'pager-pan'),
     [swipeEnabled, pageCount, width, last, position, dragStart, testID],

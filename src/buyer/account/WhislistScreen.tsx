@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
 import { CustomFavortieButton } from '@/controls/CustomFavortieButton';
+import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
 import { PageHeader } from '@/controls/PageHeader';
 import { ProductCard } from '@/controls/ProductCard';
 import { Screen } from '@/controls/Screen';
