@@ -83,7 +83,6 @@ export type PagerProps = {
   testID?: string;
 };
 
-/** Settle after a drag. */
 /** Share of an overscroll that the page follows before it bounces back. */
 const RUBBER = 0.35;
 

@@ -1,10 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pager, usePagerController } from '@/controls/Pager';
+import { TabShell, useTabShell } from '@/controls/TabShell';
 import type { RouteTable } from '@/navigation/routes';
-import { colors } from '@/theme';
 import { NavigationBar } from './NavigationBar';
 import { buyerTabs, tabNumber } from './tabs';
 
@@ -21,31 +19,14 @@ export type NavBarProps = {
 export function NavBar({ tabIndex }: NavBarProps) {
   const navigation = useNavigation<NavigationProp<RouteTable, 'NavBar'>>();
   const insets = useSafeAreaInsets();
-  // Made once with the shell, on the tab it was opened with; the pager lets go of it when the shell ends.
-  const pageController = usePagerController(tabNumber(tabIndex));
-
-  const navigationTapped = (index: number) => pageController.jumpToPage(index);
-  const onPageChanged = (index: number) => navigation.setParams({ tabIndex: String(index) });
+  const shell = useTabShell(tabNumber(tabIndex), (index) => navigation.setParams({ tabIndex: String(index) }));
 
   return (
-    <View style={styles.shell}>
-      <Pager
-        controller={pageController}
-        pageCount={buyerTabs.length}
-        keepAlive="current"
-        swipeEnabled={false}
-        onPageChanged={onPageChanged}
-        renderPage={(index) => {
-          const Tab = buyerTabs[index].screen;
-          return <Tab />;
-        }}
-        testID="navbar-pager"
-      />
-      <NavigationBar selected={tabNumber(tabIndex)} onTap={navigationTapped} bottomMargin={insets.bottom} />
-    </View>
+    <TabShell
+      shell={shell}
+      tabs={buyerTabs}
+      pagerTestID="navbar-pager"
+      bar={<NavigationBar selected={shell.tab} onTap={shell.select} bottomMargin={insets.bottom} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  shell: { flex: 1, backgroundColor: colors.white },
-});
