@@ -4,9 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNavigator } from '@/navigation/RouteNavigator';
-import { colors, HEADER_HEIGHT, textStyles, type HeaderForm } from '@/theme';
+import { centredTitleSlot, colors, HEADER_HEIGHT, textStyles, type HeaderForm } from '@/theme';
 import { AppText } from './AppText';
 import { CustomIconButton } from './buttons';
+import { MenuButton } from './MenuButton';
 
 export type PageHeaderProps = {
   /** signIn: back arrow only; list: centred capitals title; info: left-aligned bold title. */
@@ -40,11 +41,7 @@ export function PageHeader({
   const navigation = useNavigation();
   const lead =
     leading === 'menu' ? (
-      <CustomIconButton
-        accessibilityLabel="Open menu"
-        action={onMenu}
-        content={<Ionicons name="menu" size={26} color={colors.ink} />}
-      />
+      <MenuButton onPress={onMenu} />
     ) : leading === 'back' ? (
       <CustomIconButton
         accessibilityLabel={backGlyph === 'close' ? 'Close' : 'Back'}
@@ -93,7 +90,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   lead: { minWidth: 40, alignItems: 'center', justifyContent: 'center' },
-  centreSlot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 64 },
+  centreSlot: centredTitleSlot,
   centredTitle: { textAlign: 'center' },
   leftTitle: { marginLeft: 16, flexShrink: 1 },
   flex: { flex: 1 },

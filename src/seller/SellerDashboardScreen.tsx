@@ -1,14 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
-import { CustomIconButton } from '@/controls/buttons';
 import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
 import { FilledBox } from '@/controls/FilledBox';
+import { MenuButton } from '@/controls/MenuButton';
 import { Picture } from '@/controls/Picture';
 import { bouncingScroll } from '@/platform/scrolling';
 import { settings } from '@/platform/settings';
-import { colors, fontSizes, softShadow, withOpacity } from '@/theme';
+import { centredTitleSlot, colors, fontSizes, softShadow, withOpacity } from '@/theme';
 import { KeyFigures } from './dashboard/KeyFigures';
 import { LineChartSample2 } from './dashboard/LineChartSample2';
 import { TopSellingItem, topSellingItems } from './dashboard/TopSellingItem';
@@ -34,11 +33,7 @@ export function SellerDashboardScreen() {
         <View style={styles.banner}>
           <Picture source={settings.pictures.sellerBanner} style={StyleSheet.absoluteFill} />
           <View style={styles.veil}>
-            <CustomIconButton
-              accessibilityLabel="Open menu"
-              action={() => pageKey.openDrawer()}
-              content={<Ionicons name="menu" size={26} color={colors.white} />}
-            />
+            <MenuButton onPress={() => pageKey.openDrawer()} colour={colors.white} />
             <View pointerEvents="none" style={styles.titleSlot}>
               <AppText accessibilityRole="header" style={styles.title}>
                 INSIGHT
@@ -89,7 +84,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  titleSlot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  titleSlot: centredTitleSlot,
   title: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'bold' },
   column: { position: 'absolute', top: COLUMN_TOP, left: 0, right: 0, bottom: 0, alignItems: 'stretch' },
   scroller: { flex: 1 },

@@ -7,6 +7,7 @@ import { CustomIconButton, CustomTextButton } from '@/controls/buttons';
 import { CollapsingPage } from '@/controls/CollapsingPage';
 import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
 import { ImageSlider } from '@/controls/ImageSlider';
+import { MenuButton } from '@/controls/MenuButton';
 import { RouteNavigator, type Origin } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { bouncingScroll } from '@/platform/scrolling';
@@ -93,11 +94,7 @@ export function HomeScreen() {
         backgroundColor={colors.fieldFill}
         keepsBottomMargin={false}
         leading={
-          <CustomIconButton
-            accessibilityLabel="Open menu"
-            action={pageKey.openDrawer}
-            content={<Ionicons name="menu" size={26} color={colors.ink} />}
-          />
+          <MenuButton onPress={pageKey.openDrawer} />
         }
         title={
           <AppText accessibilityRole="header" style={styles.title}>

@@ -7,7 +7,7 @@ import { CustomIconButton } from '@/controls/buttons';
 import { Picture } from '@/controls/Picture';
 import { StepDots } from '@/controls/StepDots';
 import { settings } from '@/platform/settings';
-import { colors, fontSizes, HEADER_HEIGHT } from '@/theme';
+import { centredTitleSlot, colors, fontSizes, HEADER_HEIGHT } from '@/theme';
 
 export type CheckoutHeaderProps = {
   title: string;
@@ -48,7 +48,7 @@ export function CheckoutHeader({ title, step, onBack }: CheckoutHeaderProps) {
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.mutedGrey, overflow: 'hidden' },
   bar: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  titleSlot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 64 },
+  titleSlot: centredTitleSlot,
   title: { color: colors.white, fontSize: fontSizes.xxl, fontWeight: 'bold', textAlign: 'center' },
   dots: { height: 80, justifyContent: 'center' },
 });
