@@ -8,9 +8,10 @@ import { Picture } from '@/controls/Picture';
 import { bouncingScroll } from '@/platform/scrolling';
 import { settings } from '@/platform/settings';
 import { centredTitleSlot, colors, fontSizes, softShadow, withOpacity } from '@/theme';
+import { topSellingItems } from './dashboard/dashboardContent';
 import { KeyFigures } from './dashboard/KeyFigures';
 import { LineChartSample2 } from './dashboard/LineChartSample2';
-import { TopSellingItem, topSellingItems } from './dashboard/TopSellingItem';
+import { TopSellingItem } from './dashboard/TopSellingItem';
 import { HOSTED_DRAWER_WIDTH, SellerMainDrawer } from './SellerMainDrawer';
 
 const BANNER_HEIGHT = 150;

@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
 import { colors, fontSizes, radii } from '@/theme';
+import { OFFER_CODE, OFFER_TEXT } from './couponsContent';
 
 /** The bright green of the offer cards. */
 export const OFFER_GREEN = colors.mintGreen;
-
-/** The offer, in three lines; the first two end with a space before the break. */
-export const OFFER_TEXT = 'Flat 50% Off \non first household \nitems.';
 
 /** One coupon: the offer text and its code badge; it reacts to nothing. */
 export function CouponCard() {
@@ -22,7 +20,7 @@ export function CouponCard() {
         <>
           <AppText style={styles.offer}>{OFFER_TEXT}</AppText>
           <View style={styles.badge}>
-            <AppText style={styles.code}>GET50</AppText>
+            <AppText style={styles.code}>{OFFER_CODE}</AppText>
           </View>
         </>
       }

@@ -6,7 +6,8 @@ import { Screen } from '@/controls/Screen';
 import { colors, fontSizes } from '@/theme';
 import { FormField } from './common/FormField';
 import { SquareBottomBar } from './common/SquareBottomBar';
-import { AddressBlock, savedAddresses } from './profile/AddressBlock';
+import { AddressBlock } from './profile/AddressBlock';
+import { savedAddresses } from './profile/profileContent';
 
 /** Placeholder shown in the empty e-mail field. */
 export const EMAIL_HINT = 'lerra.voss@fennory.example';

@@ -5,9 +5,7 @@ import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
 import { DrawerScreen } from '../common/drawer/DrawerScreen';
 import { CouponCard } from './CouponCard';
-
-/** The six coupons; fixed content. */
-const COUPONS = [0, 1, 2, 3, 4, 5] as const;
+import { COUPONS } from './couponsContent';
 
 /**
  * The marketplace's current offers, opened from the side drawer. Its header

@@ -4,16 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
 import { colors, fontSizes, softShadow } from '@/theme';
-
-/** One key figure of the dashboard. */
-export type KeyFigure = { label: string; value: string };
-
-/** The console's fixed key figures, in order. */
-export const keyFigures: readonly KeyFigure[] = [
-  { label: 'Order', value: '698' },
-  { label: 'Reveneue', value: '$7.8k' },
-  { label: 'Pending', value: '14' },
-];
+import { keyFigures } from './dashboardContent';
 
 const CARD_SHADOW = softShadow(5, 2);
 

@@ -3,19 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
 import { Picture } from '@/controls/Picture';
-import { settings } from '@/platform/settings';
 import { colors, fontSizes, softShadow } from '@/theme';
-
-/** One entry of the top-selling list. */
-export type TopSellingEntry = { name: string; picture: string };
-
-/** The fixed top-selling list: onions first, then three carrots. */
-export const topSellingItems: readonly TopSellingEntry[] = [
-  { name: 'Fresh Onion', picture: settings.pictures.onion },
-  { name: 'Fresh Carrot', picture: settings.pictures.carrot },
-  { name: 'Fresh Carrot', picture: settings.pictures.carrot },
-  { name: 'Fresh Carrot', picture: settings.pictures.carrot },
-];
+import type { TopSellingEntry } from './dashboardContent';
 
 const CARD_SHADOW = softShadow(5, 5);
 

@@ -3,21 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { colors, fontSizes } from '@/theme';
-
-/** One of the buyer's saved addresses. */
-export type SavedAddress = {
-  /** "Home", "Office". */
-  type: string;
-  text: string;
-};
-
-const SAMPLE_ADDRESS = '1124, Wall Street, Jackson Tower, \nNear City Garden, New York USA';
-
-/** The buyer's saved addresses, in the order shown. */
-export const savedAddresses: readonly SavedAddress[] = [
-  { type: 'Home', text: SAMPLE_ADDRESS },
-  { type: 'Office', text: SAMPLE_ADDRESS },
-];
+import type { SavedAddress } from './profileContent';
 
 /** An address with its type and a pencil mark (a picture, not a control). */
 export function AddressBlock({ address }: { address: SavedAddress }) {

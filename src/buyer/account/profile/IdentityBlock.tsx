@@ -4,13 +4,7 @@ import { AppText } from '@/controls/AppText';
 import { Picture } from '@/controls/Picture';
 import { settings } from '@/platform/settings';
 import { colors, fontSizes, textStyles } from '@/theme';
-
-/** The placeholder buyer shown at the top of the profile. */
-export const PROFILE_IDENTITY = {
-  name: 'Dummy User',
-  email: 'dummy.user@fennory.example',
-  standing: 'Standard User',
-} as const;
+import { PROFILE_IDENTITY } from './profileContent';
 
 /** The buyer's portrait in a grey ring, with name, e-mail and standing beneath. */
 export function IdentityBlock() {

@@ -4,9 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/controls/AppText';
 import { Picture } from '@/controls/Picture';
 import { assets, colors, fontSizes } from '@/theme';
-
-/** The placeholder address shown under the buyer's name. */
-export const BUYER_EMAIL = 'tovin.rask@example.com';
+import { BUYER_EMAIL, BUYER_NAME } from './drawerHeaderContent';
 
 /** The drawer's green head: the logo in its white box, the buyer's name and address. */
 export function DrawerHeader() {
@@ -16,7 +14,7 @@ export function DrawerHeader() {
       <View style={styles.logoBox}>
         <Picture source={assets.logo} style={styles.logo} description="Fennory logo" />
       </View>
-      <AppText style={styles.name}>Tovin Rask</AppText>
+      <AppText style={styles.name}>{BUYER_NAME}</AppText>
       <AppText style={styles.email}>{BUYER_EMAIL}</AppText>
     </View>
   );
