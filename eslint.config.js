@@ -56,6 +56,10 @@ module.exports = defineConfig([
           message: 'Use withOpacity() with a colour from src/theme/colors.ts.',
         },
         {
+          selector: "JSXAttribute[name.name=/^(fontSize|titleSize)$/] > JSXExpressionContainer > Literal",
+          message: 'Use a size from fontSizes in src/theme/typography.ts.',
+        },
+        {
           selector: "Property[key.name='fontSize'] > Literal",
           message: 'Use a size from fontSizes or a text preset in src/theme/typography.ts.',
         },

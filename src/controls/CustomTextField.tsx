@@ -24,8 +24,11 @@ export type CustomTextFieldProps = {
   textHolder?: TextHolder;
   hint?: string;
   label?: string;
-  /** 'above': label always over the text line; 'auto': inside until focused or filled. */
-  labelPlacement?: 'above' | 'auto';
+  /**
+   * 'above': label always over the text line; 'auto': inside until focused or
+   * filled; 'floating': inside until focused or filled, then on the outline's top edge.
+   */
+  labelPlacement?: 'above' | 'auto' | 'floating';
   keyboardKind: KeyboardKind;
   /** Most lines shown; absent: the field grows as its text wraps. */
   lineLimit?: number;
@@ -96,11 +99,12 @@ export function CustomTextField(props: CustomTextFieldProps) {
 
   const placement = props.labelPlacement ?? 'auto';
   const labelAbove = placement === 'above' || focused || holder.text.length > 0;
+  const floating = placement === 'floating';
   const showHint = holder.text.length === 0 && (labelAbove || !props.label);
 
   return (
     <View style={{ width: props.width, maxWidth: '100%' }} testID={props.testID}>
-      {props.label && labelAbove ? (
+      {props.label && labelAbove && !floating ? (
         <AppText style={[styles.labelAbove, { color: focused ? (props.focusColour ?? colors.primaryGreen) : colors.mutedGrey }]}>
           {props.label}
         </AppText>
@@ -115,7 +119,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
       >
         {props.leading ? <View style={styles.leading}>{props.leading}</View> : null}
         <View style={styles.inputBox}>
-          {props.label && !labelAbove ? (
+          {props.label && !labelAbove && !floating ? (
             <AppText pointerEvents="none" style={[styles.labelInside, props.hintStyle]}>
               {props.label}
             </AppText>
@@ -147,6 +151,11 @@ export function CustomTextField(props: CustomTextFieldProps) {
           />
         </View>
         {props.trailingButton ? <View style={styles.trailing}>{props.trailingButton}</View> : null}
+        {props.label && floating ? (
+          <AppText style={[styles.floatingLabel, labelAbove ? styles.floated : styles.resting]}>
+            {props.label}
+          </AppText>
+        ) : null}
       </View>
     </View>
   );
@@ -193,6 +202,19 @@ const styles = StyleSheet.create({
   inputBox: { flex: 1, justifyContent: 'center' },
   labelAbove: { fontSize: fontSizes.xs, marginBottom: 4 },
   labelInside: { position: 'absolute', left: 0, fontSize: fontSizes.base, color: colors.mutedGrey },
+  floatingLabel: { position: 'absolute', pointerEvents: 'none' },
+  // Resting on the text line, 16 in from the outline's inner edge.
+  resting: { left: 16, top: 16, lineHeight: LINE_HEIGHT, fontSize: fontSizes.base, color: colors.mutedGrey },
+  // Across the outline's top edge, on a white patch that hides the line behind it.
+  floated: {
+    left: 12,
+    top: -9,
+    paddingHorizontal: 4,
+    lineHeight: 16,
+    fontSize: fontSizes.xxs,
+    color: colors.labelPurple,
+    backgroundColor: colors.white,
+  },
   input: {
     padding: 0,
     margin: 0,

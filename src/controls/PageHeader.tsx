@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNavigator } from '@/navigation/RouteNavigator';
-import { centredTitleSlot, colors, HEADER_HEIGHT, textStyles, type HeaderForm } from '@/theme';
+import { centredTitleSlot, colors, fontSizes, HEADER_HEIGHT, type HeaderForm, textStyles } from '@/theme';
 import { AppText } from './AppText';
 import { CustomIconButton } from './buttons';
 import { MenuButton } from './MenuButton';
@@ -31,7 +31,7 @@ export function PageHeader({
   form,
   title,
   titleContent,
-  titleSize = 20,
+  titleSize = fontSizes.xxl,
   leading = 'back',
   backGlyph = 'arrow-back',
   onMenu,

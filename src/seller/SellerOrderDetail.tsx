@@ -77,7 +77,7 @@ export function SellerOrderDetail({ imageUrl, productName }: SellerOrderDetailPr
           testID="order-detail-scroll"
         >
           <View style={styles.body}>
-            <OrderTimeRow fontSize={16} />
+            <OrderTimeRow fontSize={fontSizes.base} />
             <AppText style={styles.name}>{productName}</AppText>
             <AppText style={styles.itemId}>{orderFacts.itemId}</AppText>
             <View style={styles.spread}>

@@ -13,7 +13,7 @@ export function AboutUs() {
     <Screen
       preset="scroll"
       readingLabel="About Company"
-      header={<PageHeader form="info" title="ABOUT US" titleSize={18} leading="back" />}
+      header={<PageHeader form="info" title="ABOUT US" titleSize={fontSizes.xl} leading="back" />}
       contentStyle={styles.body}
     >
       <BrandHeading />

@@ -13,7 +13,7 @@ export function ContactUs() {
   return (
     <Screen
       preset="scroll"
-      header={<PageHeader form="info" title="CONTACT US" titleSize={18} leading="back" />}
+      header={<PageHeader form="info" title="CONTACT US" titleSize={fontSizes.xl} leading="back" />}
       footer={<SquareBottomBar caption="Sumbit" />}
       contentStyle={styles.body}
     >

@@ -19,7 +19,7 @@ export function EditProfile() {
   return (
     <Screen
       preset="scroll"
-      header={<PageHeader form="list" title="MY ACCOUNT" titleSize={18} leading="back" backGlyph="chevron-back" />}
+      header={<PageHeader form="list" title="MY ACCOUNT" titleSize={fontSizes.xl} leading="back" backGlyph="chevron-back" />}
       footer={<SquareBottomBar caption="ADD ADDRESS" />}
       contentStyle={styles.body}
     >

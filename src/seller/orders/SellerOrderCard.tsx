@@ -43,7 +43,7 @@ export function SellerOrderCard({ width, imageUrl, productName }: SellerOrderCar
                 {productName}
               </AppText>
               <AppText style={styles.customer}>{`${orderFacts.customer} | ${orderFacts.place}`}</AppText>
-              <OrderTimeRow fontSize={15} />
+              <OrderTimeRow fontSize={fontSizes.md} />
             </View>
           </View>
           <View style={styles.band}>
