@@ -6,7 +6,6 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   Easing,
-  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -17,7 +16,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { colors, withOpacity } from '@/theme';
 import { DRAWER_EDGE_WIDTH } from './DrawerHost';
-import { settleStep, SETTLE } from './panSettle';
+import { settleStep, SETTLE, useStepChange } from './panSettle';
 import { Picture } from './Picture';
 
 export type ImageSliderProps = {
@@ -152,13 +151,7 @@ export function ImageSlider({ images, height, viewportFraction, slideMargin, cor
   }, [count, position, target]);
   const { start: startTimer, stop: stopTimer } = useRepeatingTimer(ADVANCE_PERIOD, advance);
 
-  useAnimatedReaction(
-    () => (pictures === 0 ? 0 : wrap(Math.round(position.get()), pictures)),
-    (current, previous) => {
-      if (current !== previous) scheduleOnRN(setShown, current);
-    },
-    [pictures],
-  );
+  useStepChange(position, 'wrap', pictures, setShown);
 
   const pan = useMemo(
     () =>

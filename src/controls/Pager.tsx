@@ -3,16 +3,14 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
-  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
   type EasingFunction,
 } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
-import { settleStep, SETTLE } from './panSettle';
+import { settleStep, SETTLE, useStepChange } from './panSettle';
 
 export type PageMove = { duration: number; easing: EasingFunction };
 
@@ -145,14 +143,8 @@ export function Pager({
     return () => box.detach(engine);
   }, [box, last, position]);
 
-  useAnimatedReaction(
-    () => Math.max(0, Math.min(last, Math.round(position.get()))),
-    (current, previous) => {
-      // The first run may already see a moved pager; report() ignores repeats.
-      if (current !== previous) scheduleOnRN(reportFromUi, current);
-    },
-    [last],
-  );
+  // report() ignores repeats of the page already reported.
+  useStepChange(position, 'clamp', pageCount, reportFromUi);
 
   const pan = useMemo(
     () =>

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
+import { TabBar } from '@/controls/TabBar';
 import { colors, fontSizes } from '@/theme';
 import { buyerTabs } from './tabs';
 
@@ -20,15 +21,14 @@ const HIGHLIGHT = colors.primaryGreenPale;
 /** The shell's flat bottom bar: green outline icons with their labels, the selected one highlighted. */
 export function NavigationBar({ selected, onTap, bottomMargin }: NavigationBarProps) {
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottomMargin }]}>
+    <TabBar.Bar style={[styles.bar, { paddingBottom: bottomMargin }]}>
       {buyerTabs.map((tab, index) => {
         const isSelected = index === selected;
         return (
-          <Pressable
+          <TabBar.Tab
             key={tab.label}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            aria-selected={isSelected}
+            label={tab.label}
+            selected={isSelected}
             onPress={() => onTap(index)}
             style={styles.destination}
           >
@@ -36,10 +36,10 @@ export function NavigationBar({ selected, onTap, bottomMargin }: NavigationBarPr
               <MaterialCommunityIcons name={tab.icon} size={24} color={colors.primaryGreen} />
             </View>
             <AppText style={[styles.label, isSelected ? styles.labelOn : null]}>{tab.label}</AppText>
-          </Pressable>
+          </TabBar.Tab>
         );
       })}
-    </View>
+    </TabBar.Bar>
   );
 }
 

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
+import { TabBar } from '@/controls/TabBar';
 import { colors, fontSizes, withOpacity } from '@/theme';
 import { sellerTabs } from './sellerTabs';
 
@@ -15,20 +16,15 @@ export type SellerTabBarProps = {
 export function SellerTabBar({ current, onTab }: SellerTabBarProps) {
   const dark = useColorScheme() === 'dark';
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.bar, { borderTopColor: withOpacity(colors.black, dark ? 0.16 : 0.3) }]}
-      testID="seller-tab-bar"
-    >
+    <TabBar.Bar style={[styles.bar, { borderTopColor: withOpacity(colors.black, dark ? 0.16 : 0.3) }]} testID="seller-tab-bar">
       {sellerTabs.map((tab, index) => {
         const active = index === current;
         const colour = active ? colors.primaryGreen : colors.mutedGrey;
         return (
-          <Pressable
+          <TabBar.Tab
             key={tab.label}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            aria-selected={active}
+            label={tab.label}
+            selected={active}
             onPress={() => onTab(index)}
             style={styles.tab}
             testID={`seller-tab-${index}`}
@@ -40,10 +36,10 @@ export function SellerTabBar({ current, onTab }: SellerTabBarProps) {
               testID={`seller-tab-${index}-glyph`}
             />
             <AppText style={[styles.label, { color: colour }]}>{tab.label}</AppText>
-          </Pressable>
+          </TabBar.Tab>
         );
       })}
-    </View>
+    </TabBar.Bar>
   );
 }
 
