@@ -31,6 +31,14 @@ const STEP_MS = 200;
 
 test.setTimeout(120_000);
 
+/**
+ * Two runs of the same code give the same pixels here (software rendering,
+ * fixed fonts); the tolerance only absorbs faint colour noise and a few stray
+ * pixels. A 1-px move of a 24-px icon changes about 15 pixels, of a button
+ * about 400: both fail.
+ */
+const TOLERANCE = { threshold: 0.2, maxDiffPixels: 8 };
+
 test.use({ viewport: { width: HOME_SIZE.width, height: HOME_SIZE.height } });
 
 /**
@@ -75,12 +83,24 @@ async function picturesIn(page: Page) {
     .toEqual([]);
 }
 
+/** Hides (or shows again) the elements `selector` picks; the page's CSP refuses added style sheets. */
+async function setHidden(page: Page, selector: string, hidden: boolean) {
+  if (!selector) return;
+  await page.evaluate(
+    ([which, hide]) => {
+      for (const node of document.querySelectorAll<HTMLElement>(which)) node.style.visibility = hide ? 'hidden' : '';
+    },
+    [selector, hidden] as const,
+  );
+}
+
 /**
  * Compares the screen on show at each size, saves it at every size under
  * test-results/screens/visual, and comes back to the portrait size.
- * `ms` is how far the clock runs after each resize.
+ * `ms` is how far the clock runs after each resize; `hide` is a CSS selector
+ * of what keeps moving by itself, left out of the compared pictures.
  */
-async function shoot(page: Page, name: string, ms = 600) {
+async function shoot(page: Page, name: string, { ms = 600, hide = '' } = {}) {
   await page.mouse.move(0, 0);
   for (const size of [...COMPARED, ...SAVED_ONLY]) {
     await page.setViewportSize({ width: size.width, height: size.height });
@@ -88,12 +108,13 @@ async function shoot(page: Page, name: string, ms = 600) {
     await picturesIn(page);
     const file = `${name}-${size.name}.png`;
     if (COMPARED.some((s) => s.name === size.name)) {
+      await setHidden(page, hide, true);
       await expect(page, `${name} at ${size.width} x ${size.height}`).toHaveScreenshot(file, {
         animations: 'disabled',
         caret: 'hide',
-        maxDiffPixelRatio: 0.001,
-        threshold: 0.2,
+        ...TOLERANCE,
       });
+      await setHidden(page, hide, false);
     }
     await page.screenshot({ path: path.join(SCREENSHOTS, 'visual', file), animations: 'disabled', caret: 'hide' });
   }
@@ -105,11 +126,10 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
-/** Opens the app with the probes in and the caret hidden, paused at the splash. */
+/** Opens the app with the probes in, paused at the splash. */
 async function start(page: Page) {
   await installProbes(page);
   await openApp(page);
-  await page.addStyleTag({ content: '* { caret-color: transparent !important; }' });
 }
 
 async function reachWelcome(page: Page) {
@@ -145,7 +165,7 @@ test('entry: splash, onboarding, welcome, sign-up and the country dialog', async
   await start(page);
   // The splash moves on 2 s after it shows: look at it once its logo has grown.
   await settle(page, 900);
-  await shoot(page, 'splash', 50);
+  await shoot(page, 'splash', { ms: 50 });
 
   await settle(page, 2100);
   await expect(shown(page, 'Add Address')).toBeVisible();
@@ -196,7 +216,8 @@ test('buyer shell: home, the drawer, offers and the other tabs', async ({ page }
   await shoot(page, 'home');
   await tap(page, button(page, 'Open menu'));
   await expect(shown(page, 'Tovin Rask')).toBeInViewport();
-  await shoot(page, 'drawer');
+  // The banners behind the dimmed page move on by themselves: the home picture has them.
+  await shoot(page, 'drawer', { hide: '[data-testid="image-slider"]' });
   await tap(page, page.getByTestId('side-drawer').filter({ visible: true }).getByText('Offers', { exact: true }));
   await expect(shown(page, 'OFFERS')).toBeVisible();
   await shoot(page, 'offers');
