@@ -9,19 +9,23 @@ function Probe() {
   return <Text testID="probe">{`${size.width}x${size.height}@${size.scale}/${size.windowHeight}`}</Text>;
 }
 
+function renderProbe() {
+  render(
+    <SafeAreaProvider>
+      <ResponsiveWrapper>
+        <Probe />
+      </ResponsiveWrapper>
+    </SafeAreaProvider>,
+  );
+}
+
 function measure(width: number, height: number) {
   fireEvent(screen.getByTestId('responsive-window'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 }
 
 describe('ResponsiveWrapper', () => {
   it('shows nothing but white until the window is measured', () => {
-    render(
-      <SafeAreaProvider>
-        <ResponsiveWrapper>
-          <Probe />
-        </ResponsiveWrapper>
-      </SafeAreaProvider>,
-    );
+    renderProbe();
     expect(screen.queryByTestId('probe')).toBeNull();
   });
 
@@ -30,13 +34,7 @@ describe('ResponsiveWrapper', () => {
     [600, 900, '600x900@1/900', undefined],
     [2850, 1200, '1900x800@1.5/1200', [{ scale: 1.5 }]],
   ])('gives pages of a %ix%i window their laid-out size', (width, height, seen, transform) => {
-    render(
-      <SafeAreaProvider>
-        <ResponsiveWrapper>
-          <Probe />
-        </ResponsiveWrapper>
-      </SafeAreaProvider>,
-    );
+    renderProbe();
     measure(width, height);
     expect(screen.getByTestId('probe').props.children).toBe(seen);
     const page = screen.getByTestId('responsive-window').children[0] as unknown as { props: { style: object[] } };
