@@ -86,7 +86,7 @@ export function LoginScreen() {
         content={
           <View style={styles.phoneContent}>
             <Ionicons name="call" size={22} color={colors.primaryGreen} style={styles.phoneIcon} />
-            <AppText style={textStyles.accentTextStyle}>Login with phone number</AppText>
+            <AppText preset="accent">Login with phone number</AppText>
           </View>
         }
       />

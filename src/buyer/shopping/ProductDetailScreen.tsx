@@ -8,7 +8,7 @@ import { Picture } from '@/controls/Picture';
 import { RatingChip } from '@/controls/RatingChip';
 import { RoundBackButton } from '@/controls/RoundBackButton';
 import { settings } from '@/platform/settings';
-import { colors, fontSizes, radii, textStyles } from '@/theme';
+import { colors, fontSizes, radii } from '@/theme';
 import { ProductStrip } from './common/ProductStrip';
 
 export type ProductDetailScreenProps = {
@@ -50,17 +50,17 @@ export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScre
       }
     >
       <View style={styles.details}>
-        <AppText style={textStyles.itemTitleStyle}>{productName}</AppText>
+        <AppText preset="itemTitle">{productName}</AppText>
         <View style={styles.row}>
           <AppText style={styles.seller}>Opreum Market</AppText>
           <RatingChip width={60} height={35} radius={12} starSize={16} />
         </View>
         <View style={styles.row}>
           <AppText style={styles.price}>$45.00</AppText>
-          <AppText style={textStyles.secondaryTextStyle}>Read all 124 reviews &gt;</AppText>
+          <AppText preset="secondary">Read all 124 reviews &gt;</AppText>
         </View>
-        <AppText style={[textStyles.secondaryTextStyle, styles.description]}>{PRODUCT_DESCRIPTION}</AppText>
-        <AppText accessibilityRole="header" style={[textStyles.itemTitleStyle, styles.moreHeading]}>
+        <AppText preset="secondary" style={styles.description}>{PRODUCT_DESCRIPTION}</AppText>
+        <AppText accessibilityRole="header" preset="itemTitle" style={styles.moreHeading}>
           More By Seller
         </AppText>
       </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { CustomIncrementButton } from '@/controls/CustomIncrementButton';
 import { Picture } from '@/controls/Picture';
-import { radii, textStyles } from '@/theme';
+import { radii } from '@/theme';
 import type { CartItem } from './cartContent';
 
 /** A cart line: picture, name, seller, its own quantity stepper and the price. */
@@ -12,11 +12,11 @@ export function CartItemRow({ item }: { item: CartItem }) {
     <View style={styles.row}>
       <Picture source={item.picture} style={styles.picture} description={item.name} />
       <View style={styles.details}>
-        <AppText style={textStyles.itemTitleStyle}>{item.name}</AppText>
-        <AppText style={textStyles.secondaryTextStyle}>{item.seller}</AppText>
+        <AppText preset="itemTitle">{item.name}</AppText>
+        <AppText preset="secondary">{item.seller}</AppText>
         <View style={styles.quantityRow}>
           <CustomIncrementButton />
-          <AppText style={textStyles.itemTitleStyle}>{item.price}</AppText>
+          <AppText preset="itemTitle">{item.price}</AppText>
         </View>
       </View>
     </View>

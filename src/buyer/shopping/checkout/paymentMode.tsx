@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { bouncingScroll } from '@/platform/scrolling';
-import { colors, fontSizes, textStyles, withOpacity } from '@/theme';
+import { colors, fontSizes, withOpacity } from '@/theme';
 import { paymentSections, type PaymentGlyph } from './paymentMethods';
 
 function Glyph({ glyph }: { glyph: PaymentGlyph }) {
@@ -23,7 +23,7 @@ function PaymentRow({ name, glyph }: { name: string; glyph: PaymentGlyph }) {
       <View style={styles.disc}>
         <Glyph glyph={glyph} />
       </View>
-      <AppText style={[textStyles.itemTitleStyle, styles.name]}>{name}</AppText>
+      <AppText preset="itemTitle" style={styles.name}>{name}</AppText>
     </View>
   );
 }

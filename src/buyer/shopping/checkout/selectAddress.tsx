@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { bouncingScroll } from '@/platform/scrolling';
-import { colors, textStyles, withOpacity } from '@/theme';
+import { colors, withOpacity } from '@/theme';
 import { deliveryAddresses, type DeliveryAddress } from './addresses';
 
 /** The round mark at the start of a radio row; filled green when on. */
@@ -31,8 +31,8 @@ function AddressRow({ address, on, onChoose }: AddressRowProps) {
     >
       <RadioMark on={on} />
       <View style={styles.text}>
-        <AppText style={textStyles.itemTitleStyle}>{address.title}</AppText>
-        <AppText style={textStyles.secondaryTextStyle}>{address.lines.join('\n')}</AppText>
+        <AppText preset="itemTitle">{address.title}</AppText>
+        <AppText preset="secondary">{address.lines.join('\n')}</AppText>
       </View>
     </Pressable>
   );
