@@ -1,22 +1,30 @@
 #!/usr/bin/env node
 // The benchmark: `npm run bench`. It prints figures and never fails on a time.
 //
-// It builds the web export of the app and of the baseline app in
-// bench/baseline/ (the same stack and build settings, one page that pushes a
-// second page) into .cache/bench/, serves both on 127.0.0.1 with the picture
-// host, and drives Chromium through Playwright, alternating app and baseline
-// runs after a warm-up of each, because the machine is shared and noisy.
-// Every figure is the median and p95 of the runs and, where the baseline has
+// It builds the web export of the app and of the floor (the smallest app on
+// the stack, ../shared/bench-floor/, copied and installed into .cache/bench/
+// since that folder is read-only) into .cache/bench/, serves both with the
+// project's own server (compressed, cached) on 127.0.0.1 with the picture
+// host, and measures, alternating app and floor runs, because the machine is
+// shared and noisy:
+//   - Lighthouse 12.2.3 in its mobile profile (simulated slow 4G, 4x CPU);
+//   - through Playwright: JavaScript before the first screen, start-up, taps,
+//     taps under a 4x CPU slowdown with the longest task of each, frames and
+//     memory.
+// Every figure is the median and p95 of the runs and, where the floor has
 // the same figure, their ratio measured in the same session.
 //
 // Settings (environment):
 //   BENCH_RUNS=10          measured runs of each app (after BENCH_WARMUP=1)
+//   BENCH_LIGHTHOUSE_RUNS=3  Lighthouse runs of each
+//   BENCH_SLOW_RUNS=3      runs of the taps under the 4x CPU slowdown
 //   BENCH_MEMORY_RUNS=3    runs that also do the memory cycles (they take a while)
-//   BENCH_PORT=8873        first of three ports (app, baseline, pictures)
+//   BENCH_PORT=8873        first of three ports (app, floor, pictures)
+//   BENCH_FLOOR            the floor's sources (else ../shared/bench-floor)
 //   BENCH_SKIP_BUILD=1     reuse the builds already in .cache/bench/
 //   CHROMIUM_PATH          the Chromium to drive (else `chromium` on PATH)
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -24,28 +32,37 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import inPage from '../e2e/quality/in-page.js';
-import { addContentSecurityPolicy } from '../scripts/add-csp.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
+import { compressBuild } from '../scripts/compress-web.mjs';
+import { finishWebBuild } from '../scripts/finish-web.mjs';
 import { startPictureHost } from '../scripts/picture-host.mjs';
 import { startWebServer } from '../scripts/serve-web.mjs';
 
 const { probes, benchProbes } = inPage;
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const BASELINE = path.join(ROOT, 'bench', 'baseline');
 const OUT = path.join(ROOT, '.cache', 'bench');
+const FLOOR_SOURCE =
+  process.env.BENCH_FLOOR ??
+  [path.join(ROOT, '..', 'shared', 'bench-floor'), path.join(ROOT, '..', '..', 'shared', 'bench-floor')].find((dir) =>
+    existsSync(path.join(dir, 'package.json')),
+  );
+const FLOOR = path.join(OUT, 'floor');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 10));
 const WARMUP = Math.max(0, Number(process.env.BENCH_WARMUP ?? 1));
 const MEMORY_RUNS = Math.max(0, Math.min(RUNS, Number(process.env.BENCH_MEMORY_RUNS ?? 3)));
+const LIGHTHOUSE_RUNS = Math.max(0, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+const SLOW_RUNS = Math.max(0, Number(process.env.BENCH_SLOW_RUNS ?? 3));
+const CPU_SLOWDOWN = 4;
 const PORT = Number(process.env.BENCH_PORT ?? 8873);
 const PICTURES = `http://127.0.0.1:${PORT + 2}`;
 const VIEWPORT = { width: 412, height: 860 };
 
 const DIST = {
   appWeb: path.join(OUT, 'app-web'),
-  baseWeb: path.join(OUT, 'baseline-web'),
+  baseWeb: path.join(OUT, 'floor-web'),
   appAndroid: path.join(OUT, 'app-android'),
-  baseAndroid: path.join(OUT, 'baseline-android'),
+  baseAndroid: path.join(OUT, 'floor-android'),
 };
 
 // ---------------------------------------------------------------- building
@@ -63,18 +80,38 @@ function exportBuild(cwd, platform, outputDir, env = {}) {
   }
 }
 
+/** A copy of the floor with its own packages (its folder is read-only); installed again when its lockfile changes. */
+function prepareFloor() {
+  if (!FLOOR_SOURCE) throw new Error('The floor was not found: set BENCH_FLOOR to the bench-floor folder.');
+  const lock = (dir) => (existsSync(path.join(dir, 'package-lock.json')) ? readFileSync(path.join(dir, 'package-lock.json'), 'utf8') : '');
+  if (existsSync(path.join(FLOOR, 'node_modules')) && lock(FLOOR) === lock(FLOOR_SOURCE)) {
+    cpSync(FLOOR_SOURCE, FLOOR, { recursive: true, filter: (from) => !from.includes('node_modules') });
+    return;
+  }
+  rmSync(FLOOR, { recursive: true, force: true });
+  cpSync(FLOOR_SOURCE, FLOOR, { recursive: true });
+  execFileSync('chmod', ['-R', 'u+w', FLOOR]);
+  log(`  installing the floor's packages (${path.relative(ROOT, FLOOR)})...`);
+  const install = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: FLOOR, stdio: ['ignore', 'ignore', 'pipe'] });
+  if (install.status !== 0) throw new Error(`npm ci of the floor failed: ${String(install.stderr).trim().split('\n').at(-1)}`);
+}
+
 async function buildAll() {
-  log('Building (web and Android, app and baseline)...');
+  log('Building (web and Android, app and floor)...');
   mkdirSync(OUT, { recursive: true });
+  prepareFloor();
   const pictureEnv = { EXPO_PUBLIC_PICTURE_BASE_URL: PICTURES };
   const built = {
     appWeb: exportBuild(ROOT, 'web', DIST.appWeb, pictureEnv),
-    baseWeb: exportBuild(BASELINE, 'web', DIST.baseWeb),
+    baseWeb: exportBuild(FLOOR, 'web', DIST.baseWeb),
     appAndroid: exportBuild(ROOT, 'android', DIST.appAndroid, pictureEnv),
-    baseAndroid: exportBuild(BASELINE, 'android', DIST.baseAndroid),
+    // The floor is a web-only app: its Android row stays empty.
+    baseAndroid: false,
   };
-  // The app is measured as it ships: with its Content-Security-Policy.
-  if (built.appWeb) await addContentSecurityPolicy(DIST.appWeb, { ...process.env, ...pictureEnv });
+  // Each is measured as it ships: the app finished (policy, worker,
+  // compressed twins), the floor with its compressed twins.
+  if (built.appWeb) await finishWebBuild(DIST.appWeb, { ...process.env, ...pictureEnv });
+  if (built.baseWeb) await compressBuild(DIST.baseWeb);
   return built;
 }
 
@@ -136,28 +173,40 @@ function row(label, appValues, baseValues, unit, goal = '') {
 function heading(title) {
   log();
   log(title);
-  log(`${''.padEnd(34)} ${'app p50'.padStart(10)} ${'app p95'.padStart(10)} ${'base p50'.padStart(10)} ${'base p95'.padStart(10)} ${'ratio'.padStart(7)}`);
+  log(`${''.padEnd(34)} ${'app p50'.padStart(10)} ${'app p95'.padStart(10)} ${'floor p50'.padStart(10)} ${'floor p95'.padStart(10)} ${'ratio'.padStart(7)}`);
 }
 
 // ---------------------------------------------------------------- driving the page
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function freshPage(browser, url, startupTestId) {
+/** The first screen of each: the app's splash logo, the floor's first page. */
+const APP_FIRST = { testId: 'splash-logo' };
+const FLOOR_FIRST = { text: 'Baseline first page' };
+
+async function freshPage(browser, url, firstScreen) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   const page = await context.newPage();
   await page.addInitScript(probes);
   await page.addInitScript(benchProbes);
-  await page.addInitScript((testId) => {
-    window.__startup = window.__bench.painted({ testId }, 30000);
-  }, startupTestId);
+  await page.addInitScript((want) => {
+    window.__startup = window.__bench.painted(want, 30000);
+    // Long tasks, to find the longest between a tap and the paint it causes.
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  }, firstScreen);
   const scripts = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname);
   });
   await page.goto(url);
   const startup = await page.evaluate(() => window.__startup);
-  return { context, page, startup, scriptsBeforeFirstScreen: [...scripts] };
+  const firstPaint = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+  );
+  return { context, page, startup, firstPaint, scriptsBeforeFirstScreen: [...scripts] };
 }
 
 const reading = (page) => page.evaluate(() => window.__quality.reading());
@@ -193,11 +242,23 @@ async function timedTap(page, match, want) {
     window.__pending = window.__bench.painted(w, 10000);
   }, want);
   await page.mouse.click(control.x, control.y);
-  return page.evaluate(async () => {
+  const timed = await page.evaluate(async () => {
     const at = await window.__pending;
-    return at === null ? null : at - window.__bench.lastInput();
+    if (at === null) return null;
+    const input = window.__bench.lastInput();
+    // Long tasks are reported a little after they end.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const longest = window.__longTasks
+      .filter(([start, duration]) => start + duration > input && start < at)
+      .reduce((most, [, duration]) => Math.max(most, duration), 0);
+    return { ms: at - input, longest };
   });
+  if (timed) lastLongestTask = timed.longest;
+  return timed?.ms ?? null;
 }
+
+/** The longest task (ms, 0 when none over 50 ms) of the last timed tap. */
+let lastLongestTask = null;
 
 /** A push timed to the first frame showing the new (non-blank) page. */
 async function timedPush(page, match) {
@@ -236,8 +297,8 @@ async function homeFrames(page) {
 
 /** One run of the app: start-up, JavaScript fetched, the timed taps, frames. */
 async function appRun(browser, url) {
-  const { context, page, startup, scriptsBeforeFirstScreen } = await freshPage(browser, url, 'splash-logo');
-  const result = { startup, scripts: scriptsBeforeFirstScreen, taps: {}, frames: null };
+  const { context, page, startup, firstPaint, scriptsBeforeFirstScreen } = await freshPage(browser, url, APP_FIRST);
+  const result = { startup, firstPaint, scripts: scriptsBeforeFirstScreen, taps: {}, frames: null };
   try {
     if (!(await reachWelcome(page))) return result;
     result.taps.welcomeLogin = await timedPush(page, 'Login');
@@ -272,13 +333,109 @@ async function appRun(browser, url) {
 }
 
 async function baselineRun(browser, url) {
-  const { context, page, startup, scriptsBeforeFirstScreen } = await freshPage(browser, url, 'baseline-first');
+  const { context, page, startup, firstPaint, scriptsBeforeFirstScreen } = await freshPage(browser, url, FLOOR_FIRST);
   try {
-    const push = await timedPush(page, 'Open');
-    return { startup, scripts: scriptsBeforeFirstScreen, push };
+    const push = await timedPush(page, 'Push');
+    return { startup, firstPaint, scripts: scriptsBeforeFirstScreen, push };
   } finally {
     await context.close();
   }
+}
+
+/** Slows the page's CPU down by `rate` (Chromium's CPU throttling). */
+async function slowDown(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** The road welcome -> login -> home -> product -> cart -> checkout under the CPU slowdown: times and longest tasks. */
+async function appSlowRun(browser, url) {
+  const { context, page } = await freshPage(browser, url, APP_FIRST);
+  const taps = {};
+  const step = async (key, timing) => {
+    const ms = await timing;
+    taps[key] = ms === null ? null : { ms, longest: lastLongestTask };
+    return ms !== null;
+  };
+  try {
+    if (!(await reachWelcome(page))) return taps;
+    // Let the splash-time downloads settle, so the taps alone are measured.
+    await sleep(1500);
+    await slowDown(page, CPU_SLOWDOWN);
+    if (!(await step('welcomeLogin', timedPush(page, 'Login')))) return taps;
+    if (!(await step('loginHome', timedPush(page, 'Login')))) return taps;
+    await sleep(1500);
+    if (await step('homeDetail', timedPush(page, /Fresh Carrot/))) await back(page);
+    await sleep(500);
+    if (!(await step('homeCart', timedPush(page, /cart|bag/i)))) return taps;
+    await step('cartCheckout', timedPush(page, /^Checkout Now/));
+    return taps;
+  } finally {
+    await context.close();
+  }
+}
+
+async function floorSlowRun(browser, url) {
+  const { context, page } = await freshPage(browser, url, FLOOR_FIRST);
+  try {
+    await sleep(500);
+    await slowDown(page, CPU_SLOWDOWN);
+    const ms = await timedPush(page, 'Push');
+    return ms === null ? null : { ms, longest: lastLongestTask };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------- Lighthouse
+
+const LIGHTHOUSE_BIN = path.join(ROOT, 'node_modules', 'lighthouse', 'cli', 'index.js');
+
+/** Runs a command without blocking this process (its servers answer meanwhile); resolves to its status and error output. */
+function run(command, args, options) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { ...options, stdio: ['ignore', 'ignore', 'pipe'] });
+    let stderr = '';
+    child.stderr.on('data', (chunk) => (stderr += chunk));
+    const timer = setTimeout(() => child.kill('SIGTERM'), 180_000);
+    child.on('close', (status) => {
+      clearTimeout(timer);
+      resolve({ status, stderr });
+    });
+  });
+}
+
+/** One Lighthouse run (its default mobile profile): score and the paint, blocking and byte figures, or null. */
+async function lighthouse(url, chromePath) {
+  const report = path.join(OUT, 'lighthouse.json');
+  rmSync(report, { force: true });
+  const flags = [
+    '--headless=new',
+    '--no-sandbox',
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ].join(' ');
+  const result = await run(
+    process.execPath,
+    [LIGHTHOUSE_BIN, url, '--only-categories=performance', '--output=json', `--output-path=${report}`, `--chrome-flags=${flags}`, '--quiet'],
+    { env: { ...process.env, CHROME_PATH: chromePath } },
+  );
+  if (result.status !== 0 || !existsSync(report)) {
+    log(`  lighthouse failed: ${result.stderr.trim().split('\n').at(-1)}`);
+    return null;
+  }
+  const { categories, audits } = JSON.parse(readFileSync(report, 'utf8'));
+  const value = (id) => audits[id]?.numericValue ?? null;
+  return {
+    score: categories.performance.score === null ? null : categories.performance.score * 100,
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    bytes: value('total-byte-weight'),
+  };
 }
 
 // ---------------------------------------------------------------- memory
@@ -331,7 +488,7 @@ async function tabSwitches(page, count) {
 
 /** Heap after 10 and 200 push/pop cycles of a product page, and after 10 and 100 tab switches. */
 async function appMemory(browser, url) {
-  const { context, page } = await freshPage(browser, url, 'splash-logo');
+  const { context, page } = await freshPage(browser, url, APP_FIRST);
   const cdp = await context.newCDPSession(page);
   const out = { detail10: null, detail200: null, kept10: null, kept200: null, tabs10: null, tabs100: null };
   try {
@@ -358,16 +515,16 @@ async function appMemory(browser, url) {
 }
 
 async function baselineMemory(browser, url) {
-  const { context, page } = await freshPage(browser, url, 'baseline-first');
+  const { context, page } = await freshPage(browser, url, FLOOR_FIRST);
   const cdp = await context.newCDPSession(page);
   const out = { detail10: null, detail200: null, kept10: null, kept200: null };
   try {
-    if (await pushPopCycles(page, 'Open', 10)) {
+    if (await pushPopCycles(page, 'Push', 10)) {
       out.detail10 = await heapAfterGc(cdp);
-      out.kept10 = await detachedPages(cdp, 'Second page');
-      if (await pushPopCycles(page, 'Open', 190)) {
+      out.kept10 = await detachedPages(cdp, 'Baseline second page');
+      if (await pushPopCycles(page, 'Push', 190)) {
         out.detail200 = await heapAfterGc(cdp);
-        out.kept200 = await detachedPages(cdp, 'Second page');
+        out.kept200 = await detachedPages(cdp, 'Baseline second page');
       }
     }
     return out;
@@ -408,8 +565,16 @@ async function main() {
   const app = await startWebServer({ root: DIST.appWeb, port: PORT });
   const base = await startWebServer({ root: DIST.baseWeb, port: PORT + 1 });
   const pictures = await startPictureHost({ port: PORT + 2, root: path.join(ROOT, 'pictures') });
+  const chromePath = findChromium();
+  const appLight = [];
+  const baseLight = [];
+  if (LIGHTHOUSE_RUNS > 0) log(`Lighthouse, mobile profile (${LIGHTHOUSE_RUNS} runs of each, alternating)...`);
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+    appLight.push(await lighthouse(app.url, chromePath));
+    baseLight.push(await lighthouse(base.url, chromePath));
+  }
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: chromePath,
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-gpu', '--disable-quic'],
   });
 
@@ -417,6 +582,8 @@ async function main() {
   const baseRuns = [];
   const appMem = [];
   const baseMem = [];
+  const appSlow = [];
+  const baseSlow = [];
   try {
     log(`Warming up (${WARMUP} run of each)...`);
     for (let i = 0; i < WARMUP; i += 1) {
@@ -430,6 +597,11 @@ async function main() {
       process.stdout.write(`  run ${i + 1}/${RUNS}\r`);
     }
     log();
+    if (SLOW_RUNS > 0) log(`Taps under a ${CPU_SLOWDOWN}x CPU slowdown (${SLOW_RUNS} runs of each, alternating)...`);
+    for (let i = 0; i < SLOW_RUNS; i += 1) {
+      appSlow.push(await appSlowRun(browser, app.url));
+      baseSlow.push(await floorSlowRun(browser, base.url));
+    }
     if (MEMORY_RUNS > 0) log(`Memory cycles (${MEMORY_RUNS} runs of each, alternating)...`);
     for (let i = 0; i < MEMORY_RUNS; i += 1) {
       appMem.push(await appMemory(browser, app.url));
@@ -447,15 +619,24 @@ async function main() {
   const frameTimes = appRuns.map((r) => r.frames).filter(Boolean);
   const perRun = (pick) => frameTimes.map(pick);
 
+  heading('0. Lighthouse 12.2.3, mobile profile (simulated slow 4G, 4x CPU); floor served the same way');
+  const light = (runs, key) => runs.map((r) => r?.[key] ?? null);
+  rows.push(row('performance score', light(appLight, 'score'), light(baseLight, 'score'), '', 'goal >= 90'));
+  rows.push(row('first contentful paint', light(appLight, 'fcp'), light(baseLight, 'fcp'), 'ms', 'goal <= 1.5x floor'));
+  rows.push(row('largest contentful paint', light(appLight, 'lcp'), light(baseLight, 'lcp'), 'ms'));
+  rows.push(row('total blocking time', light(appLight, 'tbt'), light(baseLight, 'tbt'), 'ms'));
+  rows.push(row('bytes transferred', light(appLight, 'bytes'), light(baseLight, 'bytes'), 'B'));
+
   heading('1. JavaScript before the first screen (gzip) and Android bundle');
-  rows.push(row('JS fetched before first screen', appRuns.map((r) => scriptBytes(DIST.appWeb, r.scripts)), baseRuns.map((r) => scriptBytes(DIST.baseWeb, r.scripts)), 'B', 'goal <= 1.5x baseline'));
+  rows.push(row('JS fetched before first screen', appRuns.map((r) => scriptBytes(DIST.appWeb, r.scripts)), baseRuns.map((r) => scriptBytes(DIST.baseWeb, r.scripts)), 'B', 'goal <= 1.5x floor'));
   const appAndroid = built.appAndroid ? androidBundle(DIST.appAndroid) : null;
   const baseAndroid = built.baseAndroid ? androidBundle(DIST.baseAndroid) : null;
   rows.push(row('Android bundle (Hermes bytecode)', [appAndroid?.raw ?? null], [baseAndroid?.raw ?? null], 'B'));
   rows.push(row('Android bundle, gzip', [appAndroid?.gzip ?? null], [baseAndroid?.gzip ?? null], 'B'));
 
-  heading('2. Start-up: navigation start to first screen painted');
-  rows.push(row('splash logo painted', appRuns.map((r) => r.startup), baseRuns.map((r) => r.startup), 'ms', 'goal <= 1.3x baseline'));
+  heading('2. Start-up: navigation start to first screen painted (floor: its first page)');
+  rows.push(row('first paint (page splash)', appRuns.map((r) => r.firstPaint), baseRuns.map((r) => r.firstPaint), 'ms', 'goal <= 1.5x floor'));
+  rows.push(row("app's splash logo painted", appRuns.map((r) => r.startup), baseRuns.map((r) => r.startup), 'ms', 'goal <= 1.3x floor'));
 
   heading('3. Tap to next page painted (baseline: its push)');
   const basePush = baseRuns.map((r) => r.push);
@@ -470,9 +651,23 @@ async function main() {
     ['drawerEntry', 'drawer "My Profile"'],
     ['profilePolicy', 'profile -> "Delivery Policy"'],
   ]) {
-    rows.push(row(label, appTap(key), basePush, 'ms', 'goal median <= 1.5x baseline push'));
+    rows.push(row(label, appTap(key), basePush, 'ms', 'goal median <= 1.5x floor push'));
   }
-  rows.push(row('baseline push', basePush, null, 'ms'));
+  rows.push(row('floor push', basePush, null, 'ms'));
+
+  heading(`3b. Taps under a ${CPU_SLOWDOWN}x CPU slowdown: tap to paint, and the longest task in between`);
+  const slowMs = (runs, key) => runs.map((r) => (key ? r[key]?.ms : r?.ms) ?? null);
+  const slowLongest = (runs, key) => runs.map((r) => (key ? r[key]?.longest : r?.longest) ?? null);
+  for (const [key, label] of [
+    ['welcomeLogin', 'welcome -> login'],
+    ['loginHome', 'login -> home'],
+    ['homeDetail', 'home -> product detail'],
+    ['homeCart', 'home -> cart'],
+    ['cartCheckout', 'cart -> checkout'],
+  ]) {
+    rows.push(row(`${label}`, slowMs(appSlow, key), slowMs(baseSlow), 'ms', 'goal <= 100 ms'));
+    rows.push(row(`  longest task`, slowLongest(appSlow, key), slowLongest(baseSlow), 'ms', 'goal <= 100 ms'));
+  }
 
   heading('4. Frames on home (banner advancing, body scrolled; per-run figures)');
   rows.push(row('frame time p50', perRun((t) => percentile(t, 50)), null, 'ms'));
@@ -494,7 +689,7 @@ async function main() {
 
   log();
   log(`${RUNS} runs of each (memory: ${MEMORY_RUNS}), ${((Date.now() - started) / 1000).toFixed(0)} s in all. n/a: not measurable (screen or control missing).`);
-  writeFileSync(path.join(OUT, 'results.json'), JSON.stringify({ when: new Date().toISOString(), runs: RUNS, memoryRuns: MEMORY_RUNS, rows }, null, 2));
+  writeFileSync(path.join(OUT, 'results.json'), JSON.stringify({ when: new Date().toISOString(), runs: RUNS, memoryRuns: MEMORY_RUNS, lighthouse: { app: appLight, floor: baseLight }, rows }, null, 2));
   log(`Figures written to ${path.relative(ROOT, path.join(OUT, 'results.json'))}.`);
 }
 

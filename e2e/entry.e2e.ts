@@ -51,3 +51,31 @@ test('a narrow window shows the page laid out 450 wide and scaled down', async (
   expect(logo?.width).toBeCloseTo(150 * 0.8, 0);
   await snap(page, 'splash-360');
 });
+
+test('the page paints the splash logo before any script, where and as large as the app then draws it', async ({ page }) => {
+  const errors = watchErrors(page);
+  for (const [width, height] of [[360, 740], [844, 390], [2400, 1200]]) {
+    await page.setViewportSize({ width, height });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const early = page.locator('#boot-splash img');
+    await expect(early).toBeVisible();
+    await expect.poll(() => early.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect(page.getByTestId('splash-logo')).toHaveCount(0);
+    const before = await early.boundingBox();
+
+    release();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    const after = await page.getByTestId('splash-logo').boundingBox();
+    for (const key of ['x', 'y', 'width', 'height'] as const) {
+      expect(after?.[key], `${width} x ${height}: ${key}`).toBeCloseTo(before?.[key] ?? NaN, 0);
+    }
+    await page.unrouteAll({ behavior: 'wait' });
+  }
+  expect(errors).toEqual([]);
+});

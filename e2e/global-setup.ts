@@ -7,7 +7,7 @@ export const E2E_DIST = path.resolve(ROOT, process.env.E2E_DIST ?? path.join('.c
 
 /**
  * Builds the web export with every remote picture pointed at the project's own
- * picture host, writes its Content-Security-Policy, then serves both on
+ * picture host, finishes it as shipped (policy, compressed twins), then serves both on
  * 127.0.0.1 for the whole run.
  */
 export default async function globalSetup() {
@@ -16,8 +16,8 @@ export default async function globalSetup() {
     const { buildWeb } = await import('../scripts/build-web.mjs');
     buildWeb({ outDir: E2E_DIST, env: buildEnv, quiet: true });
   }
-  const { addContentSecurityPolicy } = await import('../scripts/add-csp.mjs');
-  await addContentSecurityPolicy(E2E_DIST, { ...process.env, ...buildEnv });
+  const { finishWebBuild } = await import('../scripts/finish-web.mjs');
+  await finishWebBuild(E2E_DIST, { ...process.env, ...buildEnv });
   const { startWebServer } = await import('../scripts/serve-web.mjs');
   const { startPictureHost } = await import('../scripts/picture-host.mjs');
   const web = await startWebServer({ root: E2E_DIST, port: WEB_PORT });

@@ -12,7 +12,8 @@
 //   pictures: its own origin, the configured picture hosts, blob: and data:
 //             (photos picked on the device come back as blob: or data:)
 //   connections (fetch, XHR, WebSocket): none
-//   frames, plugins, workers, form posts: none
+//   workers: only its own origin (the offline worker, scripts/offline-worker.mjs)
+//   frames, plugins, form posts: none
 //
 // Styles also need 'unsafe-inline': react-native-web and expo-font write their
 // rules into <style> elements at run time, and the template carries an inline
@@ -73,7 +74,7 @@ export function contentSecurityPolicy(env = process.env) {
     ['media-src', "'none'"],
     ['object-src', "'none'"],
     ['frame-src', "'none'"],
-    ['worker-src', "'none'"],
+    ['worker-src', "'self'"],
     ['manifest-src', "'self'"],
     ['base-uri', "'self'"],
     ['form-action', "'none'"],

@@ -17,6 +17,7 @@ describe('the web page policy', () => {
     const policy = contentSecurityPolicy({ EXPO_PUBLIC_PICTURE_BASE_URL: 'http://127.0.0.1:8090' });
     expect(policy).toContain("script-src 'self';");
     expect(policy).toContain("connect-src 'none';");
+    expect(policy).toContain("worker-src 'self';");
     expect(policy).toMatch(/img-src 'self' blob: data: https:\/\/picsum\.photos https:\/\/fastly\.picsum\.photos http:\/\/127\.0\.0\.1:8090;/);
   });
 

@@ -16,6 +16,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { resolveFile, toSegments } from './static-files.mjs';
+
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 8090;
 const DEFAULT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'pictures');
@@ -41,44 +43,6 @@ const BASE_HEADERS = {
 
 function contentTypeFor(file) {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-}
-
-/**
- * Turns the raw request target into path segments, or null when it is malformed
- * or tries to climb out of the root (`..`, `%2e%2e`, `%2f`, backslashes, NUL...).
- */
-function toSegments(rawUrl) {
-  const rawPath = (rawUrl ?? '/').split(/[?#]/, 1)[0];
-  if (!rawPath.startsWith('/')) return null;
-  const segments = [];
-  for (const rawSegment of rawPath.split('/')) {
-    if (rawSegment === '') continue;
-    let segment;
-    try {
-      segment = decodeURIComponent(rawSegment);
-    } catch {
-      return null;
-    }
-    if (segment === '.' || segment === '..' || /[\\/\0]/.test(segment)) return null;
-    segments.push(segment);
-  }
-  return segments;
-}
-
-/** Resolves segments to a regular file inside root (symlinks included), or null. */
-async function resolveFile(root, segments) {
-  if (segments.length === 0) return null;
-  const candidate = path.resolve(root, ...segments);
-  if (!candidate.startsWith(root + path.sep)) return null;
-  try {
-    const real = await fs.promises.realpath(candidate);
-    const realRoot = await fs.promises.realpath(root);
-    if (!real.startsWith(realRoot + path.sep)) return null;
-    const stats = await fs.promises.stat(real);
-    return stats.isFile() ? { file: real, size: stats.size } : null;
-  } catch {
-    return null;
-  }
 }
 
 function sendPlain(req, res, status, message, extraHeaders = {}) {

@@ -3,8 +3,8 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { addContentSecurityPolicy } from './add-csp.mjs';
 import { buildWeb } from './build-web.mjs';
+import { finishWebBuild } from './finish-web.mjs';
 import { startPictureHost } from './picture-host.mjs';
 import { startWebServer } from './serve-web.mjs';
 
@@ -16,7 +16,7 @@ const pictureUrl = `http://127.0.0.1:${picturePort}`;
 console.log('Building the web app…');
 const buildEnv = { EXPO_PUBLIC_PICTURE_BASE_URL: process.env.EXPO_PUBLIC_PICTURE_BASE_URL ?? pictureUrl };
 buildWeb({ outDir: 'dist', env: buildEnv });
-await addContentSecurityPolicy(path.join(root, 'dist'), { ...process.env, ...buildEnv });
+await finishWebBuild(path.join(root, 'dist'), { ...process.env, ...buildEnv });
 
 const pictures = await startPictureHost({ port: picturePort, root: path.join(root, 'pictures') });
 const web = await startWebServer({ root: path.join(root, 'dist'), port: webPort });

@@ -198,6 +198,9 @@ function probes() {
       for (const img of document.querySelectorAll('img')) {
         if (!img.currentSrc && !img.src)
           continue;
+        // Inline pictures (the page's own splash logo) come from no host at all.
+        if ((img.currentSrc || img.src).startsWith('data:'))
+          continue;
         if (new URL(img.currentSrc || img.src, location.href).origin === location.origin)
           continue;
         if (!img.complete)

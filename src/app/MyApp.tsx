@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/platform/GestureRoot';
 import { ResponsiveWrapper } from '@/platform/ResponsiveWrapper';
 import { colors } from '@/theme';
 import { AppNavigator } from './navigator';
 import { preloadScreens } from './screens';
 
-/** After the first screen has shown, the rest of the app is fetched in the background. */
+/** After the splash has shown, the rest of the app is fetched in the background. */
 const PRELOAD_DELAY_MS = 300;
 
 /** The application: light theme, one locale (en-US), the responsive wrapper around every page. */
@@ -20,14 +20,14 @@ export function MyApp() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <ResponsiveWrapper>
           <AppNavigator />
         </ResponsiveWrapper>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

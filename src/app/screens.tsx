@@ -1,28 +1,24 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 
+import { loadOnce } from '@/controls/loadOnce';
 import type { ScreenName, ScreenProps } from '@/navigation/routes';
-import { OnboardingScreen } from '../buyer/entry/OnboardingScreen';
 import { SplashScreen } from '../buyer/entry/SplashScreen';
-import { WelcomeScreen } from '../buyer/entry/WelcomeScreen';
 
-const preloaders: (() => Promise<unknown>)[] = [];
+type LaterScreens = typeof import('./laterScreens');
+
+// Fetched once; a failed fetch (offline) is tried again on the next need.
+const laterScreens = loadOnce(() => import('./laterScreens'));
 
 /**
- * A screen whose code is fetched separately from the start bundle: when first
- * shown, or earlier by `preloadScreens`. Once fetched it draws at once,
- * without passing through a loading state.
+ * A screen whose code comes with the chunk fetched after the splash shows,
+ * or when first needed. Once fetched it draws at once, without passing
+ * through a loading state.
  */
-function later<T, N extends keyof T & string>(load: () => Promise<T>, name: N) {
-  type Props = T[N] extends ComponentType<infer P> ? P : never;
-  let loaded: ComponentType<object> | null = null;
-  const fetchScreen = async () => {
-    loaded ??= (await load())[name] as ComponentType<object>;
-    return { default: loaded };
-  };
-  const Lazy = lazy(fetchScreen);
-  preloaders.push(fetchScreen);
+function later<N extends keyof LaterScreens>(name: N) {
+  type Props = LaterScreens[N] extends ComponentType<infer P> ? P : never;
+  const Lazy = lazy(async () => ({ default: (await laterScreens.get())[name] as ComponentType<object> }));
   function LaterScreen(props: object) {
-    const Loaded = loaded;
+    const Loaded = laterScreens.current()?.[name] as ComponentType<object> | undefined;
     return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
   }
   LaterScreen.displayName = name;
@@ -31,45 +27,45 @@ function later<T, N extends keyof T & string>(load: () => Promise<T>, name: N) {
 
 /** Fetches every screen not yet loaded, so that no first visit has to wait. */
 export function preloadScreens(): Promise<unknown> {
-  return Promise.allSettled(preloaders.map((fetchScreen) => fetchScreen()));
+  return laterScreens.get().catch(() => undefined);
 }
 
 /** A screen table entry: a screen that asks for no prop its route does not supply. */
 type ScreenTable = { [K in ScreenName]: (props: ScreenProps<K>) => ReactNode };
 
 /**
- * Which component draws each page. The first three pages come with the start
- * bundle; every other screen is fetched when first needed.
+ * Which component draws each page. The splash comes with the start bundle;
+ * every other screen with the chunk fetched while the splash shows.
  */
 export const SCREENS: ScreenTable = {
   SplashScreen,
-  OnboardingScreen,
-  WelcomeScreen,
-  LoginScreen: later(() => import('../buyer/entry/LoginScreen'), 'LoginScreen'),
-  SignupScreen: later(() => import('../buyer/entry/SignupScreen'), 'SignupScreen'),
-  LoginNumber: later(() => import('../buyer/entry/LoginNumber'), 'LoginNumber'),
-  EnterUserOtpScreen: later(() => import('../buyer/entry/EnterUserOtpScreen'), 'EnterUserOtpScreen'),
-  UserForgotPasswordScreen: later(() => import('../buyer/entry/UserForgotPasswordScreen'), 'UserForgotPasswordScreen'),
+  OnboardingScreen: later('OnboardingScreen'),
+  WelcomeScreen: later('WelcomeScreen'),
+  LoginScreen: later('LoginScreen'),
+  SignupScreen: later('SignupScreen'),
+  LoginNumber: later('LoginNumber'),
+  EnterUserOtpScreen: later('EnterUserOtpScreen'),
+  UserForgotPasswordScreen: later('UserForgotPasswordScreen'),
 
-  NavBar: later(() => import('../buyer/shell/NavBar'), 'NavBar'),
-  CartScreen: later(() => import('../buyer/shopping/CartScreen'), 'CartScreen'),
-  CategoriesList: later(() => import('../buyer/shopping/CategoriesList'), 'CategoriesList'),
-  ProductDetailScreen: later(() => import('../buyer/shopping/ProductDetailScreen'), 'ProductDetailScreen'),
-  CheckOutScreen: later(() => import('../buyer/shopping/CheckOutScreen'), 'CheckOutScreen'),
-  OfferScreen: later(() => import('../buyer/account/OfferScreen'), 'OfferScreen'),
+  NavBar: later('NavBar'),
+  CartScreen: later('CartScreen'),
+  CategoriesList: later('CategoriesList'),
+  ProductDetailScreen: later('ProductDetailScreen'),
+  CheckOutScreen: later('CheckOutScreen'),
+  OfferScreen: later('OfferScreen'),
 
-  EditProfile: later(() => import('../buyer/account/EditProfile'), 'EditProfile'),
-  ChangePasswordScreen: later(() => import('../buyer/account/ChangePasswordScreen'), 'ChangePasswordScreen'),
-  ContactUs: later(() => import('../buyer/account/ContactUs'), 'ContactUs'),
-  AboutUs: later(() => import('../buyer/account/AboutUs'), 'AboutUs'),
-  DeliveryPolicyScreen: later(() => import('../buyer/account/policies/DeliveryPolicyScreen'), 'DeliveryPolicyScreen'),
-  ReturnsExchangesScreen: later(() => import('../buyer/account/policies/ReturnsExchangesScreen'), 'ReturnsExchangesScreen'),
-  SellerPolicyScreen: later(() => import('../buyer/account/policies/SellerPolicyScreen'), 'SellerPolicyScreen'),
-  UserPolicyScreen: later(() => import('../buyer/account/policies/UserPolicyScreen'), 'UserPolicyScreen'),
-  PrivacyPolicyScreen: later(() => import('../buyer/account/policies/PrivacyPolicyScreen'), 'PrivacyPolicyScreen'),
+  EditProfile: later('EditProfile'),
+  ChangePasswordScreen: later('ChangePasswordScreen'),
+  ContactUs: later('ContactUs'),
+  AboutUs: later('AboutUs'),
+  DeliveryPolicyScreen: later('DeliveryPolicyScreen'),
+  ReturnsExchangesScreen: later('ReturnsExchangesScreen'),
+  SellerPolicyScreen: later('SellerPolicyScreen'),
+  UserPolicyScreen: later('UserPolicyScreen'),
+  PrivacyPolicyScreen: later('PrivacyPolicyScreen'),
 
-  SellerLoginScreen: later(() => import('../seller/SellerLoginScreen'), 'SellerLoginScreen'),
-  SellerSignupScreen: later(() => import('../seller/SellerSignupScreen'), 'SellerSignupScreen'),
-  SellerBottomNavBar: later(() => import('../seller/SellerBottomNavBar'), 'SellerBottomNavBar'),
-  SellerOrderDetail: later(() => import('../seller/SellerOrderDetail'), 'SellerOrderDetail'),
+  SellerLoginScreen: later('SellerLoginScreen'),
+  SellerSignupScreen: later('SellerSignupScreen'),
+  SellerBottomNavBar: later('SellerBottomNavBar'),
+  SellerOrderDetail: later('SellerOrderDetail'),
 };

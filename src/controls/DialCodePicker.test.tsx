@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withProviders } from '@/testing/renderApp';
-import { DialCodePicker, dialCountries, favouriteCountries, matchCountries } from './DialCodePicker';
+import { DialCodePicker } from './DialCodePicker';
+import { dialCountries, favouriteCountries, matchCountries } from './dialCountries';
 
 /** ISO codes of the countries matching `query`. */
 const codesFor = (query: string) => matchCountries(dialCountries, query).map((country) => country.code);

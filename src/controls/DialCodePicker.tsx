@@ -1,7 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { countryCodes } from 'react-native-country-codes-picker/constants/countryCodes';
 
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { bouncingScroll } from '@/platform/scrolling';
@@ -9,55 +8,24 @@ import { colors, fontSizes, textStyles, withOpacity } from '@/theme';
 import { AppText } from './AppText';
 import { CustomIconButton } from './buttons';
 import { CustomTextField, fieldStyles } from './CustomTextField';
+import type { DialCountry } from './dialCountries';
+import { loadOnce } from './loadOnce';
 import { PageModal } from './PageModal';
 
-/** One entry of the country list. */
-export type DialCountry = {
-  /** English name, e.g. "Pakistan". */
-  name: string;
-  /** Two-letter ISO code, e.g. "PK". */
-  code: string;
-  /** Dial code with its plus, e.g. "+92". */
-  dialCode: string;
-  /** The flag as an emoji. */
-  flag: string;
-};
+type CountryTable = typeof import('./dialCountries');
 
-/** Every country the picker offers, in alphabetical order of the English names. */
-export const dialCountries: readonly DialCountry[] = countryCodes.map((item) => ({
-  name: item.name.en,
-  code: item.code,
-  dialCode: item.dial_code,
-  flag: item.flag,
-}));
+const countryTable = loadOnce(() => import('./dialCountries'));
 
-/** Lower case without accents, so "reunion" finds "Réunion". */
-function fold(text: string): string {
-  const lower = text.toLowerCase();
-  return typeof lower.normalize === 'function' ? lower.normalize('NFD').replace(/[\u0300-\u036f]/g, '') : lower;
-}
+// Fetched as soon as a screen that may show the picker is loaded, well before it opens.
+void countryTable.get().catch(() => undefined);
 
-/**
- * The countries whose name contains the query, or whose ISO code or dial code
- * (with or without its plus) starts with it, ignoring case. Plain text
- * comparison: any query is harmless. An empty query matches every country.
- */
-export function matchCountries(countries: readonly DialCountry[], query: string): readonly DialCountry[] {
-  const wanted = fold(query.trim());
-  if (wanted.length === 0) return countries;
-  return countries.filter(
-    (country) =>
-      fold(country.name).includes(wanted) ||
-      country.code.toLowerCase().startsWith(wanted) ||
-      country.dialCode.startsWith(wanted) ||
-      country.dialCode.slice(1).startsWith(wanted),
-  );
-}
-
-/** The countries named by ISO or dial code in `favourites`, each once, in list order. */
-export function favouriteCountries(favourites: readonly string[]): readonly DialCountry[] {
-  const wanted = new Set(favourites.map((entry) => entry.trim().toUpperCase()));
-  return dialCountries.filter((country) => wanted.has(country.code) || wanted.has(country.dialCode));
+/** The country table, once fetched; renders again when it arrives. */
+function useCountryTable(): CountryTable | null {
+  const [, setArrived] = useState(countryTable.current());
+  useEffect(() => {
+    if (!countryTable.current()) countryTable.get().then(setArrived, () => undefined);
+  }, []);
+  return countryTable.current();
 }
 
 export type DialCodePickerProps = {
@@ -71,7 +39,6 @@ export type DialCodePickerProps = {
   testID?: string;
 };
 
-const PAKISTAN = dialCountries.find((country) => country.code === 'PK') ?? dialCountries[0];
 const DEFAULT_FAVOURITES = ['+92', 'PK'] as const;
 
 /**
@@ -85,13 +52,13 @@ export function DialCodePicker({
   style,
   testID,
 }: DialCodePickerProps) {
-  const [chosen, setChosen] = useState<DialCountry>(
-    () => dialCountries.find((country) => country.code === initialCountry.toUpperCase()) ?? PAKISTAN,
-  );
+  const countries = useCountryTable();
+  const [picked, setPicked] = useState<DialCountry | null>(null);
   const [open, setOpen] = useState(false);
+  const chosen = picked ?? countries?.countryFor(initialCountry) ?? null;
 
   const choose = (country: DialCountry) => {
-    setChosen(country);
+    setPicked(country);
     setOpen(false);
     onSelect?.(country);
   };
@@ -100,16 +67,16 @@ export function DialCodePicker({
     <View style={[styles.closed, style]} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Country code ${chosen.dialCode}, ${chosen.name}`}
+        accessibilityLabel={chosen ? `Country code ${chosen.dialCode}, ${chosen.name}` : 'Country code'}
         onPress={() => setOpen(true)}
         hitSlop={8}
       >
         <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.code}>
-          {chosen.dialCode}
+          {chosen?.dialCode ?? ''}
         </AppText>
       </Pressable>
-      {open ? (
-        <CountryDialog favourites={favourites} onChoose={choose} onClose={() => setOpen(false)} />
+      {open && countries ? (
+        <CountryDialog countries={countries} favourites={favourites} onChoose={choose} onClose={() => setOpen(false)} />
       ) : null}
     </View>
   );
@@ -118,6 +85,7 @@ export function DialCodePicker({
 type Row = { kind: 'favourite' | 'country'; country: DialCountry } | { kind: 'divider' };
 
 type CountryDialogProps = {
+  countries: CountryTable;
   favourites: readonly string[];
   onChoose: (country: DialCountry) => void;
   onClose: () => void;
@@ -126,10 +94,11 @@ type CountryDialogProps = {
 /**
  * The selection dialog over a grey barrier, laid out like the page beneath.
  */
-function CountryDialog({ favourites, onChoose, onClose }: CountryDialogProps) {
+function CountryDialog({ countries, favourites, onChoose, onClose }: CountryDialogProps) {
   const size = useScreenSize();
   const [query, setQuery] = useState('');
-  const favourite = useMemo(() => favouriteCountries(favourites), [favourites]);
+  const { dialCountries, favouriteCountries, matchCountries } = countries;
+  const favourite = useMemo(() => favouriteCountries(favourites), [favourites, favouriteCountries]);
 
   const rows = useMemo<Row[]>(() => {
     const favs = matchCountries(favourite, query);
@@ -137,7 +106,7 @@ function CountryDialog({ favourites, onChoose, onClose }: CountryDialogProps) {
     const head: Row[] = favs.map((country) => ({ kind: 'favourite', country }));
     const tail: Row[] = rest.map((country) => ({ kind: 'country', country }));
     return head.length > 0 && tail.length > 0 ? [...head, { kind: 'divider' }, ...tail] : [...head, ...tail];
-  }, [favourite, query]);
+  }, [favourite, query, dialCountries, matchCountries]);
 
   return (
     <PageModal visible animationType="fade" onRequestClose={onClose}>

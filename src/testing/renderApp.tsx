@@ -4,8 +4,12 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/app/navigator';
+import { preloadScreens } from '@/app/screens';
 import type { RouteTable, ScreenName, ScreenSpec } from '@/navigation/routes';
 import { ScreenSizeProvider, type ScreenSize } from '@/platform/ResponsiveWrapper';
+
+// The screens after the splash come in one lazily loaded module; a test draws them once it is in.
+beforeAll(() => preloadScreens());
 
 export const PHONE: ScreenSize = { width: 450, height: 900, windowHeight: 720, scale: 0.8 };
 

@@ -7,6 +7,8 @@ import { renderApp } from '@/testing/renderApp';
 async function openHome() {
   const app = renderApp(to('NavBar', { tabIndex: '0' }));
   await screen.findByText('Our Categories');
+  // The product rows are built in the frame after the storefront's first.
+  await screen.findByText('Featured Products');
   return app;
 }
 

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -75,6 +76,26 @@ function recentTrip() {
 }
 
 /**
+ * False while the page draws its first frame, true from the frame after: the
+ * tap that opens the storefront paints its header, banners and categories at
+ * once, and the product rows (ten cards) are built in the next task.
+ */
+function useAfterFirstFrame(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setReady(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return ready;
+}
+
+/**
  * The buyer's storefront, tab 0 of the shell: a collapsing header with the
  * menu, the cart, a search bar and the banners, then the categories and two
  * rows of products.
@@ -82,6 +103,7 @@ function recentTrip() {
 export function HomeScreen() {
   const pageKey = usePageKey();
   const navigation = useNavigation();
+  const rowsReady = useAfterFirstFrame();
 
   return (
     <DrawerHost pageKey={pageKey} drawer={<DrawerScreen selectedIndex={0} />}>
@@ -122,8 +144,8 @@ export function HomeScreen() {
         }
       >
         {categories(navigation)}
-        {popularDestination()}
-        {recentTrip()}
+        {rowsReady ? popularDestination() : null}
+        {rowsReady ? recentTrip() : null}
         <View style={styles.end} />
       </CollapsingPage>
     </DrawerHost>

@@ -7,6 +7,8 @@ import { renderApp } from '@/testing/renderApp';
 async function openCarrotFromHome() {
   const app = renderApp(to('NavBar', { tabIndex: '0' }));
   await screen.findByText('Our Categories');
+  // The product rows are built in the frame after the storefront's first.
+  await screen.findByText('Featured Products');
   fireEvent.press(screen.getAllByRole('button', { name: /^Fresh Carrot/ })[0]);
   await screen.findByText('Opreum Market');
   return app;

@@ -1,5 +1,0 @@
-import { registerRootComponent } from 'expo';
-
-import { BaselineApp } from './BaselineApp';
-
-registerRootComponent(BaselineApp);

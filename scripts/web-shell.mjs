@@ -1,0 +1,65 @@
+// What the web page needs beyond the bundle: the logo of the page's own
+// splash (inlined, so it paints with the first frame), the installable
+// app's manifest and its icons, all drawn from the app's logo at build time.
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+
+import sharp from 'sharp';
+
+import { ROOT } from './build-web.mjs';
+
+export const LOGO = path.join(ROOT, 'assets', 'images', 'png', 'fennory-logo.png');
+const PLACEHOLDER = '%SPLASH_LOGO%';
+
+/** The web settings of app.json: name, short name, colours. */
+async function webConfig() {
+  const { expo } = JSON.parse(await fs.readFile(path.join(ROOT, 'app.json'), 'utf8'));
+  return { name: expo.name, ...expo.web };
+}
+
+const ICONS = [
+  { file: 'icon-192.png', size: 192, purpose: 'any' },
+  { file: 'icon-512.png', size: 512, purpose: 'any' },
+  // Launchers crop maskable icons to a circle or squircle: the logo stays in the inner 80 %.
+  { file: 'icon-maskable-512.png', size: 512, purpose: 'maskable', inset: 0.14 },
+];
+
+async function drawIcon({ size, inset = 0 }, background) {
+  const logoSize = Math.round(size * (1 - 2 * inset));
+  const logo = await sharp(LOGO).resize(logoSize, logoSize).png().toBuffer();
+  return sharp({ create: { width: size, height: size, channels: 4, background } })
+    .composite([{ input: logo, gravity: 'centre' }])
+    .png({ compressionLevel: 9 })
+    .toBuffer();
+}
+
+/** Writes the splash logo into the page, and the manifest and icons beside it. */
+export async function writeWebShell(dist) {
+  const config = await webConfig();
+  const page = path.join(dist, 'index.html');
+  const html = await fs.readFile(page, 'utf8');
+  if (html.includes(PLACEHOLDER)) {
+    // Lossless, so the first frame and the app's own splash show the same pixels.
+    const logo = await sharp(LOGO).webp({ lossless: true, effort: 6 }).toBuffer();
+    await fs.writeFile(page, html.replace(PLACEHOLDER, `data:image/webp;base64,${logo.toString('base64')}`));
+  }
+
+  await fs.mkdir(path.join(dist, 'icons'), { recursive: true });
+  const background = config.backgroundColor ?? '#FFFFFF';
+  for (const icon of ICONS) {
+    await fs.writeFile(path.join(dist, 'icons', icon.file), await drawIcon(icon, background));
+  }
+  const manifest = {
+    name: config.name,
+    short_name: config.shortName ?? config.name,
+    lang: config.lang,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'any',
+    theme_color: config.themeColor,
+    background_color: background,
+    icons: ICONS.map(({ file, size, purpose }) => ({ src: `/icons/${file}`, sizes: `${size}x${size}`, type: 'image/png', purpose })),
+  };
+  await fs.writeFile(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+}
