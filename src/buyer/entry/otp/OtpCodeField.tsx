@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
+import { isAndroid } from '@/platform/detection';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { web } from '@/platform/webStyle';
 import { fontSizes } from '@/theme';
@@ -76,7 +77,7 @@ export function OtpCodeField({ cellCount = 6, onChange, onComplete }: OtpCodeFie
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"
-        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        autoComplete={isAndroid ? 'sms-otp' : 'one-time-code'}
         autoCorrect={false}
         spellCheck={false}
         caretHidden
