@@ -7,6 +7,7 @@ const project = {
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts'],
   // Suites named `*.android.test.tsx` run only with Android's modules.
   testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx?$'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transform: {
     '\\.mjs$': 'babel-jest',
   },

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
-import { colors } from '../shell/palette';
-import { bouncingScroll } from '../shell/scrolling';
+import { bouncingScroll } from '@/platform/scrolling';
+import { colors } from '@/theme';
 
 export type ScreenProps = {
   children?: ReactNode;
