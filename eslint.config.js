@@ -2,6 +2,33 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const SHIPPED_ONLY = ['src/testing/**', '**/*.test.ts', '**/*.test.tsx'];
+
+const BARE_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Draw text with AppText from @/controls/AppText.',
+};
+
+const TOP = ['@/app/**', '@/testing/**'];
+/** The buyer's features, however they are reached (by alias or relative path). */
+const BUYER = { entry: '**/entry/**', shopping: '**/shopping/**', account: '**/account/**' };
+const otherBuyer = (own) => Object.entries(BUYER).filter(([name]) => name !== own).map(([, pattern]) => pattern);
+
+/** Each layer with the layers above it, which it may not import. */
+const LAYERS = [
+  { files: ['src/theme/**'], above: [...TOP, '@/platform/**', '@/navigation/**', '@/controls/**', '@/buyer/**', '@/seller/**'] },
+  { files: ['src/navigation/**', 'src/platform/**'], above: [...TOP, '@/controls/**', '@/buyer/**', '@/seller/**'] },
+  { files: ['src/controls/**'], above: [...TOP, '@/buyer/**', '@/seller/**'] },
+  { files: ['src/buyer/common/**'], above: [...TOP, '**/shell/**', ...otherBuyer(null), '@/seller/**'] },
+  ...Object.keys(BUYER).map((own) => ({
+    files: [`src/buyer/${own}/**`],
+    above: [...TOP, '**/shell/**', ...otherBuyer(own), '@/seller/**'],
+  })),
+  { files: ['src/seller/**'], above: [...TOP, '@/buyer/**'] },
+  { files: ['src/buyer/shell/**'], above: [...TOP, '@/seller/**'] },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,6 +39,47 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Looks come from the theme: no colour or type size is written in place,
+    // and text is drawn through AppText so its presets apply.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', ...SHIPPED_ONLY],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
+          message: 'Name the colour in src/theme/colors.ts.',
+        },
+        {
+          selector: 'Literal[value=/rgba?\\(/]',
+          message: 'Use withOpacity() with a colour from src/theme/colors.ts.',
+        },
+        {
+          selector: "JSXAttribute[name.name=/^(fontSize|titleSize)$/] > JSXExpressionContainer > Literal",
+          message: 'Use a size from fontSizes in src/theme/typography.ts.',
+        },
+        {
+          selector: "Property[key.name='fontSize'] > Literal",
+          message: 'Use a size from fontSizes or a text preset in src/theme/typography.ts.',
+        },
+      ],
+      'no-restricted-imports': ['error', { paths: [BARE_TEXT] }],
+    },
+  },
+  ...LAYERS.map(({ files, above }) => ({
+    files,
+    ignores: SHIPPED_ONLY,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [BARE_TEXT],
+          patterns: [{ group: above, message: 'A layer imports only the layers below it (docs/architecture.md).' }],
+        },
+      ],
+    },
+  })),
   {
     ignores: ['dist/*', '.cache/*', 'node_modules/*', 'bench/**/dist/*', 'test-results/*'],
   },

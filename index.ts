@@ -4,8 +4,8 @@ import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
 import { startBrowserHistory } from './src/navigation/browserHistory';
-import { MyApp } from './src/shell/MyApp';
-import { preloadScreens } from './src/shell/screens';
+import { MyApp } from './src/app/MyApp';
+import { preloadScreens } from './src/app/screens';
 
 /** Longest the page's own splash waits for the app's splash logo (a logo that fails leaves an empty box). */
 const BOOT_SPLASH_LIMIT_MS = 4000;

@@ -8,7 +8,7 @@
 // at the address it reached the development server by) on PICTURE_HOST_PORT,
 // 8090 by default; PICTURE_HOST_ADDRESS=127.0.0.1 keeps it to this machine.
 // The app learns the port from EXPO_PUBLIC_PICTURE_PORT and the address from
-// the development server (src/shell/settings.ts).
+// the development server (src/platform/settings.ts).
 import { spawn } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';

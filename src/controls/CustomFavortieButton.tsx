@@ -3,10 +3,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { colors, withOpacity } from '../shell/palette';
-import { FilledBox } from './boxes';
+import { colors, withOpacity } from '@/theme';
 import { CustomIconButton } from './buttons';
 import { entrances, useEntrance } from './entrance';
+import { FilledBox } from './FilledBox';
 
 type BadgeProps = { isFavourite: boolean; onToggle: () => void };
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../shell/palette';
+import { colors, fontSizes } from '@/theme';
+import { AppText } from './AppText';
 import { CustomSimpleRoundedButton } from './buttons';
 
 /** The quantity stepper: minus, the count, plus. No bounds; starts at 0. */
@@ -22,9 +23,9 @@ export function CustomIncrementButton() {
         action={decrementcounter}
         content={<Ionicons name="remove" size={18} color={colors.white} />}
       />
-      <Text style={styles.count} accessibilityLabel={`Quantity ${counter}`}>
+      <AppText style={styles.count} accessibilityLabel={`Quantity ${counter}`}>
         {String(counter)}
-      </Text>
+      </AppText>
       <CustomSimpleRoundedButton
         height={30}
         width={30}
@@ -40,5 +41,5 @@ export function CustomIncrementButton() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  count: { color: colors.ink, fontSize: 16, marginHorizontal: 12, minWidth: 16, textAlign: 'center' },
+  count: { color: colors.ink, fontSize: fontSizes.base, marginHorizontal: 12, minWidth: 16, textAlign: 'center' },
 });

@@ -1,8 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
-  Platform,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type DimensionValue,
@@ -13,7 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, textStyles } from '../shell/palette';
+import { isAndroid } from '@/platform/detection';
+import { web } from '@/platform/webStyle';
+import { colors, fontSizes, textStyles } from '@/theme';
+import { AppText } from './AppText';
 import { useTextHolder, type TextHolder } from './textHolder';
 
 export type KeyboardKind = 'text' | 'number' | 'name';
@@ -26,8 +27,11 @@ export type CustomTextFieldProps = {
   textHolder?: TextHolder;
   hint?: string;
   label?: string;
-  /** 'above': label always over the text line; 'auto': inside until focused or filled. */
-  labelPlacement?: 'above' | 'auto';
+  /**
+   * 'above': label always over the text line; 'auto': inside until focused or
+   * filled; 'floating': inside until focused or filled, then on the outline's top edge.
+   */
+  labelPlacement?: 'above' | 'auto' | 'floating';
   keyboardKind: KeyboardKind;
   /** An address or a secret: no capitals, no correction, the platform's autofill kind; the keyboard is `keyboardKind`'s. */
   textKind?: TextKind;
@@ -81,7 +85,7 @@ const TYPING: Record<TextKind, Partial<TextInputProps>> = {
 function typingFor(kind: TextKind | undefined, obscured: boolean): Partial<TextInputProps> {
   if (!kind) return {};
   const typing = TYPING[kind];
-  return kind !== 'email' && !obscured && Platform.OS === 'android' ? { ...typing, keyboardType: 'visible-password' } : typing;
+  return kind !== 'email' && !obscured && isAndroid ? { ...typing, keyboardType: 'visible-password' } : typing;
 }
 
 /** Turns `Insets` into padding. */
@@ -121,14 +125,15 @@ export function CustomTextField(props: CustomTextFieldProps) {
 
   const placement = props.labelPlacement ?? 'auto';
   const labelAbove = placement === 'above' || focused || holder.text.length > 0;
+  const floating = placement === 'floating';
   const showHint = holder.text.length === 0 && (labelAbove || !props.label);
 
   return (
     <View style={{ width: props.width, maxWidth: '100%' }} testID={props.testID}>
-      {props.label && labelAbove ? (
-        <Text style={[styles.labelAbove, { color: focused ? (props.focusColour ?? colors.primaryGreen) : colors.mutedGrey }]}>
+      {props.label && labelAbove && !floating ? (
+        <AppText style={[styles.labelAbove, { color: focused ? (props.focusColour ?? colors.primaryGreen) : colors.mutedGrey }]}>
           {props.label}
-        </Text>
+        </AppText>
       ) : null}
       <View
         style={[
@@ -140,10 +145,10 @@ export function CustomTextField(props: CustomTextFieldProps) {
       >
         {props.leading ? <View style={styles.leading}>{props.leading}</View> : null}
         <View style={styles.inputBox}>
-          {props.label && !labelAbove ? (
-            <Text pointerEvents="none" style={[styles.labelInside, props.hintStyle]}>
+          {props.label && !labelAbove && !floating ? (
+            <AppText pointerEvents="none" style={[styles.labelInside, props.hintStyle]}>
               {props.label}
-            </Text>
+            </AppText>
           ) : null}
           <TextInput
             {...KEYBOARDS[props.keyboardKind]}
@@ -173,6 +178,11 @@ export function CustomTextField(props: CustomTextFieldProps) {
           />
         </View>
         {props.trailingButton ? <View style={styles.trailing}>{props.trailingButton}</View> : null}
+        {props.label && floating ? (
+          <AppText style={[styles.floatingLabel, labelAbove ? styles.floated : styles.resting]}>
+            {props.label}
+          </AppText>
+        ) : null}
       </View>
     </View>
   );
@@ -217,14 +227,27 @@ const styles = StyleSheet.create({
   leading: { marginRight: 8, justifyContent: 'center' },
   trailing: { marginLeft: 8, justifyContent: 'center' },
   inputBox: { flex: 1, justifyContent: 'center' },
-  labelAbove: { fontSize: 13, marginBottom: 4 },
-  labelInside: { position: 'absolute', left: 0, fontSize: 16, color: colors.mutedGrey },
+  labelAbove: { fontSize: fontSizes.xs, marginBottom: 4 },
+  labelInside: { position: 'absolute', left: 0, fontSize: fontSizes.base, color: colors.mutedGrey },
+  floatingLabel: { position: 'absolute', pointerEvents: 'none' },
+  // Resting on the text line, 16 in from the outline's inner edge.
+  resting: { left: 16, top: 16, lineHeight: LINE_HEIGHT, fontSize: fontSizes.base, color: colors.mutedGrey },
+  // Across the outline's top edge, on a white patch that hides the line behind it.
+  floated: {
+    left: 12,
+    top: -9,
+    paddingHorizontal: 4,
+    lineHeight: 16,
+    fontSize: fontSizes.xxs,
+    color: colors.labelPurple,
+    backgroundColor: colors.white,
+  },
   input: {
     padding: 0,
     margin: 0,
     lineHeight: LINE_HEIGHT,
     color: colors.ink,
     textAlignVertical: 'top',
-    ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} }),
+    ...web({ outlineStyle: 'none' }),
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { withProviders } from '../testing/renderApp';
+import { withProviders } from '@/testing/renderApp';
 import { DialCodePicker } from './DialCodePicker';
 import { dialCountries, favouriteCountries, matchCountries } from './dialCountries';
 

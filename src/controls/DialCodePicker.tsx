@@ -1,15 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, textStyles, withOpacity } from '../shell/palette';
-import { useScreenSize } from '../shell/ResponsiveWrapper';
-import { PageModal } from './PageModal';
-import { bouncingScroll } from '../shell/scrolling';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { bouncingScroll } from '@/platform/scrolling';
+import { colors, fontSizes, textStyles, withOpacity } from '@/theme';
+import { AppText } from './AppText';
 import { CustomIconButton } from './buttons';
 import { CustomTextField, fieldStyles } from './CustomTextField';
-import { loadOnce } from './loadOnce';
 import type { DialCountry } from './dialCountries';
+import { loadOnce } from './loadOnce';
+import { PageModal } from './PageModal';
 
 type CountryTable = typeof import('./dialCountries');
 
@@ -70,9 +71,9 @@ export function DialCodePicker({
         onPress={() => setOpen(true)}
         hitSlop={8}
       >
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.code}>
+        <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.code}>
           {chosen?.dialCode ?? ''}
-        </Text>
+        </AppText>
       </Pressable>
       {open && countries ? (
         <CountryDialog countries={countries} favourites={favourites} onChoose={choose} onClose={() => setOpen(false)} />
@@ -146,7 +147,7 @@ function CountryDialog({ countries, favourites, onChoose, onClose }: CountryDial
                 <CountryRow country={item.country} testID={`${item.kind}-${item.country.code}`} onChoose={onChoose} />
               )
             }
-            ListEmptyComponent={<Text style={styles.empty}>No country found</Text>}
+            ListEmptyComponent={<AppText style={styles.empty}>No country found</AppText>}
           />
         </View>
       </View>
@@ -171,8 +172,8 @@ function CountryRow({
       style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
       testID={testID}
     >
-      <Text style={styles.flag}>{country.flag}</Text>
-      <Text numberOfLines={1} style={styles.rowText}>{`${country.dialCode} ${country.name}`}</Text>
+      <AppText style={styles.flag}>{country.flag}</AppText>
+      <AppText numberOfLines={1} style={styles.rowText}>{`${country.dialCode} ${country.name}`}</AppText>
     </Pressable>
   );
 }
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.lineGrey, marginVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   rowPressed: { backgroundColor: colors.fieldFill },
-  flag: { width: 32, fontSize: 22, textAlign: 'center', marginRight: 10 },
+  flag: { width: 32, fontSize: fontSizes.h3, textAlign: 'center', marginRight: 10 },
   rowText: { ...textStyles.fieldTextStyle, color: colors.ink, flex: 1 },
   empty: { ...textStyles.secondaryTextStyle, textAlign: 'center', marginTop: 24 },
 });

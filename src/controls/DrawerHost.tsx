@@ -7,10 +7,9 @@ import {
   useRef,
   useState,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { usePreventRemove } from '@react-navigation/native';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -21,8 +20,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useSystemBack } from '../navigation/useSystemBack';
-import { useScreenSize } from '../shell/ResponsiveWrapper';
+import { useSystemBack } from '@/navigation/useSystemBack';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { colors, withOpacity } from '@/theme';
+import { useDragSwallowsClick, useInert } from './drawerDom';
+import { settleStep } from './panSettle';
 
 /**
  * A handle to one page, made once with the page's state: its menu button opens
@@ -77,55 +79,7 @@ const MOVE = { duration: 250, easing: Easing.out(Easing.cubic) };
  * Draggable bands that reach the edge leave this strip to the drawer.
  */
 export const DRAWER_EDGE_WIDTH = 32;
-/** A drag released faster than this (px/s) opens or closes by its direction alone. */
-const FLING_VELOCITY = 500;
-const DIM = 'rgba(0, 0, 0, 0.5)';
-
-/**
- * In the browser a hidden part must also leave the keyboard's tab order, or
- * focus could land on controls nobody can see.
- */
-function useInert(ref: RefObject<View | null>, inert: boolean) {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = ref.current as unknown as { inert?: boolean } | null;
-    if (node) node.inert = inert;
-  }, [ref, inert]);
-}
-
-/**
- * In the browser a drag that ends over a drawer row would also click it (a
- * click follows any press and release on one element); a row must not take a
- * drag for a tap, so the click that ends a drag is dropped.
- */
-function useDragSwallowsClick(ref: RefObject<View | null>) {
-  const dragged = useRef(false);
-  const markDragged = useCallback(() => {
-    dragged.current = true;
-  }, []);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!node?.addEventListener) return undefined;
-    const reset = () => {
-      dragged.current = false;
-    };
-    const swallow = (event: Event) => {
-      if (dragged.current) {
-        event.stopPropagation();
-        event.preventDefault();
-      }
-      dragged.current = false;
-    };
-    node.addEventListener('pointerdown', reset, true);
-    node.addEventListener('click', swallow, true);
-    return () => {
-      node.removeEventListener('pointerdown', reset, true);
-      node.removeEventListener('click', swallow, true);
-    };
-  }, [ref]);
-  return markDragged;
-}
+const DIM = withOpacity(colors.black, 0.5);
 
 /**
  * Attaches a side drawer to one page, the same way on phones and in the
@@ -174,8 +128,8 @@ export function DrawerHost({ pageKey, drawer, widthShare = 0.8, width: fixedWidt
           progress.set(Math.max(0, Math.min(1, next)));
         })
         .onEnd((event) => {
-          const open =
-            Math.abs(event.velocityX) > FLING_VELOCITY ? event.velocityX > 0 : progress.get() > 0.5;
+          // Progress grows with the finger moving right: the step is 1 (open) or 0 (closed).
+          const open = Math.max(0, Math.min(1, settleStep(progress.get(), -event.velocityX))) === 1;
           progress.set(withTiming(open ? 1 : 0, MOVE));
           scheduleOnRN(setDrawerOpen, open);
         })
@@ -226,5 +180,5 @@ export function DrawerHost({ pageKey, drawer, widthShare = 0.8, width: fixedWidt
 const styles = StyleSheet.create({
   host: { flex: 1, overflow: 'hidden' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: DIM },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: colors.white },
 });

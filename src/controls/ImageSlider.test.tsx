@@ -4,8 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { screen as route } from '../shell/routes';
-import { renderApp } from '../testing/renderApp';
+import { to } from '@/navigation/routes';
+import { renderApp } from '@/testing/renderApp';
 
 /** The banner on show, as the band tells a screen reader. */
 function shown(): string {
@@ -42,7 +42,7 @@ function finger(state: typeof State.BEGAN | typeof State.FAILED) {
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 async function openHome() {
-  const app = renderApp(route('NavBar', { tabIndex: '0' }));
+  const app = renderApp(to('NavBar', { tabIndex: '0' }));
   await screen.findByText('Our Categories');
   expect(shown()).toBe('Banner 1 of 3');
   return app;

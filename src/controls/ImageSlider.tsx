@@ -6,7 +6,6 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   Easing,
-  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -14,9 +13,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { colors, withOpacity } from '../shell/palette';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { colors, withOpacity } from '@/theme';
 import { DRAWER_EDGE_WIDTH } from './DrawerHost';
-import { useScreenSize } from '../shell/ResponsiveWrapper';
+import { settleStep, SETTLE, useStepChange } from './panSettle';
 import { Picture } from './Picture';
 
 export type ImageSliderProps = {
@@ -36,9 +36,6 @@ export type ImageSliderProps = {
 export const ADVANCE_PERIOD = 5000;
 /** An automatic move: fast and nearly linear at first, slowing down strongly at the end. */
 const ADVANCE = { duration: 2000, easing: Easing.bezier(0.18, 1, 0.04, 1) };
-/** Settling on a whole slide after a drag. */
-const SETTLE = { duration: 300, easing: Easing.out(Easing.cubic) };
-const FLING_VELOCITY = 500;
 
 /** The shade over every banner: ink from 10 % at the top to 80 % at the bottom. */
 const SHADE = [
@@ -154,13 +151,7 @@ export function ImageSlider({ images, height, viewportFraction, slideMargin, cor
   }, [count, position, target]);
   const { start: startTimer, stop: stopTimer } = useRepeatingTimer(ADVANCE_PERIOD, advance);
 
-  useAnimatedReaction(
-    () => (pictures === 0 ? 0 : wrap(Math.round(position.get()), pictures)),
-    (current, previous) => {
-      if (current !== previous) scheduleOnRN(setShown, current);
-    },
-    [pictures],
-  );
+  useStepChange(position, 'wrap', pictures, setShown);
 
   const pan = useMemo(
     () =>
@@ -181,9 +172,7 @@ export function ImageSlider({ images, height, viewportFraction, slideMargin, cor
           position.set(dragStart.get() - event.translationX / slideWidth);
         })
         .onEnd((event) => {
-          const now = position.get();
-          let next = Math.round(now);
-          if (Math.abs(event.velocityX) > FLING_VELOCITY) next = event.velocityX < 0 ? Math.ceil(now) : Math.floor(now);
+          const next = settleStep(position.get(), event.velocityX);
           target.set(next);
           position.set(withTiming(next, SETTLE));
         })

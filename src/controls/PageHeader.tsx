@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, HEADER_HEIGHT, textStyles, type HeaderForm } from '../shell/palette';
-import { RouteNavigator } from '../shell/RouteNavigator';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { centredTitleSlot, colors, fontSizes, HEADER_HEIGHT, type HeaderForm, textStyles } from '@/theme';
+import { AppText } from './AppText';
 import { CustomIconButton } from './buttons';
+import { MenuButton } from './MenuButton';
 
 export type PageHeaderProps = {
   /** signIn: back arrow only; list: centred capitals title; info: left-aligned bold title. */
@@ -29,7 +31,7 @@ export function PageHeader({
   form,
   title,
   titleContent,
-  titleSize = 20,
+  titleSize = fontSizes.xxl,
   leading = 'back',
   backGlyph = 'arrow-back',
   onMenu,
@@ -39,11 +41,7 @@ export function PageHeader({
   const navigation = useNavigation();
   const lead =
     leading === 'menu' ? (
-      <CustomIconButton
-        accessibilityLabel="Open menu"
-        action={onMenu}
-        content={<Ionicons name="menu" size={26} color={colors.ink} />}
-      />
+      <MenuButton onPress={onMenu} />
     ) : leading === 'back' ? (
       <CustomIconButton
         accessibilityLabel={backGlyph === 'close' ? 'Close' : 'Back'}
@@ -54,7 +52,7 @@ export function PageHeader({
 
   const showTitle = form !== 'signIn' && title !== undefined;
   const titleText = showTitle ? (
-    <Text
+    <AppText
       accessibilityRole="header"
       numberOfLines={1}
       style={[
@@ -64,7 +62,7 @@ export function PageHeader({
       ]}
     >
       {title}
-    </Text>
+    </AppText>
   ) : null;
 
   return (
@@ -92,7 +90,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   lead: { minWidth: 40, alignItems: 'center', justifyContent: 'center' },
-  centreSlot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 64 },
+  centreSlot: centredTitleSlot,
   centredTitle: { textAlign: 'center' },
   leftTitle: { marginLeft: 16, flexShrink: 1 },
   flex: { flex: 1 },

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useSystemBack } from '../navigation/useSystemBack';
-import { useScreenSize } from '../shell/ResponsiveWrapper';
+import { useSystemBack } from '@/navigation/useSystemBack';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
 
 export type PageModalProps = {
   visible: boolean;

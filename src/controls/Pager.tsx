@@ -3,16 +3,14 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
-  Easing,
-  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
   type EasingFunction,
 } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
-import { useScreenSize } from '../shell/ResponsiveWrapper';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { settleStep, SETTLE, useStepChange } from './panSettle';
 
 export type PageMove = { duration: number; easing: EasingFunction };
 
@@ -83,11 +81,8 @@ export type PagerProps = {
   testID?: string;
 };
 
-/** Settle after a drag. */
-const SETTLE: PageMove = { duration: 300, easing: Easing.out(Easing.cubic) };
 /** Share of an overscroll that the page follows before it bounces back. */
 const RUBBER = 0.35;
-const FLING_VELOCITY = 500;
 
 /**
  * The app's one horizontal pager (onboarding, checkout, the seller wizard and
@@ -148,14 +143,8 @@ export function Pager({
     return () => box.detach(engine);
   }, [box, last, position]);
 
-  useAnimatedReaction(
-    () => Math.max(0, Math.min(last, Math.round(position.get()))),
-    (current, previous) => {
-      // The first run may already see a moved pager; report() ignores repeats.
-      if (current !== previous) scheduleOnRN(reportFromUi, current);
-    },
-    [last],
-  );
+  // report() ignores repeats of the page already reported.
+  useStepChange(position, 'clamp', pageCount, reportFromUi);
 
   const pan = useMemo(
     () =>
@@ -172,13 +161,8 @@ export function Pager({
           position.set(raw < 0 ? raw * RUBBER : raw > last ? last + (raw - last) * RUBBER : raw);
         })
         .onEnd((event) => {
-          const from = dragStart.get();
-          let target = Math.round(position.get());
-          if (Math.abs(event.velocityX) > FLING_VELOCITY) {
-            target = event.velocityX < 0 ? Math.floor(from) + 1 : Math.ceil(from) - 1;
-          }
-          target = Math.max(0, Math.min(last, target));
-          position.set(withTiming(target, { duration: SETTLE.duration, easing: SETTLE.easing }));
+          const target = Math.max(0, Math.min(last, settleStep(position.get(), event.velocityX, dragStart.get())));
+          position.set(withTiming(target, SETTLE));
         })
         .withTestId(testID ? `${testID}-pan` : 'pager-pan'),
     [swipeEnabled, pageCount, width, last, position, dragStart, testID],

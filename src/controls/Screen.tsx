@@ -9,8 +9,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
-import { colors } from '../shell/palette';
-import { bouncingScroll } from '../shell/scrolling';
+import { isWeb } from '@/platform/detection';
+import { bouncingScroll } from '@/platform/scrolling';
+import { colors } from '@/theme';
+
 import { useFocusedFieldInView, useKeyboardInset } from './keyboard';
 
 export type ScreenProps = {
@@ -75,7 +77,7 @@ export function Screen({
           >
             {children}
           </ScrollView>
-        ) : Platform.OS === 'web' ? (
+        ) : isWeb ? (
           <View style={[styles.page, contentStyle]}>{children}</View>
         ) : (
           // A fixed body that the keyboard squeezes scrolls rather than hiding its last fields.

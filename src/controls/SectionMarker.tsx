@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { sectionMarkers, type SectionMarkerKind } from '../shell/palette';
+import { sectionMarkers, type SectionMarkerKind } from '@/theme';
+import { AppText } from './AppText';
 
 /** A heading that opens a form or a group: a rounded triangle and a bold caption. */
 export function SectionMarker({ kind, caption }: { kind: SectionMarkerKind; caption: string }) {
@@ -9,9 +10,9 @@ export function SectionMarker({ kind, caption }: { kind: SectionMarkerKind; capt
   return (
     <View style={styles.row}>
       <Ionicons name="play" size={look.iconSize} color={look.color} />
-      <Text accessibilityRole="header" style={[styles.caption, { color: look.color, fontSize: look.textSize }]}>
+      <AppText accessibilityRole="header" style={[styles.caption, { color: look.color, fontSize: look.textSize }]}>
         {caption}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PHONE, withProviders } from '../testing/renderApp';
+import { PHONE, withProviders } from '@/testing/renderApp';
 import { StepDots, type StepDotsVariant } from './StepDots';
 
 /** The row as letters: A for a reached step, I for one ahead; discs and bars apart. */

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, withOpacity } from '../shell/palette';
-import { useScreenSize } from '../shell/ResponsiveWrapper';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { colors, fontSizes, withOpacity } from '@/theme';
+import { AppText } from './AppText';
 
 type DotLook = {
   /** How many steps the wizard has. */
@@ -45,7 +46,7 @@ function Dot({ stepNumber, look, active }: DotProps & { active: boolean }) {
         testID={`${state}-dot-${stepNumber}`}
         style={[styles.disc, { backgroundColor: active ? colors.primaryGreen : look.inactiveDisc }]}
       >
-        <Text style={[styles.number, { color: active ? colors.white : look.inactiveNumber }]}>{stepNumber}</Text>
+        <AppText style={[styles.number, { color: active ? colors.white : look.inactiveNumber }]}>{stepNumber}</AppText>
       </View>
       {stepNumber < look.steps ? (
         <View
@@ -112,6 +113,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontSize: 14, fontWeight: 'bold' },
+  number: { fontSize: fontSizes.sm, fontWeight: 'bold' },
   bar: { height: 4 },
 });

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type DimensionValue,
   type StyleProp,
@@ -11,6 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isAndroid } from '@/platform/detection';
+import { web } from '@/platform/webStyle';
+import { buttonPresets, colors, withOpacity, type ButtonPreset } from '@/theme';
+import { AppText } from './AppText';
 
 type Action = (() => void) | undefined | null;
 
@@ -42,7 +44,10 @@ type BoxButtonProps = {
   height: number;
   /** Omitted: as wide as the parent allows. */
   width?: DimensionValue;
-  fillColour: string;
+  /** Omitted: the preset's fill. */
+  fillColour?: string;
+  /** A recurring look; `fillColour` and `captionStyle` given beside it win over it. */
+  preset?: ButtonPreset;
   corners?: Corners;
   /** Name a screen reader says; defaults to the caption when `content` is text. */
   accessibilityLabel?: string;
@@ -50,8 +55,13 @@ type BoxButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-function boxStyle({ height, width, fillColour, corners }: BoxButtonProps): ViewStyle {
-  return { height, width: width ?? '100%', maxWidth: '100%', backgroundColor: fillColour, ...cornerStyle(corners) };
+function boxStyle({ height, width, fillColour, preset, corners }: BoxButtonProps): ViewStyle {
+  const backgroundColor = fillColour ?? (preset ? buttonPresets[preset].fillColour : undefined);
+  return { height, width: width ?? '100%', maxWidth: '100%', backgroundColor, ...cornerStyle(corners) };
+}
+
+function captionOf(props: { preset?: ButtonPreset; captionStyle?: StyleProp<TextStyle> }) {
+  return props.captionStyle ?? (props.preset ? buttonPresets[props.preset].captionStyle : undefined);
 }
 
 function labelOf(props: { content: ReactNode; accessibilityLabel?: string }): string | undefined {
@@ -60,7 +70,7 @@ function labelOf(props: { content: ReactNode; accessibilityLabel?: string }): st
 }
 
 function centred(content: ReactNode, style?: StyleProp<TextStyle>) {
-  return typeof content === 'string' ? <Text style={style}>{content}</Text> : content;
+  return typeof content === 'string' ? <AppText style={style}>{content}</AppText> : content;
 }
 
 /** The main filled button of a form; no touch feedback. */
@@ -73,7 +83,7 @@ export function CustomButton(props: BoxButtonProps & { captionStyle?: StyleProp<
       onPress={props.action ?? undefined}
       style={[styles.box, boxStyle(props), props.style]}
     >
-      {centred(props.content, props.captionStyle)}
+      {centred(props.content, captionOf(props))}
     </Pressable>
   );
 }
@@ -91,16 +101,16 @@ export function CustomSimpleRoundedButton(
       accessibilityLabel={labelOf(props)}
       testID={props.testID}
       onPress={props.action ?? undefined}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
+      android_ripple={{ color: withOpacity(colors.black, 0.12), foreground: true }}
       style={({ pressed }) => [
         styles.box,
         boxStyle(props),
         outline,
-        pressed && Platform.OS !== 'android' ? styles.pressed : null,
+        pressed && !isAndroid ? styles.pressed : null,
         props.style,
       ]}
     >
-      {centred(props.content, props.captionStyle)}
+      {centred(props.content, captionOf(props))}
     </Pressable>
   );
 }
@@ -113,7 +123,7 @@ export function CustomTextButton(props: {
   testID?: string;
 }) {
   return (
-    <Text
+    <AppText
       accessibilityRole="button"
       onPress={props.action ?? undefined}
       style={[styles.link, props.captionStyle]}
@@ -121,7 +131,7 @@ export function CustomTextButton(props: {
       suppressHighlighting
     >
       {props.caption}
-    </Text>
+    </AppText>
   );
 }
 
@@ -152,5 +162,5 @@ export function CustomIconButton(props: {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   pressed: { opacity: 0.72 },
-  link: Platform.select({ web: { cursor: 'pointer' } as TextStyle, default: {} }),
+  link: web({ cursor: 'pointer' }),
 });

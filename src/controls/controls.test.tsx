@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Text } from 'react-native';
 
-import { FilledBox } from './boxes';
 import { CustomIconButton } from './buttons';
 import { CustomFavortieButton } from './CustomFavortieButton';
 import { CustomIncrementButton } from './CustomIncrementButton';
 import { CustomTextField } from './CustomTextField';
+import { FilledBox } from './FilledBox';
 import { Picture } from './Picture';
 import { useTextHolder } from './textHolder';
 

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isWeb } from '@/platform/detection';
 
 /**
  * Marks a menu row as the page on show. Phones read the row's selected state;
@@ -6,5 +6,5 @@ import { Platform } from 'react-native';
  * as the current page instead.
  */
 export function currentPage(current: boolean): { 'aria-current'?: 'page' } {
-  return Platform.OS === 'web' && current ? { 'aria-current': 'page' } : {};
+  return isWeb && current ? { 'aria-current': 'page' } : {};
 }

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../shell/navigator';
-import { ResponsiveWrapper } from '../shell/ResponsiveWrapper';
-import type { ScreenSpec } from '../shell/routes';
-import { preloadScreens } from '../shell/screens';
+import { AppNavigator } from '@/app/navigator';
+import { preloadScreens } from '@/app/screens';
+import type { ScreenSpec } from '@/navigation/routes';
+import { ResponsiveWrapper } from '@/platform/ResponsiveWrapper';
+
 import { revealOffset } from './keyboard';
 
 // The pages come in a chunk of their own: fetched before the tests, not under their timeouts.

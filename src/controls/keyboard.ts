@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
-  Platform,
   TextInput,
   type HostInstance,
   type KeyboardEvent,
@@ -12,7 +11,8 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { useScreenSize } from '../shell/ResponsiveWrapper';
+import { isIOS } from '@/platform/detection';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
 
 /**
  * How much of the window's bottom the keyboard covers, in window points.
@@ -32,7 +32,7 @@ export function keyboardOverlap(keyboard: KeyboardMetrics | null | undefined, wi
  * with it); Android only once it has settled, and only when it shows or hides.
  */
 const EVENTS =
-  Platform.OS === 'ios'
+  isIOS
     ? ({ change: 'keyboardWillChangeFrame', hide: 'keyboardWillHide' } as const)
     : ({ change: 'keyboardDidShow', hide: 'keyboardDidHide' } as const);
 
@@ -47,13 +47,13 @@ export function useKeyboardInset(): number {
 
   useEffect(() => {
     const moved = (event: KeyboardEvent) => {
-      if (Platform.OS === 'ios') Keyboard.scheduleLayoutAnimation(event);
+      if (isIOS) Keyboard.scheduleLayoutAnimation(event);
       setKeyboard(event.endCoordinates);
     };
     const subscriptions = [
       Keyboard.addListener(EVENTS.change, moved),
       Keyboard.addListener(EVENTS.hide, (event) => {
-        if (Platform.OS === 'ios') Keyboard.scheduleLayoutAnimation(event);
+        if (isIOS) Keyboard.scheduleLayoutAnimation(event);
         setKeyboard(null);
       }),
     ];

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { ScreenName } from '../shell/routes';
-import { renderApp } from '../testing/renderApp';
+import type { ScreenName } from '@/navigation/routes';
+import { renderApp } from '@/testing/renderApp';
 
 type Kind = 'email' | 'secret';
 type FormPage = Extract<ScreenName, 'LoginScreen' | 'SignupScreen' | 'UserForgotPasswordScreen' | 'SellerLoginScreen' | 'SellerSignupScreen'>;

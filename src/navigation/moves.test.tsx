@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { screen as route, type ScreenName, type ScreenSpec } from '../shell/routes';
+import { to as route, type ScreenName, type ScreenSpec } from './routes';
 import { renderApp } from '../testing/renderApp';
 
 function wait(ms: number) {

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, View } from 'react-native';
 
-import { screen as route, type ScreenName, type ScreenSpec } from '../shell/routes';
+import { to as route, type ScreenName, type ScreenSpec } from './routes';
 import { renderApp } from '../testing/renderApp';
 
 /** One press of Android's back button, then time for whatever it moves. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { screen as route } from '../shell/routes';
-import { renderApp } from '../testing/renderApp';
+import { to } from '@/navigation/routes';
+import { renderApp } from '@/testing/renderApp';
 import { SellerDashboardScreen } from './SellerDashboardScreen';
 import { SellerItemScreen } from './SellerItemScreen';
 import { SellerOrderScreen } from './SellerOrderScreen';
@@ -48,7 +48,7 @@ function settle() {
 }
 
 async function openShell(tabIndex: number) {
-  const app = renderApp(route('SellerBottomNavBar', { tabIndex }));
+  const app = renderApp(to('SellerBottomNavBar', { tabIndex }));
   expect(await screen.findByTestId('seller-shell')).toBeTruthy();
   settle();
   return app;

@@ -1,54 +1,32 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DrawerHost, usePageKey } from '../controls/DrawerHost';
-import { Pager, usePagerController } from '../controls/Pager';
-import { colors } from '../shell/palette';
+import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
+import { TabShell, useTabShell } from '@/controls/TabShell';
 import { SellerMainDrawer } from './SellerMainDrawer';
-import { clampTab, sellerTabs } from './shell/sellerTabs';
 import { SellerTabBar } from './shell/SellerTabBar';
+import { clampTab, sellerTabs } from './shell/sellerTabs';
 
 export type SellerBottomNavBarProps = {
   /** The tab to open on: 0 Dashboard, 1 Categories (items), 2 Brand (orders). */
   tabIndex: number;
 };
 
-/**
- * The seller console: one hosted screen at a time above a bottom tab bar.
- * Only the tab bar changes the page (no swipes), and leaving a tab discards
- * its screen, so it starts afresh when shown again.
- */
+/** The seller console: its three screens as tabs above the console's tab bar. */
 export function SellerBottomNavBar(props: SellerBottomNavBarProps) {
-  const [tabIndex, setTabIndex] = useState(() => clampTab(props.tabIndex));
-  const pageController = usePagerController(tabIndex);
+  const shell = useTabShell(clampTab(props.tabIndex));
   const pageKey = usePageKey();
   const insets = useSafeAreaInsets();
 
-  const navigationTapped = (index: number) => pageController.jumpToPage(index);
-  const onPageChanged = (index: number) => setTabIndex(index);
-
   return (
-    <DrawerHost pageKey={pageKey} widthShare={0.65} drawer={<SellerMainDrawer selectedIndex={tabIndex} />}>
-      <View style={[styles.shell, { paddingBottom: insets.bottom }]} testID="seller-shell">
-        <Pager
-          controller={pageController}
-          pageCount={sellerTabs.length}
-          keepAlive="current"
-          swipeEnabled={false}
-          onPageChanged={onPageChanged}
-          renderPage={(index) => {
-            const Hosted = sellerTabs[index].screen;
-            return <Hosted />;
-          }}
-          testID="seller-shell-pager"
-        />
-        <SellerTabBar current={tabIndex} onTab={navigationTapped} />
-      </View>
+    <DrawerHost pageKey={pageKey} widthShare={0.65} drawer={<SellerMainDrawer selectedIndex={shell.tab} />}>
+      <TabShell
+        shell={shell}
+        tabs={sellerTabs}
+        style={{ paddingBottom: insets.bottom }}
+        testID="seller-shell"
+        pagerTestID="seller-shell-pager"
+        bar={<SellerTabBar current={shell.tab} onTab={shell.select} />}
+      />
     </DrawerHost>
   );
 }
-
-const styles = StyleSheet.create({
-  shell: { flex: 1, backgroundColor: colors.white },
-});

@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { screen as route } from '../shell/routes';
-import { settings } from '../shell/settings';
-import { renderApp } from '../testing/renderApp';
+import { to } from '@/navigation/routes';
+import { settings } from '@/platform/settings';
+import { renderApp } from '@/testing/renderApp';
 
 describe('SellerDashboardScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   async function openDashboard() {
-    const app = renderApp(route('SellerBottomNavBar', { tabIndex: 0 }));
+    const app = renderApp(to('SellerBottomNavBar', { tabIndex: 0 }));
     await screen.findByText('INSIGHT');
     return app;
   }

@@ -1,17 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FilledBox } from '../controls/boxes';
-import { CustomIconButton } from '../controls/buttons';
-import { DrawerHost, usePageKey } from '../controls/DrawerHost';
-import { Picture } from '../controls/Picture';
-import { colors, withOpacity } from '../shell/palette';
-import { bouncingScroll } from '../shell/scrolling';
-import { settings } from '../shell/settings';
+import { AppText } from '@/controls/AppText';
+import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
+import { FilledBox } from '@/controls/FilledBox';
+import { MenuButton } from '@/controls/MenuButton';
+import { Picture } from '@/controls/Picture';
+import { bouncingScroll } from '@/platform/scrolling';
+import { settings } from '@/platform/settings';
+import { centredTitleSlot, colors, fontSizes, softShadow, withOpacity } from '@/theme';
+import { topSellingItems } from './dashboard/dashboardContent';
 import { KeyFigures } from './dashboard/KeyFigures';
 import { LineChartSample2 } from './dashboard/LineChartSample2';
-import { softShadow } from './dashboard/softShadow';
-import { TopSellingItem, topSellingItems } from './dashboard/TopSellingItem';
+import { TopSellingItem } from './dashboard/TopSellingItem';
 import { HOSTED_DRAWER_WIDTH, SellerMainDrawer } from './SellerMainDrawer';
 
 const BANNER_HEIGHT = 150;
@@ -34,15 +34,11 @@ export function SellerDashboardScreen() {
         <View style={styles.banner}>
           <Picture source={settings.pictures.sellerBanner} style={StyleSheet.absoluteFill} />
           <View style={styles.veil}>
-            <CustomIconButton
-              accessibilityLabel="Open menu"
-              action={() => pageKey.openDrawer()}
-              content={<Ionicons name="menu" size={26} color={colors.white} />}
-            />
+            <MenuButton onPress={() => pageKey.openDrawer()} colour={colors.white} />
             <View pointerEvents="none" style={styles.titleSlot}>
-              <Text accessibilityRole="header" style={styles.title}>
+              <AppText accessibilityRole="header" style={styles.title}>
                 INSIGHT
-              </Text>
+              </AppText>
             </View>
           </View>
         </View>
@@ -50,7 +46,7 @@ export function SellerDashboardScreen() {
         <View style={styles.column}>
           <KeyFigures />
           <ScrollView {...bouncingScroll} style={styles.scroller} testID="dashboard-scroll">
-            <Text style={[styles.heading, styles.sideMargins]}>Statistics</Text>
+            <AppText style={[styles.heading, styles.sideMargins]}>Statistics</AppText>
             <FilledBox
               fillColour={colors.white}
               innerMargin={20}
@@ -59,13 +55,13 @@ export function SellerDashboardScreen() {
               style={styles.sideMargins}
               content={
                 <View style={styles.statistics}>
-                  <Text style={styles.cardTitle}>Top 10 Products</Text>
+                  <AppText style={styles.cardTitle}>Top 10 Products</AppText>
                   <LineChartSample2 />
                 </View>
               }
             />
             <View style={styles.topSelling}>
-              <Text style={styles.heading}>Top Selling Items</Text>
+              <AppText style={styles.heading}>Top Selling Items</AppText>
               <View style={styles.items}>
                 {topSellingItems.map((entry, index) => (
                   <TopSellingItem key={index} entry={entry} />
@@ -89,14 +85,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  titleSlot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  titleSlot: centredTitleSlot,
+  title: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'bold' },
   column: { position: 'absolute', top: COLUMN_TOP, left: 0, right: 0, bottom: 0, alignItems: 'stretch' },
   scroller: { flex: 1 },
   sideMargins: { marginHorizontal: 20 },
-  heading: { fontSize: 22, fontWeight: 'bold' },
+  heading: { fontSize: fontSizes.h3, fontWeight: 'bold' },
   statistics: { alignItems: 'flex-start' },
-  cardTitle: { fontSize: 18, fontWeight: 'bold' },
+  cardTitle: { fontSize: fontSizes.xl, fontWeight: 'bold' },
   topSelling: { margin: 20 },
   items: { marginTop: 20, gap: 20 },
 });

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { screen as route } from '../shell/routes';
-import { renderApp } from '../testing/renderApp';
+import { to } from '@/navigation/routes';
+import { renderApp } from '@/testing/renderApp';
 
 describe('SellerItemScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('shows six alike carrot cards, and neither a card nor the plus button opens anything', async () => {
-    const app = renderApp(route('SellerBottomNavBar', { tabIndex: 1 }));
+    const app = renderApp(to('SellerBottomNavBar', { tabIndex: 1 }));
     await screen.findByText('MY ITEMS');
     const cards = screen.getAllByTestId('seller-item-card');
     expect(cards).toHaveLength(6);

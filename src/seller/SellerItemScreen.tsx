@@ -1,23 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { FilledBox } from '../controls/boxes';
-import { CustomIconButton } from '../controls/buttons';
-import { DrawerHost, usePageKey } from '../controls/DrawerHost';
-import { PageHeader } from '../controls/PageHeader';
-import { Picture } from '../controls/Picture';
-import { Screen } from '../controls/Screen';
-import { colors } from '../shell/palette';
-import { bouncingScroll } from '../shell/scrolling';
-import { settings } from '../shell/settings';
-import { softShadow } from './dashboard/softShadow';
+import { CustomIconButton } from '@/controls/buttons';
+import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
+import { PageHeader } from '@/controls/PageHeader';
+import { ProductCard } from '@/controls/ProductCard';
+import { Screen } from '@/controls/Screen';
+import { bouncingScroll } from '@/platform/scrolling';
+import { settings } from '@/platform/settings';
+import { boxShadows, colors } from '@/theme';
 import { HOSTED_DRAWER_WIDTH, SellerMainDrawer } from './SellerMainDrawer';
 
 /** The seller's items: six cards of the same carrots. */
 const ITEMS = Array.from({ length: 6 }, (_, index) => index);
 
 const GAP = 16;
-const CARD_SHADOW = softShadow(5, 10);
 
 /**
  * The console's second tab: the seller's items as a two-column grid, and a
@@ -59,31 +56,13 @@ export function SellerItemScreen() {
 /** One item of the grid; taps on it do nothing. */
 function SellerItemCard() {
   return (
-    <FilledBox
+    <ProductCard
+      variant="seller"
+      imageUrl={settings.pictures.carrot}
+      productName="Fresh Carrot"
       height={260}
-      fillColour={colors.white}
-      corners={12}
-      shadows={CARD_SHADOW}
-      style={styles.card}
+      pictureDescription="Fresh Carrot"
       testID="seller-item-card"
-      content={
-        <>
-          <Picture source={settings.pictures.carrot} style={styles.picture} description="Fresh Carrot" />
-          <View style={styles.details}>
-            <Text numberOfLines={2} style={styles.name}>
-              Fresh Carrot
-            </Text>
-            <Text style={styles.seller}>Pajeroma</Text>
-            <View style={styles.priceRow}>
-              <Text style={styles.price}>$45.00</Text>
-              <View style={styles.rating}>
-                <Text style={styles.ratingText}>5.0</Text>
-                <Ionicons name="star" size={15} color={colors.white} />
-              </View>
-            </View>
-          </View>
-        </>
-      }
     />
   );
 }
@@ -91,24 +70,6 @@ function SellerItemCard() {
 const styles = StyleSheet.create({
   grid: { padding: 15, gap: GAP },
   row: { gap: GAP },
-  card: { flex: 1, alignItems: 'flex-start' },
-  picture: { height: 150, width: '100%', maxWidth: 250 },
-  details: { alignSelf: 'stretch', padding: 12 },
-  name: { fontSize: 18, fontWeight: 'bold' },
-  seller: { color: colors.mutedGrey, fontSize: 15, marginTop: 5 },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
-  price: { color: colors.primaryGreen, fontSize: 18, fontWeight: 'bold' },
-  rating: {
-    width: 50,
-    height: 30,
-    borderRadius: 20,
-    backgroundColor: colors.primaryGreen,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 5,
-  },
-  ratingText: { color: colors.white, fontWeight: '500' },
   fab: { position: 'absolute', right: 16, bottom: 16 },
   fabDisc: {
     width: 56,
@@ -117,6 +78,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryGreen,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.25)',
+    boxShadow: boxShadows.fab,
   },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { screen as route } from '../shell/routes';
-import { renderApp } from '../testing/renderApp';
+import { to } from '@/navigation/routes';
+import { renderApp } from '@/testing/renderApp';
 
 /** The padlock's icon name (the icon component sits above its host text). */
 function padlock(): string {
@@ -15,7 +15,7 @@ function settle() {
 }
 
 async function openLogin() {
-  const app = renderApp(route('SellerLoginScreen'));
+  const app = renderApp(to('SellerLoginScreen'));
   expect(await screen.findByText('Seller Login')).toBeTruthy();
   return app;
 }
@@ -64,7 +64,7 @@ describe('SellerLoginScreen', () => {
   });
 
   it('"Sign up" makes a fresh registration even when an earlier one lies below', async () => {
-    const app = renderApp(route('SellerSignupScreen'));
+    const app = renderApp(to('SellerSignupScreen'));
     expect(await screen.findByText('Personal')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     settle();

@@ -2,16 +2,17 @@ import { useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomButton, CustomIconButton } from '../controls/buttons';
-import { Picture } from '../controls/Picture';
-import { Screen } from '../controls/Screen';
-import { SectionMarker } from '../controls/SectionMarker';
-import { useTextHolder } from '../controls/textHolder';
-import { assets, colors, radii, textStyles } from '../shell/palette';
-import { RouteNavigator } from '../shell/RouteNavigator';
-import { screen } from '../shell/routes';
+import { AppText } from '@/controls/AppText';
+import { CustomButton, CustomIconButton } from '@/controls/buttons';
+import { Picture } from '@/controls/Picture';
+import { Screen } from '@/controls/Screen';
+import { SectionMarker } from '@/controls/SectionMarker';
+import { useTextHolder } from '@/controls/textHolder';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { to } from '@/navigation/routes';
+import { assets, colors, fontSizes, radii } from '@/theme';
 import { PromptLink } from './signup/PromptLink';
 import { SellerField } from './signup/SellerField';
 
@@ -34,7 +35,7 @@ export function SellerLoginScreen() {
       <View style={styles.column}>
         <View style={styles.brand}>
           <Picture source={assets.logo} style={styles.logo} description="Fennory logo" />
-          <Text style={styles.brandName}>FENNORY</Text>
+          <AppText style={styles.brandName}>FENNORY</AppText>
         </View>
         <View style={styles.marker}>
           <SectionMarker kind="sellerForm" caption="Seller Login" />
@@ -73,17 +74,16 @@ export function SellerLoginScreen() {
         />
         <CustomButton
           content="Login"
-          action={() => RouteNavigator.route(navigation, screen('SellerBottomNavBar', { tabIndex: 0 }))}
+          action={() => RouteNavigator.route(navigation, to('SellerBottomNavBar', { tabIndex: 0 }))}
           height={50}
           corners={radii.primaryButton}
-          fillColour={colors.primaryGreen}
-          captionStyle={textStyles.buttonCaptionStyle}
+          preset="primary"
           style={styles.login}
         />
         <PromptLink
           prompt="Don't have an account? "
           link="Sign up"
-          action={() => RouteNavigator.route(navigation, screen('SellerSignupScreen'))}
+          action={() => RouteNavigator.route(navigation, to('SellerSignupScreen'))}
         />
       </View>
     </Screen>
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, margin: 20, justifyContent: 'center' },
   brand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 100, height: 100 },
-  brandName: { color: colors.ink, fontSize: 20, fontWeight: 'bold', marginLeft: 15 },
+  brandName: { color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'bold', marginLeft: 15 },
   marker: { alignItems: 'flex-start', marginTop: 30, marginBottom: 20 },
   gap: { height: 20 },
   login: { marginTop: 30, marginBottom: 20 },

@@ -1,19 +1,21 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentPage } from '../controls/currentPage';
-import { useDrawerControls } from '../controls/DrawerHost';
-import { Picture } from '../controls/Picture';
-import { assets, colors } from '../shell/palette';
-import { RouteNavigator } from '../shell/RouteNavigator';
-import { screen } from '../shell/routes';
-import { bouncingScroll } from '../shell/scrolling';
+import { AppText } from '@/controls/AppText';
+import { useDrawerControls } from '@/controls/DrawerHost';
+import { MenuList, type MenuIcon } from '@/controls/MenuList';
+import { Picture } from '@/controls/Picture';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { to } from '@/navigation/routes';
+import { bouncingScroll } from '@/platform/scrolling';
+import { assets, colors, fontSizes } from '@/theme';
 import { drawermodeltitle, LOGOUT_ENTRY } from './shell/drawermodeltitle';
 
 /** Width of the drawer a console page's menu button opens (the shell's own is 65 % of the screen). */
 export const HOSTED_DRAWER_WIDTH = 300;
+
+const PLAY: MenuIcon = { family: 'ionicons', name: 'play' };
 
 export type SellerMainDrawerProps = {
   /** The entry drawn on the green pill. */
@@ -32,11 +34,11 @@ export function SellerMainDrawer({ selectedIndex }: SellerMainDrawerProps) {
 
   const open = (index: number) => {
     if (index === LOGOUT_ENTRY) {
-      RouteNavigator.route(navigation, screen('SellerSignupScreen'));
+      RouteNavigator.route(navigation, to('SellerSignupScreen'));
       return;
     }
     closeDrawer();
-    RouteNavigator.route(navigation, screen('SellerBottomNavBar', { tabIndex: index }));
+    RouteNavigator.route(navigation, to('SellerBottomNavBar', { tabIndex: index }));
   };
 
   return (
@@ -48,25 +50,21 @@ export function SellerMainDrawer({ selectedIndex }: SellerMainDrawerProps) {
     >
       <View style={styles.brand}>
         <Picture source={assets.logo} style={styles.logo} description="Fennory logo" />
-        <Text style={styles.brandName}>Fen Nory</Text>
+        <AppText style={styles.brandName}>Fen Nory</AppText>
       </View>
       <View style={styles.divider} />
       {drawermodeltitle.map((title, index) => {
-        const selected = index === selectedIndex;
-        const colour = selected ? colors.white : colors.ink;
         return (
-          <Pressable
+          <MenuList.Row
             key={title}
-            accessibilityRole="button"
+            preset="seller"
             accessibilityLabel={title}
-            accessibilityState={{ selected }}
-            {...currentPage(selected)}
+            selected={index === selectedIndex}
             onPress={() => open(index)}
-            style={[styles.row, selected ? styles.selectedRow : null]}
           >
-            <Ionicons name="play" size={30} color={colour} />
-            <Text style={[styles.title, { color: colour }]}>{title}</Text>
-          </Pressable>
+            <MenuList.Icon icon={PLAY} />
+            <MenuList.Text>{title}</MenuList.Text>
+          </MenuList.Row>
         );
       })}
     </ScrollView>
@@ -77,16 +75,6 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },
   brand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 50, height: 50 },
-  brandName: { color: colors.primaryGreen, fontSize: 20, fontWeight: 'bold', marginLeft: 15 },
+  brandName: { color: colors.primaryGreen, fontSize: fontSizes.xxl, fontWeight: 'bold', marginLeft: 15 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lineGrey, marginVertical: 16 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    paddingHorizontal: 16,
-    minHeight: 56,
-    borderRadius: 30,
-  },
-  selectedRow: { backgroundColor: colors.primaryGreen },
-  title: { fontSize: 14, fontWeight: '500' },
 });

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { screen as route } from '../shell/routes';
-import { settings } from '../shell/settings';
-import { renderApp } from '../testing/renderApp';
+import { to } from '@/navigation/routes';
+import { settings } from '@/platform/settings';
+import { renderApp } from '@/testing/renderApp';
 
 describe('SellerOrderDetail', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   async function openDetail(productName = 'Fresh Carrot') {
-    const app = renderApp(route('SellerOrderDetail', { imageUrl: settings.pictures.carrot, productName }));
+    const app = renderApp(to('SellerOrderDetail', { imageUrl: settings.pictures.carrot, productName }));
     await screen.findByText('SHIPPING ADDRESS');
     return app;
   }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -10,12 +10,13 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { CustomIconButton, CustomSimpleRoundedButton } from '../controls/buttons';
-import { Picture } from '../controls/Picture';
-import { Screen } from '../controls/Screen';
-import { colors, HEADER_HEIGHT, textStyles, withOpacity } from '../shell/palette';
-import { RouteNavigator } from '../shell/RouteNavigator';
-import { bouncingScroll } from '../shell/scrolling';
+import { AppText } from '@/controls/AppText';
+import { CustomIconButton, CustomSimpleRoundedButton } from '@/controls/buttons';
+import { Picture } from '@/controls/Picture';
+import { Screen } from '@/controls/Screen';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { bouncingScroll } from '@/platform/scrolling';
+import { colors, fontSizes, HEADER_HEIGHT, withOpacity } from '@/theme';
 import { orderFacts } from './orders/orderFacts';
 import { OrderTimeRow } from './orders/OrderTimeRow';
 
@@ -60,9 +61,8 @@ export function SellerOrderDetail({ imageUrl, productName }: SellerOrderDetailPr
           <CustomSimpleRoundedButton
             content="READY DISPTACH"
             height={50}
-            fillColour={colors.primaryGreen}
+            preset="primary"
             corners={12}
-            captionStyle={textStyles.buttonCaptionStyle}
           />
         </View>
       }
@@ -77,18 +77,18 @@ export function SellerOrderDetail({ imageUrl, productName }: SellerOrderDetailPr
           testID="order-detail-scroll"
         >
           <View style={styles.body}>
-            <OrderTimeRow fontSize={16} />
-            <Text style={styles.name}>{productName}</Text>
-            <Text style={styles.itemId}>{orderFacts.itemId}</Text>
+            <OrderTimeRow fontSize={fontSizes.base} />
+            <AppText style={styles.name}>{productName}</AppText>
+            <AppText style={styles.itemId}>{orderFacts.itemId}</AppText>
             <View style={styles.spread}>
-              <Text style={styles.price}>{orderFacts.price}</Text>
-              <Text style={styles.grey}>{orderFacts.quantity}</Text>
+              <AppText style={styles.price}>{orderFacts.price}</AppText>
+              <AppText style={styles.grey}>{orderFacts.quantity}</AppText>
             </View>
             <View style={styles.divider} />
-            <Text style={styles.addressHeading}>SHIPPING ADDRESS</Text>
-            <Text style={styles.recipient}>{orderFacts.customer}</Text>
-            <Text style={[styles.grey, styles.address]}>{orderFacts.addressLines.join('\n')}</Text>
-            <Text style={[styles.grey, styles.telephone]}>{orderFacts.telephone}</Text>
+            <AppText style={styles.addressHeading}>SHIPPING ADDRESS</AppText>
+            <AppText style={styles.recipient}>{orderFacts.customer}</AppText>
+            <AppText style={[styles.grey, styles.address]}>{orderFacts.addressLines.join('\n')}</AppText>
+            <AppText style={[styles.grey, styles.telephone]}>{orderFacts.telephone}</AppText>
           </View>
         </Animated.ScrollView>
 
@@ -137,18 +137,18 @@ const styles = StyleSheet.create({
   },
   body: { padding: 20, alignItems: 'flex-start' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', alignItems: 'center' },
-  name: { color: colors.ink, fontSize: 24, fontWeight: 'bold', marginTop: 10 },
-  itemId: { color: colors.mutedGrey, fontSize: 16, marginTop: 5, marginBottom: 10 },
-  price: { color: colors.primaryGreen, fontSize: 24, fontWeight: 'bold' },
-  grey: { color: colors.mutedGrey, fontSize: 16 },
+  name: { color: colors.ink, fontSize: fontSizes.h2, fontWeight: 'bold', marginTop: 10 },
+  itemId: { color: colors.mutedGrey, fontSize: fontSizes.base, marginTop: 5, marginBottom: 10 },
+  price: { color: colors.primaryGreen, fontSize: fontSizes.h2, fontWeight: 'bold' },
+  grey: { color: colors.mutedGrey, fontSize: fontSizes.base },
   divider: {
     alignSelf: 'stretch',
     height: 4,
     backgroundColor: withOpacity(colors.mutedGrey, 0.4),
     marginVertical: 20,
   },
-  addressHeading: { color: colors.mutedGrey, fontSize: 18, fontWeight: '600' },
-  recipient: { color: colors.ink, fontSize: 18, fontWeight: 'bold', marginTop: 10 },
+  addressHeading: { color: colors.mutedGrey, fontSize: fontSizes.xl, fontWeight: '600' },
+  recipient: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold', marginTop: 10 },
   address: { marginTop: 15 },
   telephone: { marginTop: 10 },
   bottomBar: { height: 80, padding: 12, backgroundColor: colors.white, justifyContent: 'center' },

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { colors } from '../shell/palette';
-import { screen as route } from '../shell/routes';
-import { settings } from '../shell/settings';
-import { renderApp } from '../testing/renderApp';
+import { to } from '@/navigation/routes';
+import { settings } from '@/platform/settings';
+import { renderApp } from '@/testing/renderApp';
+import { colors } from '@/theme';
 
 const flatColour = (style: unknown) =>
   [style].flat(5).reduce<string | undefined>((colour, s) => (s as { color?: string })?.color ?? colour, undefined);
@@ -13,7 +13,7 @@ describe('SellerOrderScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   async function openOrders() {
-    const app = renderApp(route('SellerBottomNavBar', { tabIndex: 2 }));
+    const app = renderApp(to('SellerBottomNavBar', { tabIndex: 2 }));
     await screen.findByText('NEW ORDERS');
     return app;
   }

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FilledBox } from '../controls/boxes';
-import { DrawerHost, usePageKey } from '../controls/DrawerHost';
-import { PageHeader } from '../controls/PageHeader';
-import { Screen } from '../controls/Screen';
-import { colors, withOpacity } from '../shell/palette';
-import { bouncingScroll } from '../shell/scrolling';
-import { settings } from '../shell/settings';
+import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
+import { FilledBox } from '@/controls/FilledBox';
+import { PageHeader } from '@/controls/PageHeader';
+import { Screen } from '@/controls/Screen';
+import { bouncingScroll } from '@/platform/scrolling';
+import { settings } from '@/platform/settings';
+import { colors, withOpacity } from '@/theme';
 import { SellerOrderCard } from './orders/SellerOrderCard';
 import { HOSTED_DRAWER_WIDTH, SellerMainDrawer } from './SellerMainDrawer';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerResult } from 'expo-image-picker';
 import { View } from 'react-native';
 
-import { screen as route } from '../shell/routes';
-import { dragPager } from '../testing/gestures';
-import { renderApp } from '../testing/renderApp';
+import { to } from '@/navigation/routes';
+import { dragPager } from '@/testing/gestures';
+import { renderApp } from '@/testing/renderApp';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -64,7 +64,7 @@ function photoUri(source: unknown): string {
 
 /** Opens the wizard as the only page, or pushed from the seller login by "Sign up". */
 async function openWizard(from: 'start' | 'login' = 'start') {
-  const app = renderApp(route(from === 'login' ? 'SellerLoginScreen' : 'SellerSignupScreen'));
+  const app = renderApp(to(from === 'login' ? 'SellerLoginScreen' : 'SellerSignupScreen'));
   if (from === 'login') fireEvent.press(await screen.findByText('Sign up'));
   expect(await screen.findByText('Personal')).toBeTruthy();
   return app;

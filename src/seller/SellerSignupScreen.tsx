@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { PageHeader } from '../controls/PageHeader';
-import { Pager, usePagerController } from '../controls/Pager';
-import { Screen } from '../controls/Screen';
-import { StepDots } from '../controls/StepDots';
-import { RouteNavigator } from '../shell/RouteNavigator';
-import { screen } from '../shell/routes';
+import { PageHeader } from '@/controls/PageHeader';
+import { Pager, usePagerController } from '@/controls/Pager';
+import { Screen } from '@/controls/Screen';
+import { StepDots } from '@/controls/StepDots';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { to } from '@/navigation/routes';
 import { BankPage } from './signup/BankPage';
 import { CnicPage } from './signup/CnicPage';
 import { LAST_STEP, NEXT_MOVE, PREVIOUS_MOVE, WIZARD_PAGES } from './signup/pageMoves';
@@ -34,7 +34,7 @@ export function SellerSignupScreen() {
     else pager.animateToPage(step - 1, PREVIOUS_MOVE);
   };
   const next = () => {
-    if (step === LAST_STEP) RouteNavigator.route(navigation, screen('SellerBottomNavBar', { tabIndex: 0 }));
+    if (step === LAST_STEP) RouteNavigator.route(navigation, to('SellerBottomNavBar', { tabIndex: 0 }));
     else pager.animateToPage(step + 1, NEXT_MOVE);
   };
 
@@ -57,7 +57,7 @@ export function SellerSignupScreen() {
       footer={
         <WizardFooter
           last={step === LAST_STEP}
-          onLogin={() => RouteNavigator.route(navigation, screen('SellerLoginScreen'))}
+          onLogin={() => RouteNavigator.route(navigation, to('SellerLoginScreen'))}
           onPrevious={previous}
           onNext={next}
         />

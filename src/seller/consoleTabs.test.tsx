@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { screen as route } from '../shell/routes';
-import { renderApp } from '../testing/renderApp';
+import { to } from '@/navigation/routes';
+import { renderApp } from '@/testing/renderApp';
 
 const TABS = [
   { tab: 0, shows: 'INSIGHT', entry: 'Dashboard' },
@@ -11,7 +11,7 @@ const TABS = [
 ] as const;
 
 async function openConsole(tabIndex: number) {
-  const app = renderApp(route('SellerBottomNavBar', { tabIndex }));
+  const app = renderApp(to('SellerBottomNavBar', { tabIndex }));
   await screen.findByText(TABS[tabIndex].shows);
   return app;
 }

@@ -3,10 +3,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../shell/navigator';
-import { ScreenSizeProvider, type ScreenSize } from '../shell/ResponsiveWrapper';
-import type { RouteTable, ScreenName, ScreenSpec } from '../shell/routes';
-import { preloadScreens } from '../shell/screens';
+import { AppNavigator } from '@/app/navigator';
+import { preloadScreens } from '@/app/screens';
+import type { RouteTable, ScreenName, ScreenSpec } from '@/navigation/routes';
+import { ScreenSizeProvider, type ScreenSize } from '@/platform/ResponsiveWrapper';
 
 // The screens after the splash come in one lazily loaded module; a test draws them once it is in.
 beforeAll(() => preloadScreens());

@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PageHeader } from '../../controls/PageHeader';
-import { Screen } from '../../controls/Screen';
-import { colors } from '../../shell/palette';
+import { AppText } from '@/controls/AppText';
+import { PageHeader } from '@/controls/PageHeader';
+import { Screen } from '@/controls/Screen';
+import { colors, fontSizes } from '@/theme';
 import { aboutText } from './about/aboutText';
 import { BrandHeading } from './common/BrandHeading';
 
@@ -12,20 +13,20 @@ export function AboutUs() {
     <Screen
       preset="scroll"
       readingLabel="About Company"
-      header={<PageHeader form="info" title="ABOUT US" titleSize={18} leading="back" />}
+      header={<PageHeader form="info" title="ABOUT US" titleSize={fontSizes.xl} leading="back" />}
       contentStyle={styles.body}
     >
       <BrandHeading />
-      <Text accessibilityRole="header" style={styles.heading}>
+      <AppText accessibilityRole="header" style={styles.heading}>
         About Company
-      </Text>
-      <Text style={styles.text}>{aboutText}</Text>
+      </AppText>
+      <AppText style={styles.text}>{aboutText}</AppText>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   body: { padding: 16 },
-  heading: { marginTop: 20, color: colors.mutedGrey, fontSize: 28, fontWeight: 'bold' },
-  text: { marginTop: 20, color: colors.ink, fontSize: 16, fontWeight: '400' },
+  heading: { marginTop: 20, color: colors.mutedGrey, fontSize: fontSizes.h1, fontWeight: 'bold' },
+  text: { marginTop: 20, color: colors.ink, fontSize: fontSizes.base, fontWeight: '400' },
 });

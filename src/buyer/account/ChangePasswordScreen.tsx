@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../controls/buttons';
-import { PageHeader } from '../../controls/PageHeader';
-import { Screen } from '../../controls/Screen';
-import { colors, textStyles } from '../../shell/palette';
+import { CustomButton } from '@/controls/buttons';
+import { PageHeader } from '@/controls/PageHeader';
+import { Screen } from '@/controls/Screen';
 import { FloatingLabelField, type FloatingLabelFieldProps } from './password/FloatingLabelField';
 
 /** The three fields, top to bottom. */
@@ -23,10 +22,9 @@ export function ChangePasswordScreen() {
         <View style={styles.footer}>
           <CustomButton
             height={55}
-            fillColour={colors.primaryGreen}
+            preset="primary"
             corners={30}
             content="Update"
-            captionStyle={textStyles.buttonCaptionStyle}
           />
         </View>
       }

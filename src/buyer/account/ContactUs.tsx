@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PageHeader } from '../../controls/PageHeader';
-import { Screen } from '../../controls/Screen';
-import { colors } from '../../shell/palette';
+import { AppText } from '@/controls/AppText';
+import { PageHeader } from '@/controls/PageHeader';
+import { Screen } from '@/controls/Screen';
+import { colors, fontSizes } from '@/theme';
 import { BrandHeading } from './common/BrandHeading';
 import { FormField } from './common/FormField';
 import { SquareBottomBar } from './common/SquareBottomBar';
@@ -12,12 +13,12 @@ export function ContactUs() {
   return (
     <Screen
       preset="scroll"
-      header={<PageHeader form="info" title="CONTACT US" titleSize={18} leading="back" />}
+      header={<PageHeader form="info" title="CONTACT US" titleSize={fontSizes.xl} leading="back" />}
       footer={<SquareBottomBar caption="Sumbit" />}
       contentStyle={styles.body}
     >
       <BrandHeading />
-      <Text style={styles.invitation}>Let us know your feedback, queries or issue regarding app or feature.</Text>
+      <AppText style={styles.invitation}>Let us know your feedback, queries or issue regarding app or feature.</AppText>
       <FormField caption="Full Name" hint="Lerra Voss" keyboardKind="name" />
       <FormField caption="Phone Number" hint="Enter Phone Number" kind="phone" />
       <FormField caption="Your Feedback" hint="Enter you message" spaceBelow={0} />
@@ -27,5 +28,5 @@ export function ContactUs() {
 
 const styles = StyleSheet.create({
   body: { padding: 16 },
-  invitation: { marginTop: 30, marginBottom: 20, color: colors.ink, fontSize: 22, fontWeight: 'bold' },
+  invitation: { marginTop: 30, marginBottom: 20, color: colors.ink, fontSize: fontSizes.h3, fontWeight: 'bold' },
 });

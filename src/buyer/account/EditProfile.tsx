@@ -1,11 +1,13 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PageHeader } from '../../controls/PageHeader';
-import { Screen } from '../../controls/Screen';
-import { colors } from '../../shell/palette';
+import { AppText } from '@/controls/AppText';
+import { PageHeader } from '@/controls/PageHeader';
+import { Screen } from '@/controls/Screen';
+import { colors, fontSizes } from '@/theme';
 import { FormField } from './common/FormField';
 import { SquareBottomBar } from './common/SquareBottomBar';
-import { AddressBlock, savedAddresses } from './profile/AddressBlock';
+import { AddressBlock } from './profile/AddressBlock';
+import { savedAddresses } from './profile/profileContent';
 
 /** Placeholder shown in the empty e-mail field. */
 export const EMAIL_HINT = 'lerra.voss@fennory.example';
@@ -24,15 +26,15 @@ export function EditProfile() {
   return (
     <Screen
       preset="scroll"
-      header={<PageHeader form="list" title="MY ACCOUNT" titleSize={18} leading="back" backGlyph="chevron-back" />}
+      header={<PageHeader form="list" title="MY ACCOUNT" titleSize={fontSizes.xl} leading="back" backGlyph="chevron-back" />}
       footer={<SquareBottomBar caption="ADD ADDRESS" />}
       contentStyle={styles.body}
     >
-      <Text style={styles.heading}>MY PROFILE</Text>
+      <AppText style={styles.heading}>MY PROFILE</AppText>
       <FormField caption="Full Name" hint="Lerra Voss" keyboardKind="name" />
       <FormField caption="Email Address" hint={EMAIL_HINT} inputProps={EMAIL_INPUT} />
       <FormField caption="Phone Number" hint="Enter Phone Number" kind="phone" />
-      <Text style={styles.heading}>MY ADDRESSES</Text>
+      <AppText style={styles.heading}>MY ADDRESSES</AppText>
       {savedAddresses.map((address) => (
         <AddressBlock key={address.type} address={address} />
       ))}
@@ -42,5 +44,5 @@ export function EditProfile() {
 
 const styles = StyleSheet.create({
   body: { padding: 20 },
-  heading: { color: colors.mutedGrey, fontSize: 20, fontWeight: 'bold', marginBottom: 20 },
+  heading: { color: colors.mutedGrey, fontSize: fontSizes.xxl, fontWeight: 'bold', marginBottom: 20 },
 });

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { screen as route } from '../../shell/routes';
-import { renderApp } from '../../testing/renderApp';
+import { to } from '@/navigation/routes';
+import { renderApp } from '@/testing/renderApp';
 
 describe('OfferScreen', () => {
   it('shows six coupons, each with its three-line offer and code, and no back arrow', async () => {
-    const app = renderApp(route('OfferScreen'));
+    const app = renderApp(to('OfferScreen'));
     expect(await screen.findByText('OFFERS')).toBeTruthy();
     const offers = screen.getAllByText('Flat 50% Off \non first household \nitems.');
     expect(offers).toHaveLength(6);

@@ -1,13 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { DrawerHost, usePageKey } from '../../controls/DrawerHost';
-import { PageHeader } from '../../controls/PageHeader';
-import { Screen } from '../../controls/Screen';
-import { DrawerScreen } from './DrawerScreen';
-import { CouponCard } from './drawer/CouponCard';
-
-/** The six coupons; fixed content. */
-const COUPONS = [0, 1, 2, 3, 4, 5] as const;
+import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
+import { PageHeader } from '@/controls/PageHeader';
+import { Screen } from '@/controls/Screen';
+import { DrawerScreen } from '../common/drawer/DrawerScreen';
+import { CouponCard } from './CouponCard';
+import { COUPONS } from './couponsContent';
 
 /**
  * The marketplace's current offers, opened from the side drawer. Its header

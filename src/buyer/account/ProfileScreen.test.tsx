@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { screen as route, type ScreenName } from '../../shell/routes';
-import { renderApp } from '../../testing/renderApp';
+import { to, type ScreenName } from '@/navigation/routes';
+import { renderApp } from '@/testing/renderApp';
 
 const MENU_CAPTIONS = new Set([
   'Edit Profile',
@@ -18,7 +18,7 @@ const MENU_CAPTIONS = new Set([
 ]);
 
 async function openProfile() {
-  const app = renderApp(route('NavBar', { tabIndex: '3' }));
+  const app = renderApp(to('NavBar', { tabIndex: '3' }));
   expect(await screen.findByRole('header', { name: 'MY PROFILE' })).toBeTruthy();
   return app;
 }

@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { DrawerHost, usePageKey } from '../../controls/DrawerHost';
-import { PageHeader } from '../../controls/PageHeader';
-import { Screen } from '../../controls/Screen';
-import { SectionMarker } from '../../controls/SectionMarker';
-import { RouteNavigator } from '../../shell/RouteNavigator';
-import { DrawerScreen } from './DrawerScreen';
+import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
+import { MenuList } from '@/controls/MenuList';
+import { PageHeader } from '@/controls/PageHeader';
+import { Screen } from '@/controls/Screen';
+import { SectionMarker } from '@/controls/SectionMarker';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { fontSizes } from '@/theme';
+import { DrawerScreen } from '../common/drawer/DrawerScreen';
 import { IdentityBlock } from './profile/IdentityBlock';
 import { customersupportmodel, profilemodel, type ProfileModel } from './profile/menus';
-import { MenuRow } from './profile/MenuRow';
 
 /** The buyer's profile tab: the placeholder identity, then the account and support menus. */
 export function ProfileScreen() {
@@ -23,27 +24,33 @@ export function ProfileScreen() {
         preset="scroll"
         // The shell's bottom bar keeps the bottom margin.
         safeAreaEdges={['top', 'left', 'right']}
-        header={<PageHeader form="list" title="MY PROFILE" titleSize={18} leading="menu" onMenu={pageKey.openDrawer} />}
+        header={<PageHeader form="list" title="MY PROFILE" titleSize={fontSizes.xl} leading="menu" onMenu={pageKey.openDrawer} />}
       >
         <IdentityBlock />
         <View style={styles.firstHeading}>
           <SectionMarker kind="account" caption="Account" />
         </View>
-        <View style={styles.group}>
-          {profilemodel.map((entry) => (
-            <MenuRow key={entry.title} icon={entry.icon} title={entry.title} onPress={() => open(entry)} />
-          ))}
-        </View>
+        <MenuGroup entries={profilemodel} onOpen={open} />
         <View style={styles.heading}>
           <SectionMarker kind="account" caption="Customer Support" />
         </View>
-        <View style={styles.group}>
-          {customersupportmodel.map((entry) => (
-            <MenuRow key={entry.title} icon={entry.icon} title={entry.title} onPress={() => open(entry)} />
-          ))}
-        </View>
+        <MenuGroup entries={customersupportmodel} onOpen={open} />
       </Screen>
     </DrawerHost>
+  );
+}
+
+/** One of the profile's menus: a row per entry, each opening its page. */
+function MenuGroup({ entries, onOpen }: { entries: readonly ProfileModel[]; onOpen: (entry: ProfileModel) => void }) {
+  return (
+    <MenuList.Container style={styles.group}>
+      {entries.map((entry) => (
+        <MenuList.Row key={entry.title} preset="profile" accessibilityLabel={entry.title} onPress={() => onOpen(entry)}>
+          <MenuList.Icon icon={entry.icon} />
+          <MenuList.Text>{entry.title}</MenuList.Text>
+        </MenuList.Row>
+      ))}
+    </MenuList.Container>
   );
 }
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { screen as route } from '../../shell/routes';
-import { renderApp } from '../../testing/renderApp';
+import { to } from '@/navigation/routes';
+import { renderApp } from '@/testing/renderApp';
 
 describe('WhislistScreen', () => {
   it('marks one card at a time; taps elsewhere on a card do nothing', async () => {
-    const app = renderApp(route('NavBar', { tabIndex: '2' }));
+    const app = renderApp(to('NavBar', { tabIndex: '2' }));
     expect(await screen.findByText('MY WHISLIST')).toBeTruthy();
     expect(screen.getAllByText('Fresh Carrot')).toHaveLength(6);
 

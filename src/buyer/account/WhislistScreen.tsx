@@ -1,14 +1,15 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { DrawerHost, usePageKey } from '../../controls/DrawerHost';
-import { PageHeader } from '../../controls/PageHeader';
-import { Screen } from '../../controls/Screen';
-import { colors } from '../../shell/palette';
-import { useScreenSize } from '../../shell/ResponsiveWrapper';
-import { bouncingScroll } from '../../shell/scrolling';
-import { settings } from '../../shell/settings';
-import { DrawerScreen } from './DrawerScreen';
-import { WishlistCard } from './drawer/WishlistCard';
+import { CustomFavortieButton } from '@/controls/CustomFavortieButton';
+import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
+import { PageHeader } from '@/controls/PageHeader';
+import { ProductCard } from '@/controls/ProductCard';
+import { Screen } from '@/controls/Screen';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { bouncingScroll } from '@/platform/scrolling';
+import { settings } from '@/platform/settings';
+import { colors } from '@/theme';
+import { DrawerScreen } from '../common/drawer/DrawerScreen';
 
 /** The six saved cards; fixed content. */
 const SAVED = [0, 1, 2, 3, 4, 5] as const;
@@ -38,11 +39,13 @@ export function WhislistScreen() {
           contentContainerStyle={styles.content}
           columnWrapperStyle={styles.columns}
           renderItem={() => (
-            <WishlistCard
+            <ProductCard
+              variant="wishlist"
               imageUrl={settings.pictures.carrot}
               productName="Fresh Carrot"
               width={cellWidth}
               height={CELL_HEIGHT}
+              pictureBadge={<CustomFavortieButton />}
             />
           )}
         />

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenName, ScreenSpec } from '../../shell/routes';
-import { renderApp } from '../../testing/renderApp';
+import type { ScreenName, ScreenSpec } from '@/navigation/routes';
+import { renderApp } from '@/testing/renderApp';
 import { EMAIL_HINT } from './EditProfile';
 
 async function open(page: ScreenName, title: string) {

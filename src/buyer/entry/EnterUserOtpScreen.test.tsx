@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { colors } from '../../shell/palette';
-import { screen as route } from '../../shell/routes';
-import { openPage, pageLoaded } from './signin/pageLoading';
+import { to } from '@/navigation/routes';
+import { openPage, pageLoaded } from '@/testing/pageLoading';
+import { colors } from '@/theme';
 
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 
@@ -50,13 +50,13 @@ describe('EnterUserOtpScreen countdown', () => {
     [58, { countdown: null, colour: colors.primaryGreen }],
     [120, { countdown: null, colour: colors.primaryGreen }],
   ])('after %i s shows %j', async (after, expected) => {
-    await openPage(route('EnterUserOtpScreen'));
+    await openPage(to('EnterUserOtpScreen'));
     seconds(after);
     expect(resendBlock()).toEqual(expected);
   });
 
   it('ignores "Resend" while grey and restarts at 59 once it is green', async () => {
-    await openPage(route('EnterUserOtpScreen'));
+    await openPage(to('EnterUserOtpScreen'));
     seconds(10);
     fireEvent.press(screen.getByText('Resend'));
     expect(resendBlock()).toEqual({ countdown: '00: 49', colour: colors.mutedGrey });
@@ -72,7 +72,7 @@ describe('EnterUserOtpScreen countdown', () => {
 
   it('starts one countdown, not two, from two quick taps on the green "Resend"', async () => {
     const started = jest.spyOn(global, 'setInterval');
-    await openPage(route('EnterUserOtpScreen'));
+    await openPage(to('EnterUserOtpScreen'));
     seconds(58);
     const resend = screen.getByText('Resend');
     act(() => {
@@ -89,7 +89,7 @@ describe('EnterUserOtpScreen countdown', () => {
   it('stops its ticker when the page is popped, and a new page starts again at 59', async () => {
     const started = jest.spyOn(global, 'setInterval');
     const stopped = jest.spyOn(global, 'clearInterval');
-    const app = await openPage(route('LoginNumber'));
+    const app = await openPage(to('LoginNumber'));
     fireEvent.press(screen.getByRole('button', { name: 'Send Code' }));
     await pageLoaded();
     const ticker = started.mock.results[started.mock.calls.findIndex(([, delay]) => delay === 1000)].value;
@@ -113,7 +113,7 @@ describe('EnterUserOtpScreen code field', () => {
   afterEach(() => jest.useRealTimers());
 
   it('waits for a tap, offers digits as a one-time code and shows them unmasked', async () => {
-    await openPage(route('EnterUserOtpScreen'));
+    await openPage(to('EnterUserOtpScreen'));
     expect(code().props).toMatchObject({
       keyboardType: 'number-pad',
       textContentType: 'oneTimeCode',
@@ -128,7 +128,7 @@ describe('EnterUserOtpScreen code field', () => {
 
   it('fills the cells digit by digit; the sixth closes the keyboard and nothing else happens', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const app = await openPage(route('EnterUserOtpScreen'));
+    const app = await openPage(to('EnterUserOtpScreen'));
     fireEvent(code(), 'focus');
     for (const typed of ['4', '48', '482', '4829', '48291']) fireEvent.changeText(code(), typed);
     expect(cells()).toEqual(['4', '8', '2', '9', '1', '']);
@@ -148,7 +148,7 @@ describe('EnterUserOtpScreen code field', () => {
   });
 
   it('empties the cell of a deleted digit and moves the cursor back to it', async () => {
-    await openPage(route('EnterUserOtpScreen'));
+    await openPage(to('EnterUserOtpScreen'));
     fireEvent(code(), 'focus');
     fireEvent.changeText(code(), '123');
     fireEvent.changeText(code(), '12');
@@ -164,7 +164,7 @@ describe('EnterUserOtpScreen code field', () => {
     ['no digits at all', 'abc-%$', ''],
     ['an emoji', '🙂12', '12'],
   ])('keeps only the digits, at most six, when given %s', async (_, pasted, kept) => {
-    await openPage(route('EnterUserOtpScreen'));
+    await openPage(to('EnterUserOtpScreen'));
     fireEvent.changeText(code(), pasted);
     expect(code().props.value).toBe(kept);
     expect(cells().join('')).toBe(kept);

@@ -1,6 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Screen } from '../../controls/Screen';
+import { AppText } from '@/controls/AppText';
+import { Screen } from '@/controls/Screen';
+import { fontSizes } from '@/theme';
 import { OtpCodeField } from './otp/OtpCodeField';
 import { ResendOtpWidgetUser } from './otp/ResendOtpWidgetUser';
 
@@ -8,9 +10,9 @@ import { ResendOtpWidgetUser } from './otp/ResendOtpWidgetUser';
 export function EnterUserOtpScreen() {
   return (
     <Screen preset="scroll" contentStyle={styles.column}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <AppText accessibilityRole="header" style={styles.title}>
         Enter your OTP code
-      </Text>
+      </AppText>
       <OtpCodeField />
       <ResendOtpWidgetUser />
     </Screen>
@@ -19,5 +21,5 @@ export function EnterUserOtpScreen() {
 
 const styles = StyleSheet.create({
   column: { margin: 40, alignItems: 'flex-start', gap: 32 },
-  title: { fontSize: 22, fontWeight: 'bold' },
+  title: { fontSize: fontSizes.h3, fontWeight: 'bold' },
 });

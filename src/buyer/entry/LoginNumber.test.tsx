@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { screen as route } from '../../shell/routes';
-import { openPage, pageLoaded } from './signin/pageLoading';
+import { to } from '@/navigation/routes';
+import { openPage, pageLoaded } from '@/testing/pageLoading';
 
 describe('LoginNumber', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('puts the chosen dial code before the number and keeps the typed number', async () => {
-    await openPage(route('LoginNumber'));
+    await openPage(to('LoginNumber'));
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '3001234567');
     fireEvent.press(screen.getByRole('button', { name: /^Country code \+92/ }));
     fireEvent.changeText(screen.getByLabelText('Search country'), 'united kingdom');
@@ -20,14 +20,14 @@ describe('LoginNumber', () => {
   });
 
   it('offers the ordinary keyboard for the number', async () => {
-    await openPage(route('LoginNumber'));
+    await openPage(to('LoginNumber'));
     const field = screen.getByLabelText('Phone Number');
     expect(field.props.keyboardType).toBe('default');
     expect(field.props.inputMode).toBeUndefined();
   });
 
   it('opens the code entry with an empty number', async () => {
-    const app = await openPage(route('LoginNumber'));
+    const app = await openPage(to('LoginNumber'));
     fireEvent.press(screen.getByRole('button', { name: 'Send Code' }));
     await pageLoaded();
     expect(app.stack()).toEqual(['LoginNumber', 'EnterUserOtpScreen']);
@@ -35,7 +35,7 @@ describe('LoginNumber', () => {
   });
 
   it('pushes a second e-mail login; back steps return here and then to the first login as it was', async () => {
-    const app = await openPage(route('LoginScreen'));
+    const app = await openPage(to('LoginScreen'));
     fireEvent.changeText(screen.getByLabelText('Email'), 'first@login.com');
     fireEvent.press(screen.getByRole('button', { name: 'Login with phone number' }));
     await pageLoaded();

@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CustomTextButton } from '../../controls/buttons';
-import { CustomTextField, fieldStyles } from '../../controls/CustomTextField';
-import { DialCodePicker } from '../../controls/DialCodePicker';
-import { PageHeader } from '../../controls/PageHeader';
-import { Screen } from '../../controls/Screen';
-import { useTextHolder } from '../../controls/textHolder';
-import { colors } from '../../shell/palette';
-import { useScreenSize } from '../../shell/ResponsiveWrapper';
-import { RouteNavigator } from '../../shell/RouteNavigator';
-import { screen } from '../../shell/routes';
+import { AppText } from '@/controls/AppText';
+import { CustomTextButton } from '@/controls/buttons';
+import { CustomTextField, fieldStyles } from '@/controls/CustomTextField';
+import { DialCodePicker } from '@/controls/DialCodePicker';
+import { PageHeader } from '@/controls/PageHeader';
+import { Screen } from '@/controls/Screen';
+import { useTextHolder } from '@/controls/textHolder';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { to } from '@/navigation/routes';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { colors, fontSizes } from '@/theme';
 import { OrCaption, SignInButton } from './signin/formParts';
 
 /** Sign-in by phone number: a dial code, a number, and a request for a one-time code. */
@@ -21,9 +22,9 @@ export function LoginNumber() {
 
   return (
     <Screen header={<PageHeader form="signIn" />} contentStyle={styles.body}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <AppText accessibilityRole="header" style={styles.title}>
         Login With Number
-      </Text>
+      </AppText>
       <CustomTextField
         {...fieldStyles.signInUnderline(width)}
         textHolder={phoneHolder}
@@ -36,13 +37,13 @@ export function LoginNumber() {
       />
       <SignInButton
         caption="Send Code"
-        action={() => RouteNavigator.route(navigation, screen('EnterUserOtpScreen'))}
+        action={() => RouteNavigator.route(navigation, to('EnterUserOtpScreen'))}
       />
       <OrCaption />
       <CustomTextButton
         caption="Login with E-mail"
         captionStyle={styles.emailLink}
-        action={() => RouteNavigator.route(navigation, screen('LoginScreen'))}
+        action={() => RouteNavigator.route(navigation, to('LoginScreen'))}
       />
     </Screen>
   );
@@ -50,6 +51,6 @@ export function LoginNumber() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingVertical: 15, alignItems: 'center', gap: 24 },
-  title: { alignSelf: 'flex-start', color: colors.primaryGreen, fontSize: 24, fontWeight: 'bold' },
-  emailLink: { color: colors.brandBlue, fontSize: 20, fontWeight: 'bold' },
+  title: { alignSelf: 'flex-start', color: colors.primaryGreen, fontSize: fontSizes.h2, fontWeight: 'bold' },
+  emailLink: { color: colors.brandBlue, fontSize: fontSizes.xxl, fontWeight: 'bold' },
 });

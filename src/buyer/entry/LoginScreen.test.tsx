@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { colors } from '../../shell/palette';
-import { screen as route, type ScreenSpec } from '../../shell/routes';
-import { renderApp } from '../../testing/renderApp';
-import { openPage, pageLoaded } from './signin/pageLoading';
+import { to, type ScreenSpec } from '@/navigation/routes';
+import { openPage, pageLoaded } from '@/testing/pageLoading';
+import { renderApp } from '@/testing/renderApp';
+import { colors } from '@/theme';
 
 // The shell is someone else's page; these tests only follow the way to it.
-jest.mock('../shopping/NavBar', () => ({ NavBar: () => null }));
+jest.mock('../shell/NavBar', () => ({ NavBar: () => null }));
 
 /** Where the entering form is: its opacity and its shift to the side. */
 function formStyle() {
@@ -29,7 +29,7 @@ describe('LoginScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   async function openLogin() {
-    const app = await openPage(route('LoginScreen'));
+    const app = await openPage(to('LoginScreen'));
     expect(screen.getByText('User Login')).toBeTruthy();
     return app;
   }
@@ -51,9 +51,9 @@ describe('LoginScreen', () => {
   });
 
   it.each<[string, ScreenSpec]>([
-    ['Login', route('NavBar', { tabIndex: '0' })],
-    ['Login with phone number', route('LoginNumber')],
-    ['Forgot Password?', route('UserForgotPasswordScreen')],
+    ['Login', to('NavBar', { tabIndex: '0' })],
+    ['Login with phone number', to('LoginNumber')],
+    ['Forgot Password?', to('UserForgotPasswordScreen')],
   ])('"%s" pushes the next page on top of the login', async (caption, target) => {
     const app = await openLogin();
     fireEvent.press(screen.getByRole('button', { name: caption }));
@@ -100,7 +100,7 @@ describe('LoginScreen', () => {
   });
 
   it('is a new, empty page on every "Login" from the welcome screen', async () => {
-    const app = renderApp(route('WelcomeScreen'));
+    const app = renderApp(to('WelcomeScreen'));
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await pageLoaded();
     fireEvent.changeText(screen.getByLabelText('Email'), 'first@try.com');
@@ -122,7 +122,7 @@ describe.each([
   afterEach(() => jest.useRealTimers());
 
   it(`enters from ${from < 0 ? 'the left' : 'the right'} once, not again on a redraw`, async () => {
-    await openPage(route(name));
+    await openPage(to(name));
     expect(screen.getByText(marker)).toBeTruthy();
     expect(formStyle().opacity).toBeLessThan(0.05);
     expect(formStyle().shift / from).toBeGreaterThan(0.9);

@@ -1,22 +1,23 @@
 import { useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomSimpleRoundedButton, CustomTextButton } from '../../controls/buttons';
-import { CustomTextField, fieldStyles } from '../../controls/CustomTextField';
-import { entrances } from '../../controls/entrance';
-import { useTextHolder } from '../../controls/textHolder';
-import { colors, radii, textStyles } from '../../shell/palette';
-import { useScreenSize } from '../../shell/ResponsiveWrapper';
-import { RouteNavigator } from '../../shell/RouteNavigator';
-import { screen } from '../../shell/routes';
+import { AppText } from '@/controls/AppText';
+import { CustomSimpleRoundedButton, CustomTextButton } from '@/controls/buttons';
+import { CustomTextField, fieldStyles } from '@/controls/CustomTextField';
+import { entrances } from '@/controls/entrance';
+import { useTextHolder } from '@/controls/textHolder';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { to } from '@/navigation/routes';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { colors, fontSizes, radii, textStyles } from '@/theme';
 import { OrCaption, SignInButton } from './signin/formParts';
 import { PadlockToggle } from './signin/PadlockToggle';
 import { SignInPage } from './signin/SignInPage';
 
 /** Dark navy of the Facebook button. */
-const FACEBOOK_NAVY = '#0E2936';
+const FACEBOOK_NAVY = colors.facebookNavy;
 
 /** The buyer's sign-in by e-mail and password; nothing typed is read. */
 export function LoginScreen() {
@@ -60,12 +61,12 @@ export function LoginScreen() {
         <CustomTextButton
           caption="Forgot Password?"
           captionStyle={styles.forgot}
-          action={() => RouteNavigator.route(navigation, screen('UserForgotPasswordScreen'))}
+          action={() => RouteNavigator.route(navigation, to('UserForgotPasswordScreen'))}
         />
       </View>
       <SignInButton
         caption="Login"
-        action={() => RouteNavigator.route(navigation, screen('NavBar', { tabIndex: '0' }))}
+        action={() => RouteNavigator.route(navigation, to('NavBar', { tabIndex: '0' }))}
       />
       <OrCaption />
       <CustomSimpleRoundedButton
@@ -81,11 +82,11 @@ export function LoginScreen() {
         fillColour={colors.white}
         outline={{ color: colors.primaryGreen, width: 1 }}
         corners={radii.secondaryButton}
-        action={() => RouteNavigator.route(navigation, screen('LoginNumber'))}
+        action={() => RouteNavigator.route(navigation, to('LoginNumber'))}
         content={
           <View style={styles.phoneContent}>
             <Ionicons name="call" size={22} color={colors.primaryGreen} style={styles.phoneIcon} />
-            <Text style={textStyles.accentTextStyle}>Login with phone number</Text>
+            <AppText preset="accent">Login with phone number</AppText>
           </View>
         }
       />
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   logo: { marginVertical: 20 },
   form: { margin: 20, gap: 20 },
   forgotRow: { alignSelf: 'stretch', alignItems: 'flex-end', marginTop: -8 },
-  forgot: { color: colors.ink, fontSize: 18, fontWeight: 'bold' },
+  forgot: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
   phoneContent: { alignSelf: 'stretch', height: '100%', alignItems: 'center', justifyContent: 'center' },
   phoneIcon: { position: 'absolute', left: 10 },
 });

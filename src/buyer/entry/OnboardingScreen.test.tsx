@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { screen as route } from '../../shell/routes';
-import { dragPager } from '../../testing/gestures';
-import { renderApp } from '../../testing/renderApp';
+import { to } from '@/navigation/routes';
+import { dragPager } from '@/testing/gestures';
+import { renderApp } from '@/testing/renderApp';
 
 const TITLES = ['Add Address', 'Choose Your Favorite Food', 'Fastest Delivery'];
 
@@ -24,7 +24,7 @@ describe('OnboardingScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   function start() {
-    const app = renderApp(route('OnboardingScreen'));
+    const app = renderApp(to('OnboardingScreen'));
     expect(screen.getByText(TITLES[0])).toBeTruthy();
     return app;
   }
@@ -86,7 +86,7 @@ describe('onboarding pictures', () => {
     [690, 450],
     [1000, 450],
   ])('on a window %i high are %i high', (windowHeight, height) => {
-    renderApp(route('OnboardingScreen'), { width: 450, height: windowHeight, windowHeight, scale: 1 });
+    renderApp(to('OnboardingScreen'), { width: 450, height: windowHeight, windowHeight, scale: 1 });
     const picture = screen.getAllByTestId('onboarding-picture')[0];
     expect([picture.props.style].flat(3).reduce((h, s) => s?.height ?? h, 0)).toBe(height);
   });

@@ -1,18 +1,19 @@
 import { useEffect, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { CustomIconButton, CustomTextButton } from '../../controls/buttons';
-import { Pager, usePagerController } from '../../controls/Pager';
-import { Screen } from '../../controls/Screen';
-import { colors, radii } from '../../shell/palette';
-import { RouteNavigator } from '../../shell/RouteNavigator';
-import { screen } from '../../shell/routes';
+import { AppText } from '@/controls/AppText';
+import { CustomIconButton, CustomTextButton } from '@/controls/buttons';
+import { Pager, usePagerController } from '@/controls/Pager';
+import { Screen } from '@/controls/Screen';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { to } from '@/navigation/routes';
+import { colors, fontSizes, radii } from '@/theme';
 import { CreatePage } from './onboarding/CreatePage';
-import { onboardingPages } from './onboarding/pages';
 import { PageIndicator } from './onboarding/PageIndicator';
+import { onboardingPages } from './onboarding/pages';
 
 const LAST = onboardingPages.length - 1;
 
@@ -34,7 +35,7 @@ function MainControl({ last, onPress }: { last: boolean; onPress: () => void }) 
       action={onPress}
       content={
         <Animated.View style={[styles.mainBox, box]}>
-          <Text style={styles.mainCaption}>{caption}</Text>
+          <AppText style={styles.mainCaption}>{caption}</AppText>
         </Animated.View>
       }
     />
@@ -48,7 +49,7 @@ export function OnboardingScreen() {
   const [pageIndex, setPageIndex] = useState(0);
 
   const next = () => {
-    if (pageIndex === LAST) RouteNavigator.replacementroute(navigation, screen('WelcomeScreen'));
+    if (pageIndex === LAST) RouteNavigator.replacementroute(navigation, to('WelcomeScreen'));
     else pager.jumpToPage(pageIndex + 1);
   };
 
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  skip: { color: colors.primaryGreen, fontSize: 18 },
+  skip: { color: colors.primaryGreen, fontSize: fontSizes.xl },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 60, alignItems: 'center' },
   mainBox: {
     height: 50,
@@ -102,5 +103,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mainCaption: { color: colors.white, fontSize: 18, textAlign: 'center' },
+  mainCaption: { color: colors.white, fontSize: fontSizes.xl, textAlign: 'center' },
 });

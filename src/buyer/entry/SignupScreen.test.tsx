@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { screen as route } from '../../shell/routes';
-import { openPage, pageLoaded } from './signin/pageLoading';
+import { to } from '@/navigation/routes';
+import { openPage, pageLoaded } from '@/testing/pageLoading';
 
 // The shell is someone else's page; these tests only follow the way to it.
-jest.mock('../shopping/NavBar', () => ({ NavBar: () => null }));
+jest.mock('../shell/NavBar', () => ({ NavBar: () => null }));
 
 const FIELDS = [
   ['First Name', 'Enter First Name'],
@@ -28,7 +28,7 @@ describe('SignupScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows its seven fields in order, the first four growing as they wrap, the others one line', async () => {
-    await openPage(route('SignupScreen'));
+    await openPage(to('SignupScreen'));
     const inputs = screen.getAllByLabelText(/.+/).filter((node) => node.props.onChangeText);
     expect(inputs.map((input) => [input.props.accessibilityLabel, input.props.placeholder])).toEqual(FIELDS);
     expect(inputs.map((input) => input.props.multiline)).toEqual([true, true, true, true, false, false, false]);
@@ -43,13 +43,13 @@ describe('SignupScreen', () => {
     ['the referral padlock, then the confirm one', [true, true, true], ['Show Referal Code', 'Hide Confirm Password']],
     ['every padlock once', [false, true, true], ['Show Password', 'Show Confirm Password', 'Hide Referal Code']],
   ])('after %s, Password, Confirm Password and Referal Code are hidden: %j', async (_, expected, taps) => {
-    await openPage(route('SignupScreen'));
+    await openPage(to('SignupScreen'));
     for (const tap of taps) fireEvent.press(screen.getByLabelText(tap));
     expect(hidden()).toEqual(expected);
   });
 
   it('keeps the typed texts, also the referral code, while the padlocks flip', async () => {
-    await openPage(route('SignupScreen'));
+    await openPage(to('SignupScreen'));
     fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'abc');
     fireEvent.changeText(screen.getByLabelText('Referal Code'), 'FRIEND10');
     fireEvent.press(screen.getByLabelText('Show Referal Code'));
@@ -58,7 +58,7 @@ describe('SignupScreen', () => {
   });
 
   it('opens the shell on its Home tab with every field empty, and is unchanged one step back', async () => {
-    const app = await openPage(route('SignupScreen'));
+    const app = await openPage(to('SignupScreen'));
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
     await pageLoaded();
     expect(app.stack()).toEqual(['SignupScreen', 'NavBar']);

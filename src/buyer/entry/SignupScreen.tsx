@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { CustomTextField, fieldStyles } from '../../controls/CustomTextField';
-import { DialCodePicker } from '../../controls/DialCodePicker';
-import { entrances } from '../../controls/entrance';
-import { useTextHolder, type TextHolder } from '../../controls/textHolder';
-import { radii } from '../../shell/palette';
-import { useScreenSize } from '../../shell/ResponsiveWrapper';
-import { RouteNavigator } from '../../shell/RouteNavigator';
-import { screen } from '../../shell/routes';
+import { CustomTextField, fieldStyles } from '@/controls/CustomTextField';
+import { DialCodePicker } from '@/controls/DialCodePicker';
+import { entrances } from '@/controls/entrance';
+import { useTextHolder, type TextHolder } from '@/controls/textHolder';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { to } from '@/navigation/routes';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { radii } from '@/theme';
 import { SignInButton } from './signin/formParts';
 import { PadlockToggle } from './signin/PadlockToggle';
 import { SignInPage } from './signin/SignInPage';
@@ -61,7 +61,7 @@ export function SignupScreen() {
           />
         );
       })}
-      <SignInButton caption="Sign Up" action={() => RouteNavigator.route(navigation, screen('NavBar', { tabIndex: '0' }))} />
+      <SignInButton caption="Sign Up" action={() => RouteNavigator.route(navigation, to('NavBar', { tabIndex: '0' }))} />
     </SignInPage>
   );
 }

@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Picture } from '../../controls/Picture';
-import { Screen } from '../../controls/Screen';
-import { releaseNativeSplash } from '../../platform/nativeSplash';
-import { assets, radii } from '../../shell/palette';
-import { RouteNavigator } from '../../shell/RouteNavigator';
-import { screen } from '../../shell/routes';
+import { Picture } from '@/controls/Picture';
+import { Screen } from '@/controls/Screen';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { to } from '@/navigation/routes';
+import { releaseNativeSplash } from '@/platform/nativeSplash';
+import { assets, radii } from '@/theme';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -23,7 +23,7 @@ export function SplashScreen() {
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      RouteNavigator.replacementroute(navigation, screen('OnboardingScreen'));
+      RouteNavigator.replacementroute(navigation, to('OnboardingScreen'));
     }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [navigation]);

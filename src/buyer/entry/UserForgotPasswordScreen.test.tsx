@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { screen as route } from '../../shell/routes';
-import { openPage } from './signin/pageLoading';
+import { to } from '@/navigation/routes';
+import { openPage } from '@/testing/pageLoading';
 
 describe('UserForgotPasswordScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('offers the ordinary keyboard and lets a long address wrap onto more lines', async () => {
-    await openPage(route('UserForgotPasswordScreen'));
+    await openPage(to('UserForgotPasswordScreen'));
     const field = screen.getByPlaceholderText('Email');
     expect(field.props).toMatchObject({ keyboardType: 'default', multiline: true, secureTextEntry: false });
     expect(field.props.inputMode).toBeUndefined();
@@ -21,7 +21,7 @@ describe('UserForgotPasswordScreen', () => {
   });
 
   it('stays as it is on "Continue", empty or filled', async () => {
-    const app = await openPage(route('UserForgotPasswordScreen'));
+    const app = await openPage(to('UserForgotPasswordScreen'));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(app.stack()).toEqual(['UserForgotPasswordScreen']);
 

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../controls/buttons';
-import { CustomTextField, fieldStyles } from '../../controls/CustomTextField';
-import { PageHeader } from '../../controls/PageHeader';
-import { Screen } from '../../controls/Screen';
-import { useTextHolder } from '../../controls/textHolder';
-import { colors, textStyles } from '../../shell/palette';
+import { AppText } from '@/controls/AppText';
+import { CustomButton } from '@/controls/buttons';
+import { CustomTextField, fieldStyles } from '@/controls/CustomTextField';
+import { PageHeader } from '@/controls/PageHeader';
+import { Screen } from '@/controls/Screen';
+import { useTextHolder } from '@/controls/textHolder';
+import { colors, fontSizes } from '@/theme';
 
 /** Asks for the address of an account to recover; "Continue" sends nothing. */
 export function UserForgotPasswordScreen() {
@@ -20,19 +21,18 @@ export function UserForgotPasswordScreen() {
           <CustomButton
             content="Continue"
             height={50}
-            fillColour={colors.primaryGreen}
+            preset="primary"
             corners={12}
-            captionStyle={textStyles.buttonCaptionStyle}
           />
         </View>
       }
     >
-      <Text accessibilityRole="header" style={styles.title}>
+      <AppText accessibilityRole="header" style={styles.title}>
         Forgot Password?
-      </Text>
-      <Text style={styles.explanation}>
+      </AppText>
+      <AppText style={styles.explanation}>
         Please enter your email address below then we will have you to recover your account
-      </Text>
+      </AppText>
       <CustomTextField
         {...fieldStyles.greyBox}
         textHolder={emailHolder}
@@ -48,7 +48,7 @@ export function UserForgotPasswordScreen() {
 
 const styles = StyleSheet.create({
   body: { margin: 20, gap: 20 },
-  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: colors.ink },
-  explanation: { fontSize: 18, fontWeight: '300', textAlign: 'center', color: colors.ink },
+  title: { fontSize: fontSizes.h2, fontWeight: 'bold', textAlign: 'center', color: colors.ink },
+  explanation: { fontSize: fontSizes.xl, fontWeight: '300', textAlign: 'center', color: colors.ink },
   bottomBar: { height: 80, paddingHorizontal: 20, paddingVertical: 10, justifyContent: 'center' },
 });

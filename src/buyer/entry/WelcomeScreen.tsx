@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomSimpleRoundedButton } from '../../controls/buttons';
-import { Picture } from '../../controls/Picture';
-import { Screen } from '../../controls/Screen';
-import { assets, colors } from '../../shell/palette';
-import { RouteNavigator } from '../../shell/RouteNavigator';
-import { screen } from '../../shell/routes';
+import { AppText } from '@/controls/AppText';
+import { CustomSimpleRoundedButton } from '@/controls/buttons';
+import { Picture } from '@/controls/Picture';
+import { Screen } from '@/controls/Screen';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { to } from '@/navigation/routes';
+import { assets, colors, fontSizes } from '@/theme';
 
 /** The fork between signing in and registering; the bottom page of the buyer's sign-in. */
 export function WelcomeScreen() {
@@ -15,17 +16,17 @@ export function WelcomeScreen() {
     <Screen>
       <View style={styles.column}>
         <Picture source={assets.logo} style={styles.logo} description="Fennory logo" />
-        <Text accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" style={styles.title}>
           Welcome to TAVELLO
-        </Text>
-        <Text style={styles.tagline}>Order food from restaurants around you and track food in real-time</Text>
+        </AppText>
+        <AppText style={styles.tagline}>Order food from restaurants around you and track food in real-time</AppText>
         <CustomSimpleRoundedButton
           height={50}
-          fillColour={colors.primaryGreen}
+          preset="primary"
           corners={20}
           content="Login"
           captionStyle={styles.loginCaption}
-          action={() => RouteNavigator.route(navigation, screen('LoginScreen'))}
+          action={() => RouteNavigator.route(navigation, to('LoginScreen'))}
           style={styles.button}
         />
         <CustomSimpleRoundedButton
@@ -35,7 +36,7 @@ export function WelcomeScreen() {
           corners={20}
           content="Sign Up"
           captionStyle={styles.signUpCaption}
-          action={() => RouteNavigator.route(navigation, screen('SignupScreen'))}
+          action={() => RouteNavigator.route(navigation, to('SignupScreen'))}
           style={styles.button}
         />
       </View>
@@ -46,9 +47,9 @@ export function WelcomeScreen() {
 const styles = StyleSheet.create({
   column: { flex: 1, margin: 20, justifyContent: 'center', alignItems: 'center' },
   logo: { width: 150, height: 150 },
-  title: { color: colors.primaryGreen, fontSize: 28, fontWeight: 'bold', marginTop: 24, textAlign: 'center' },
-  tagline: { color: colors.ink, fontSize: 16, fontWeight: '300', textAlign: 'center', marginTop: 12, marginBottom: 32 },
+  title: { color: colors.primaryGreen, fontSize: fontSizes.h1, fontWeight: 'bold', marginTop: 24, textAlign: 'center' },
+  tagline: { color: colors.ink, fontSize: fontSizes.base, fontWeight: '300', textAlign: 'center', marginTop: 12, marginBottom: 32 },
   button: { marginTop: 16 },
-  loginCaption: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
-  signUpCaption: { color: colors.primaryGreen, fontSize: 17, fontWeight: 'bold' },
+  loginCaption: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'bold' },
+  signUpCaption: { color: colors.primaryGreen, fontSize: fontSizes.lg, fontWeight: 'bold' },
 });

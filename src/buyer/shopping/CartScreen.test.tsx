@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { screen as route } from '../../shell/routes';
-import { renderApp } from '../../testing/renderApp';
+import { to } from '@/navigation/routes';
+import { renderApp } from '@/testing/renderApp';
 
 /** The three steppers' numbers, top to bottom. */
 function quantities() {
@@ -24,7 +24,7 @@ describe('CartScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   async function openCart() {
-    const app = renderApp(route('CartScreen'));
+    const app = renderApp(to('CartScreen'));
     expect(await screen.findByText('YOUR CART')).toBeTruthy();
     return app;
   }
@@ -73,7 +73,7 @@ describe('CartScreen', () => {
   });
 
   it('pops itself with the back chevron', async () => {
-    const app = renderApp(route('NavBar', { tabIndex: '0' }));
+    const app = renderApp(to('NavBar', { tabIndex: '0' }));
     act(() => app.navigation.dispatch({ type: 'PUSH', payload: { name: 'CartScreen' } }));
     expect(await screen.findByText('YOUR CART')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));

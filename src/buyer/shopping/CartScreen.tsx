@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { PageHeader } from '../../controls/PageHeader';
-import { Screen } from '../../controls/Screen';
-import { RouteNavigator } from '../../shell/RouteNavigator';
-import { screen } from '../../shell/routes';
-import { CartItemRow } from './cart/CartItemRow';
+import { PageHeader } from '@/controls/PageHeader';
+import { Screen } from '@/controls/Screen';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { to } from '@/navigation/routes';
 import { cartItems } from './cart/cartContent';
+import { CartItemRow } from './cart/CartItemRow';
 import { CartPanel } from './cart/CartPanel';
 
 /**
@@ -20,7 +20,7 @@ export function CartScreen() {
     <Screen
       preset="scroll"
       header={<PageHeader form="list" title="YOUR CART" leading="back" backGlyph="chevron-back" />}
-      footer={<CartPanel onCheckout={() => RouteNavigator.route(navigation, screen('CheckOutScreen'))} />}
+      footer={<CartPanel onCheckout={() => RouteNavigator.route(navigation, to('CheckOutScreen'))} />}
       contentStyle={styles.list}
     >
       {cartItems.map((item, index) => (

@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { screen as route } from '../../shell/routes';
-import { renderApp } from '../../testing/renderApp';
+import { to } from '@/navigation/routes';
+import { renderApp } from '@/testing/renderApp';
 
 const NAMES = ['Italian', 'Sandwiches', 'Bar Food', 'Burger', 'Japanese', 'Mexican', 'Ramen', 'Mediteranean', 'Beydan'];
 
@@ -11,7 +11,7 @@ const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ImageStyl
 
 describe('CategoriesList', () => {
   it('shows the nine categories, "Beydan" sharing the Mediterranean picture, narrowed on a 450-wide page', async () => {
-    renderApp(route('CategoriesList'));
+    renderApp(to('CategoriesList'));
     expect(await screen.findByText('Categories')).toBeTruthy();
     for (const name of NAMES) expect(screen.getByText(name)).toBeTruthy();
 
@@ -26,7 +26,7 @@ describe('CategoriesList', () => {
   });
 
   it('goes back to the page below with its back button', async () => {
-    const app = renderApp(route('WelcomeScreen'));
+    const app = renderApp(to('WelcomeScreen'));
     fireEvent.press(screen.getByText('Login'));
     act(() => app.navigation.dispatch(StackActions.push('CategoriesList')));
     fireEvent.press(await screen.findByLabelText('Back'));

@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Picture } from '../../controls/Picture';
-import { Screen } from '../../controls/Screen';
-import { colors, radii, withOpacity } from '../../shell/palette';
-import { useScreenSize } from '../../shell/ResponsiveWrapper';
+import { AppText } from '@/controls/AppText';
+import { Picture } from '@/controls/Picture';
+import { RoundBackButton } from '@/controls/RoundBackButton';
+import { Screen } from '@/controls/Screen';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { colors, fontSizes, radii, withOpacity } from '@/theme';
 import { categoryItems } from './categories/categoryItems';
-import { RoundBackButton } from './common/RoundBackButton';
 
 const COLUMNS = 4;
 const COLUMN_GAP = 10;
@@ -24,9 +25,9 @@ export function CategoriesList() {
     <Screen preset="scroll">
       <View style={styles.titleRow}>
         <RoundBackButton radius={20} fill={withOpacity(colors.mutedGrey, 0.2)} glyphSize={24} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" style={styles.title}>
           Categories
-        </Text>
+        </AppText>
       </View>
       <View style={styles.grid} testID="categories-grid">
         {categoryItems.map((item) => (
@@ -36,9 +37,9 @@ export function CategoriesList() {
               style={[styles.picture, { width: pictureWidth }]}
               testID="category-picture"
             />
-            <Text numberOfLines={1} style={styles.name}>
+            <AppText numberOfLines={1} style={styles.name}>
               {item.name}
-            </Text>
+            </AppText>
           </View>
         ))}
       </View>
@@ -48,7 +49,7 @@ export function CategoriesList() {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: EDGE, paddingVertical: 12 },
-  title: { color: colors.ink, fontSize: 24, fontWeight: 'bold', marginLeft: 16 },
+  title: { color: colors.ink, fontSize: fontSizes.h2, fontWeight: 'bold', marginLeft: 16 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
   },
   cell: { height: CELL_HEIGHT, alignItems: 'center' },
   picture: { height: 100, borderRadius: radii.card },
-  name: { color: colors.ink, fontWeight: 'bold', fontSize: 14, marginTop: 8, textAlign: 'center' },
+  name: { color: colors.ink, fontWeight: 'bold', fontSize: fontSizes.sm, marginTop: 8, textAlign: 'center' },
 });

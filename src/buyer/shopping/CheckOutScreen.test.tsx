@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { screen as route } from '../../shell/routes';
-import { dragPager } from '../../testing/gestures';
-import { renderApp } from '../../testing/renderApp';
+import { to } from '@/navigation/routes';
+import { dragPager } from '@/testing/gestures';
+import { renderApp } from '@/testing/renderApp';
 
 /** What the header and the footer show: title, dots (A reached, I ahead) and caption. */
 function wizard() {
@@ -48,7 +48,7 @@ describe('CheckOutScreen', () => {
 
   /** Opens the wizard the way a buyer does: from the cart. */
   async function openCheckout() {
-    const app = renderApp(route('CartScreen'));
+    const app = renderApp(to('CartScreen'));
     fireEvent.press(await screen.findByText('Checkout Now'));
     expect(await screen.findByText('SELECTED ORDERS')).toBeTruthy();
     return app;

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { CustomButton } from '../../controls/buttons';
-import { Pager, usePagerController } from '../../controls/Pager';
-import { Screen } from '../../controls/Screen';
-import { colors } from '../../shell/palette';
-import { RouteNavigator } from '../../shell/RouteNavigator';
-import { screen } from '../../shell/routes';
+import { CustomButton } from '@/controls/buttons';
+import { Pager, usePagerController } from '@/controls/Pager';
+import { Screen } from '@/controls/Screen';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { to } from '@/navigation/routes';
+import { colors, fontSizes } from '@/theme';
 import { CheckoutHeader } from './checkout/CheckoutHeader';
 import { checkoutSteps, LAST_STEP, STEP_MOVE } from './checkout/checkoutSteps';
 import { confirmOrder } from './checkout/confirmOrder';
@@ -28,7 +28,7 @@ export function CheckOutScreen() {
   const [selectedAddress, setSelectedAddress] = useState(0);
 
   const next = () => {
-    if (step === LAST_STEP) RouteNavigator.replacementroute(navigation, screen('NavBar', { tabIndex: '0' }));
+    if (step === LAST_STEP) RouteNavigator.replacementroute(navigation, to('NavBar', { tabIndex: '0' }));
     else pager.animateToPage(step + 1, STEP_MOVE);
   };
   const back = () => {
@@ -49,7 +49,7 @@ export function CheckOutScreen() {
       footer={
         <CustomButton
           height={50}
-          fillColour={colors.primaryGreen}
+          preset="primary"
           corners={12}
           content={checkoutSteps[step].caption}
           captionStyle={styles.caption}
@@ -70,5 +70,5 @@ export function CheckOutScreen() {
 }
 
 const styles = StyleSheet.create({
-  caption: { color: colors.white, fontSize: 18, fontWeight: 'normal' },
+  caption: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'normal' },
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { screen as route } from '../../shell/routes';
-import { settings } from '../../shell/settings';
-import { renderApp } from '../../testing/renderApp';
+import { to } from '@/navigation/routes';
+import { settings } from '@/platform/settings';
+import { renderApp } from '@/testing/renderApp';
 
 async function openHome() {
-  const app = renderApp(route('NavBar', { tabIndex: '0' }));
+  const app = renderApp(to('NavBar', { tabIndex: '0' }));
   await screen.findByText('Our Categories');
   // The product rows are built in the frame after the storefront's first.
   await screen.findByText('Featured Products');

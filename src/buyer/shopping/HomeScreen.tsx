@@ -1,18 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomIconButton, CustomTextButton } from '../../controls/buttons';
-import { DrawerHost, usePageKey } from '../../controls/DrawerHost';
-import { ImageSlider } from '../../controls/ImageSlider';
-import { colors } from '../../shell/palette';
-import { RouteNavigator, type Origin } from '../../shell/RouteNavigator';
-import { screen } from '../../shell/routes';
-import { bouncingScroll } from '../../shell/scrolling';
-import { settings } from '../../shell/settings';
-import { DrawerScreen } from '../account/DrawerScreen';
-import { CollapsingPage } from './common/CollapsingPage';
+import { AppText } from '@/controls/AppText';
+import { CustomIconButton, CustomTextButton } from '@/controls/buttons';
+import { CollapsingPage } from '@/controls/CollapsingPage';
+import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
+import { ImageSlider } from '@/controls/ImageSlider';
+import { MenuButton } from '@/controls/MenuButton';
+import { RouteNavigator, type Origin } from '@/navigation/RouteNavigator';
+import { to } from '@/navigation/routes';
+import { bouncingScroll } from '@/platform/scrolling';
+import { settings } from '@/platform/settings';
+import { colors, fontSizes } from '@/theme';
+import { DrawerScreen } from '../common/drawer/DrawerScreen';
 import { ProductStrip } from './common/ProductStrip';
 import { CategoryTile } from './home/CategoryTile';
 import { homeCategories } from './home/homeCategories';
@@ -24,13 +26,13 @@ function categories(navigation: Origin) {
     <View style={styles.block}>
       <View style={styles.categoriesHeading}>
         <View>
-          <Text style={styles.overline}>Our Categories</Text>
-          <Text style={styles.tagline}>Best Serving Food</Text>
+          <AppText style={styles.overline}>Our Categories</AppText>
+          <AppText style={styles.tagline}>Best Serving Food</AppText>
         </View>
         <CustomTextButton
           caption="Viewall"
           captionStyle={styles.viewAll}
-          action={() => RouteNavigator.route(navigation, screen('CategoriesList'))}
+          action={() => RouteNavigator.route(navigation, to('CategoriesList'))}
         />
       </View>
       <ScrollView
@@ -55,9 +57,9 @@ function categories(navigation: Origin) {
 function productRow(heading: string, productName: string, imageUrl: string) {
   return (
     <View style={styles.block}>
-      <Text accessibilityRole="header" style={styles.rowHeading}>
+      <AppText accessibilityRole="header" style={styles.rowHeading}>
         {heading}
-      </Text>
+      </AppText>
       <ProductStrip productName={productName} imageUrl={imageUrl} />
     </View>
   );
@@ -114,21 +116,17 @@ export function HomeScreen() {
         backgroundColor={colors.fieldFill}
         keepsBottomMargin={false}
         leading={
-          <CustomIconButton
-            accessibilityLabel="Open menu"
-            action={pageKey.openDrawer}
-            content={<Ionicons name="menu" size={26} color={colors.ink} />}
-          />
+          <MenuButton onPress={pageKey.openDrawer} />
         }
         title={
-          <Text accessibilityRole="header" style={styles.title}>
+          <AppText accessibilityRole="header" style={styles.title}>
             Home
-          </Text>
+          </AppText>
         }
         trailing={
           <CustomIconButton
             accessibilityLabel="Cart"
-            action={() => RouteNavigator.route(navigation, screen('CartScreen'))}
+            action={() => RouteNavigator.route(navigation, to('CartScreen'))}
             content={<Ionicons name="bag-outline" size={24} color={colors.ink} />}
           />
         }
@@ -155,7 +153,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.ink, fontSize: 20, fontWeight: 'normal' },
+  title: { color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'normal' },
   expanded: { gap: 18, paddingBottom: 20 },
   block: { marginTop: 20 },
   categoriesHeading: {
@@ -164,10 +162,10 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingHorizontal: 15,
   },
-  overline: { color: colors.ink, fontSize: 15, fontWeight: 'bold' },
-  tagline: { color: colors.brandBlue, fontSize: 22, fontWeight: 'bold', marginTop: 2 },
-  viewAll: { color: colors.primaryGreen, fontSize: 16, fontWeight: '600' },
+  overline: { color: colors.ink, fontSize: fontSizes.md, fontWeight: 'bold' },
+  tagline: { color: colors.brandBlue, fontSize: fontSizes.h3, fontWeight: 'bold', marginTop: 2 },
+  viewAll: { color: colors.primaryGreen, fontSize: fontSizes.base, fontWeight: '600' },
   tiles: { gap: 12, paddingHorizontal: 15, paddingTop: 12, paddingBottom: 12 },
-  rowHeading: { color: colors.ink, fontSize: 22, fontWeight: 'bold', paddingHorizontal: 15 },
+  rowHeading: { color: colors.ink, fontSize: fontSizes.h3, fontWeight: 'bold', paddingHorizontal: 15 },
   end: { height: 12 },
 });

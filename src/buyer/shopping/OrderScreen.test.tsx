@@ -1,16 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { screen as route } from '../../shell/routes';
-import { PHONE, renderApp } from '../../testing/renderApp';
+import { to } from '@/navigation/routes';
+import { PHONE, renderApp } from '@/testing/renderApp';
 
 // The shell and the drawer are built elsewhere; here the shell only shows this tab,
 // and the drawer says which entry it marks.
-jest.mock('./NavBar', () => {
+jest.mock('../shell/NavBar', () => {
   const { OrderScreen } = jest.requireActual<typeof import('./OrderScreen')>('./OrderScreen');
   return { NavBar: () => <OrderScreen /> };
 });
-jest.mock('../account/DrawerScreen', () => {
+jest.mock('../common/drawer/DrawerScreen', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     DrawerScreen: ({ selectedIndex }: { selectedIndex: number }) => (
@@ -23,7 +23,7 @@ type Look = StyleProp<ViewStyle & TextStyle>;
 const flat = (node: { props: { style?: Look } }) => StyleSheet.flatten(node.props.style) ?? {};
 
 async function openOrders(width = PHONE.width) {
-  const app = renderApp(route('NavBar', { tabIndex: '1' }), { ...PHONE, width });
+  const app = renderApp(to('NavBar', { tabIndex: '1' }), { ...PHONE, width });
   expect(await screen.findByText('MY ORDERS')).toBeTruthy();
   return app;
 }

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { DrawerHost, usePageKey } from '../../controls/DrawerHost';
-import { PageHeader } from '../../controls/PageHeader';
-import { Screen } from '../../controls/Screen';
-import { useScreenSize } from '../../shell/ResponsiveWrapper';
-import { DrawerScreen } from '../account/DrawerScreen';
+import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
+import { PageHeader } from '@/controls/PageHeader';
+import { Screen } from '@/controls/Screen';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { DrawerScreen } from '../common/drawer/DrawerScreen';
 import { orderDispatched, orderReceived } from './orders/orderCards';
 
 /**

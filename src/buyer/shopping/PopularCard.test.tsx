@@ -1,7 +1,7 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { withProviders } from '../../testing/renderApp';
+import { withProviders } from '@/testing/renderApp';
 import { PopularCard } from './PopularCard';
 
 const LONG_NAME =

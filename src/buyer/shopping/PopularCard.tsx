@@ -1,12 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { FilledBox, type Shadow } from '../../controls/boxes';
-import { Picture } from '../../controls/Picture';
-import { colors, radii, textStyles } from '../../shell/palette';
-import { RouteNavigator } from '../../shell/RouteNavigator';
-import { screen } from '../../shell/routes';
-import { RatingChip } from './common/RatingChip';
+import { ProductCard } from '@/controls/ProductCard';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { to } from '@/navigation/routes';
 
 export type PopularCardProps = {
   /** Address of the product's remote picture. */
@@ -15,8 +11,6 @@ export type PopularCardProps = {
   productName: string;
 };
 
-const SHADOW: readonly Shadow[] = [{ color: colors.lineGrey, offset: { x: 4, y: 6 }, blur: 10 }];
-
 /**
  * The storefront's product card; a tap anywhere on it opens the product's
  * page. A screen reader announces the card by its visible texts.
@@ -24,37 +18,12 @@ const SHADOW: readonly Shadow[] = [{ color: colors.lineGrey, offset: { x: 4, y: 
 export function PopularCard({ imageUrl, productName }: PopularCardProps) {
   const navigation = useNavigation();
   return (
-    <FilledBox
+    <ProductCard
+      variant="popular"
+      imageUrl={imageUrl}
+      productName={productName}
       width={300}
-      fillColour={colors.white}
-      corners={radii.card}
-      shadows={SHADOW}
-      action={() => RouteNavigator.route(navigation, screen('ProductDetailScreen', { imageUrl, productName }))}
-      style={styles.card}
-      content={
-        <>
-          <Picture source={imageUrl} style={styles.picture} />
-          <View style={styles.text}>
-            <Text numberOfLines={2} ellipsizeMode="tail" style={textStyles.itemTitleStyle}>
-              {productName}
-            </Text>
-            <Text style={[textStyles.secondaryTextStyle, styles.seller]}>Pajeroma</Text>
-            <View style={styles.priceRow}>
-              <Text style={styles.price}>$45.00</Text>
-              <RatingChip width={50} height={30} radius={15} />
-            </View>
-          </View>
-        </>
-      }
+      action={() => RouteNavigator.route(navigation, to('ProductDetailScreen', { imageUrl, productName }))}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { paddingTop: 12, paddingBottom: 14, alignItems: 'center' },
-  picture: { width: 250, height: 150 },
-  text: { alignSelf: 'stretch', paddingHorizontal: 25, paddingTop: 10 },
-  seller: { marginTop: 4 },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  price: { color: colors.primaryGreen, fontSize: 18, fontWeight: 'bold' },
-});

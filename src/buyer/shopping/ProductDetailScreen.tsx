@@ -1,14 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomSimpleRoundedButton } from '../../controls/buttons';
-import { CustomFavortieButton } from '../../controls/CustomFavortieButton';
-import { Picture } from '../../controls/Picture';
-import { colors, radii, textStyles } from '../../shell/palette';
-import { settings } from '../../shell/settings';
-import { CollapsingPage } from './common/CollapsingPage';
+import { AppText } from '@/controls/AppText';
+import { CustomSimpleRoundedButton } from '@/controls/buttons';
+import { CollapsingPage } from '@/controls/CollapsingPage';
+import { CustomFavortieButton } from '@/controls/CustomFavortieButton';
+import { Picture } from '@/controls/Picture';
+import { RatingChip } from '@/controls/RatingChip';
+import { RoundBackButton } from '@/controls/RoundBackButton';
+import { settings } from '@/platform/settings';
+import { colors, fontSizes, radii } from '@/theme';
 import { ProductStrip } from './common/ProductStrip';
-import { RatingChip } from './common/RatingChip';
-import { RoundBackButton } from './common/RoundBackButton';
 
 export type ProductDetailScreenProps = {
   /** Address of the product's remote picture. */
@@ -41,28 +42,27 @@ export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScre
         <View style={styles.footer}>
           <CustomSimpleRoundedButton
             height={50}
-            fillColour={colors.primaryGreen}
+            preset="primary"
             corners={radii.card}
             content="View Cart"
-            captionStyle={textStyles.buttonCaptionStyle}
           />
         </View>
       }
     >
       <View style={styles.details}>
-        <Text style={textStyles.itemTitleStyle}>{productName}</Text>
+        <AppText preset="itemTitle">{productName}</AppText>
         <View style={styles.row}>
-          <Text style={styles.seller}>Opreum Market</Text>
+          <AppText style={styles.seller}>Opreum Market</AppText>
           <RatingChip width={60} height={35} radius={12} starSize={16} />
         </View>
         <View style={styles.row}>
-          <Text style={styles.price}>$45.00</Text>
-          <Text style={textStyles.secondaryTextStyle}>Read all 124 reviews &gt;</Text>
+          <AppText style={styles.price}>$45.00</AppText>
+          <AppText preset="secondary">Read all 124 reviews &gt;</AppText>
         </View>
-        <Text style={[textStyles.secondaryTextStyle, styles.description]}>{PRODUCT_DESCRIPTION}</Text>
-        <Text accessibilityRole="header" style={[textStyles.itemTitleStyle, styles.moreHeading]}>
+        <AppText preset="secondary" style={styles.description}>{PRODUCT_DESCRIPTION}</AppText>
+        <AppText accessibilityRole="header" preset="itemTitle" style={styles.moreHeading}>
           More By Seller
-        </Text>
+        </AppText>
       </View>
       <ProductStrip productName="Fresh Onion" imageUrl={settings.pictures.onion} />
     </CollapsingPage>
@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   details: { paddingHorizontal: 20, paddingTop: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
-  seller: { color: colors.mutedGrey, fontSize: 16 },
-  price: { color: colors.primaryGreen, fontSize: 20, fontWeight: 'bold' },
+  seller: { color: colors.mutedGrey, fontSize: fontSizes.base },
+  price: { color: colors.primaryGreen, fontSize: fontSizes.xxl, fontWeight: 'bold' },
   description: { marginTop: 16, lineHeight: 22 },
   moreHeading: { marginTop: 20 },
   footer: {

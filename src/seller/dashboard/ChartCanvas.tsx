@@ -1,7 +1,9 @@
 import { useId } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { AppText } from '@/controls/AppText';
+import { colors, fontSizes } from '@/theme';
 import type { ChartSettings } from './chartData';
 import {
   areaPath,
@@ -21,7 +23,7 @@ import {
 export const TITLE_SPACE = { bottom: 30, left: 42 } as const;
 
 const BOTTOM_TITLE_GAP = 8;
-const TOOLTIP_GREY = '#37474F';
+const TOOLTIP_GREY = colors.slateGrey;
 
 /** Where the plot lies in a chart component of the given size. */
 export function plotArea(width: number, height: number): PlotArea {
@@ -113,21 +115,21 @@ export function ChartCanvas({ settings, width, height, marked, markColour }: Cha
         {mark ? (
           <>
             <Line x1={mark.x} x2={mark.x} y1={bottom} y2={mark.y} stroke={markColour} strokeWidth={4} />
-            <Circle cx={mark.x} cy={mark.y} r={6} fill={markColour} stroke="#FFFFFF" strokeWidth={2} />
+            <Circle cx={mark.x} cy={mark.y} r={6} fill={markColour} stroke={colors.white} strokeWidth={2} />
           </>
         ) : null}
       </Svg>
 
       {wholeValues(AXES.minX, AXES.maxX).map((x) => (
         <View key={`b${x}`} style={[styles.bottomTitle, { left: pixelX(plot, x) - 30, top: bottom + BOTTOM_TITLE_GAP }]}>
-          <Text style={styles.bottomText}>{bottomTitle(x)}</Text>
+          <AppText style={styles.bottomText}>{bottomTitle(x)}</AppText>
         </View>
       ))}
       {wholeValues(AXES.minY, AXES.maxY).map((y) => {
         const text = leftTitle(y);
         return text === null ? null : (
           <View key={`l${y}`} style={[styles.leftTitle, { top: pixelY(plot, y) - 10 }]}>
-            <Text style={styles.leftText}>{text}</Text>
+            <AppText style={styles.leftText}>{text}</AppText>
           </View>
         );
       })}
@@ -135,7 +137,7 @@ export function ChartCanvas({ settings, width, height, marked, markColour }: Cha
       {mark && markValue !== null ? (
         <View testID="chart-tooltip" style={[styles.tooltipSlot, { left: mark.x - 100, bottom: height - mark.y + 12 }]}>
           <View style={styles.tooltip}>
-            <Text style={[styles.tooltipText, { color: markColour }]}>{formatValue(markValue)}</Text>
+            <AppText style={[styles.tooltipText, { color: markColour }]}>{formatValue(markValue)}</AppText>
           </View>
         </View>
       ) : null}
@@ -146,10 +148,10 @@ export function ChartCanvas({ settings, width, height, marked, markColour }: Cha
 const styles = StyleSheet.create({
   svg: { overflow: 'visible' },
   bottomTitle: { position: 'absolute', width: 60, alignItems: 'center' },
-  bottomText: { fontSize: 16, fontWeight: 'bold' },
+  bottomText: { fontSize: fontSizes.base, fontWeight: 'bold' },
   leftTitle: { position: 'absolute', left: 0, width: TITLE_SPACE.left, height: 20, justifyContent: 'center' },
-  leftText: { fontSize: 15, fontWeight: 'bold', textAlign: 'left' },
+  leftText: { fontSize: fontSizes.md, fontWeight: 'bold', textAlign: 'left' },
   tooltipSlot: { position: 'absolute', width: 200, alignItems: 'center' },
   tooltip: { backgroundColor: TOOLTIP_GREY, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 8 },
-  tooltipText: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
+  tooltipText: { fontSize: fontSizes.sm, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,19 +1,10 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FilledBox } from '../../controls/boxes';
-import { colors } from '../../shell/palette';
-import { softShadow } from './softShadow';
-
-/** One key figure of the dashboard. */
-export type KeyFigure = { label: string; value: string };
-
-/** The console's fixed key figures, in order. */
-export const keyFigures: readonly KeyFigure[] = [
-  { label: 'Order', value: '698' },
-  { label: 'Reveneue', value: '$7.8k' },
-  { label: 'Pending', value: '14' },
-];
+import { AppText } from '@/controls/AppText';
+import { FilledBox } from '@/controls/FilledBox';
+import { colors, fontSizes, softShadow } from '@/theme';
+import { keyFigures } from './dashboardContent';
 
 const CARD_SHADOW = softShadow(5, 2);
 
@@ -31,16 +22,16 @@ export function KeyFigures() {
         <>
           <View style={styles.row}>
             {keyFigures.map((figure) => (
-              <Text key={figure.label} style={styles.label}>
+              <AppText key={figure.label} style={styles.label}>
                 {figure.label}
-              </Text>
+              </AppText>
             ))}
           </View>
           <View style={styles.row}>
             {keyFigures.map((figure, index) => (
               <Fragment key={figure.label}>
                 {index > 0 ? <View style={styles.divider} /> : null}
-                <Text style={styles.value}>{figure.value}</Text>
+                <AppText style={styles.value}>{figure.value}</AppText>
               </Fragment>
             ))}
           </View>
@@ -53,7 +44,7 @@ export function KeyFigures() {
 const styles = StyleSheet.create({
   card: { margin: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { color: colors.mutedGrey, fontSize: 16, fontWeight: '300' },
-  value: { color: colors.ink, fontSize: 18, fontWeight: 'bold' },
+  label: { color: colors.mutedGrey, fontSize: fontSizes.base, fontWeight: '300' },
+  value: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
   divider: { width: 2, height: 20, backgroundColor: colors.mutedGrey },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { withProviders } from '../../testing/renderApp';
+import { withProviders } from '@/testing/renderApp';
 import { LineChartSample2 } from './LineChartSample2';
 
 /** The chart component's box at the dashboard's size on a 450-wide page. */

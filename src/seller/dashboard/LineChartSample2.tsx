@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { CustomSimpleRoundedButton } from '../../controls/buttons';
-import { colors, withOpacity } from '../../shell/palette';
-import { avgData, LINE_COLOURS, mainData, type LineColours } from './chartData';
+import { CustomSimpleRoundedButton } from '@/controls/buttons';
+import { colors, fontSizes, withOpacity } from '@/theme';
 import { ChartCanvas, plotArea } from './ChartCanvas';
+import { avgData, LINE_COLOURS, mainData, type LineColours } from './chartData';
 import { nearestPoint, toPixels } from './chartMath';
 import { TouchLayer } from './TouchLayer';
 import { useChartTransition } from './useChartTransition';
@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 1.7 },
   chart: { flex: 1, marginLeft: 12, marginTop: 24, marginRight: 18, marginBottom: 12 },
   toggleSlot: { position: 'absolute', left: 0, top: 0, width: 60, height: 34 },
-  toggleCaption: { fontSize: 12, color: colors.white },
+  toggleCaption: { fontSize: fontSizes.xxs, color: colors.white },
   toggleDimmed: { color: withOpacity(colors.white, 0.5) },
 });

@@ -1,21 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FilledBox } from '../../controls/boxes';
-import { Picture } from '../../controls/Picture';
-import { colors } from '../../shell/palette';
-import { settings } from '../../shell/settings';
-import { softShadow } from './softShadow';
-
-/** One entry of the top-selling list. */
-export type TopSellingEntry = { name: string; picture: string };
-
-/** The fixed top-selling list: onions first, then three carrots. */
-export const topSellingItems: readonly TopSellingEntry[] = [
-  { name: 'Fresh Onion', picture: settings.pictures.onion },
-  { name: 'Fresh Carrot', picture: settings.pictures.carrot },
-  { name: 'Fresh Carrot', picture: settings.pictures.carrot },
-  { name: 'Fresh Carrot', picture: settings.pictures.carrot },
-];
+import { AppText } from '@/controls/AppText';
+import { FilledBox } from '@/controls/FilledBox';
+import { Picture } from '@/controls/Picture';
+import { colors, fontSizes, softShadow } from '@/theme';
+import type { TopSellingEntry } from './dashboardContent';
 
 const CARD_SHADOW = softShadow(5, 5);
 
@@ -32,14 +21,14 @@ export function TopSellingItem({ entry }: { entry: TopSellingEntry }) {
         <View style={styles.row}>
           <Picture source={entry.picture} style={styles.picture} description={entry.name} />
           <View style={styles.details}>
-            <Text style={styles.name}>{entry.name}</Text>
-            <Text style={styles.seller}>Opreum Market</Text>
+            <AppText style={styles.name}>{entry.name}</AppText>
+            <AppText style={styles.seller}>Opreum Market</AppText>
             <View style={styles.figures}>
-              <Text style={styles.sold}>124 sold</Text>
-              <Text style={styles.revenueLabel}>
+              <AppText style={styles.sold}>124 sold</AppText>
+              <AppText style={styles.revenueLabel}>
                 {'Revenue '}
-                <Text style={styles.revenue}>$128.0</Text>
-              </Text>
+                <AppText style={styles.revenue}>$128.0</AppText>
+              </AppText>
             </View>
           </View>
         </View>
@@ -52,10 +41,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   picture: { width: 100, height: 100, borderRadius: 12 },
   details: { flex: 1, alignItems: 'flex-start' },
-  name: { color: colors.ink, fontSize: 18, fontWeight: 'bold' },
-  seller: { color: colors.mutedGrey, fontSize: 16, marginTop: 6 },
+  name: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
+  seller: { color: colors.mutedGrey, fontSize: fontSizes.base, marginTop: 6 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 8 },
-  sold: { color: colors.ink, fontSize: 17, fontWeight: '600' },
-  revenueLabel: { color: colors.mutedGrey, fontSize: 16 },
-  revenue: { color: colors.ink, fontSize: 18, fontWeight: 'bold' },
+  sold: { color: colors.ink, fontSize: fontSizes.lg, fontWeight: '600' },
+  revenueLabel: { color: colors.mutedGrey, fontSize: fontSizes.base },
+  revenue: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
 });

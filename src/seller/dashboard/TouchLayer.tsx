@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-import { Platform, StyleSheet, View, type GestureResponderEvent, type PointerEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 export type TouchLayerProps = {
   /** The layer's laid-out width, to turn browser pixels into layout pixels. */
@@ -10,51 +9,11 @@ export type TouchLayerProps = {
   onLift: () => void;
 };
 
-/** Horizontal position of a pointer inside the layer, in layout pixels, whatever the page's scale. */
-function pointerX(event: PointerEvent, layoutWidth: number): number {
-  const element = event.currentTarget as unknown as { getBoundingClientRect(): { left: number; width: number } };
-  const rect = element.getBoundingClientRect();
-  const ratio = rect.width > 0 ? layoutWidth / rect.width : 1;
-  return (event.nativeEvent.clientX - rect.left) * ratio;
-}
-
 /**
- * An invisible layer over the chart that follows fingers and the mouse. A
- * finger marks while it touches and the marks go when it lifts; the mouse
- * marks while it hovers, the marks stay after a click and go when it leaves.
+ * An invisible layer over the chart that follows fingers: a finger marks
+ * while it touches and the marks go when it lifts.
  */
-export function TouchLayer({ layoutWidth, onPoint, onLift }: TouchLayerProps) {
-  const pressed = useRef(false);
-
-  if (Platform.OS === 'web') {
-    const isMouse = (event: PointerEvent) => event.nativeEvent.pointerType === 'mouse';
-    return (
-      <View
-        testID="chart-touch"
-        style={[StyleSheet.absoluteFill, styles.web]}
-        onPointerDown={(event) => {
-          pressed.current = true;
-          onPoint(pointerX(event, layoutWidth));
-        }}
-        onPointerMove={(event) => {
-          if (isMouse(event) || pressed.current) onPoint(pointerX(event, layoutWidth));
-        }}
-        onPointerUp={(event) => {
-          pressed.current = false;
-          if (!isMouse(event)) onLift();
-        }}
-        onPointerCancel={() => {
-          pressed.current = false;
-          onLift();
-        }}
-        onPointerLeave={() => {
-          pressed.current = false;
-          onLift();
-        }}
-      />
-    );
-  }
-
+export function TouchLayer({ onPoint, onLift }: TouchLayerProps) {
   const follow = (event: GestureResponderEvent) => onPoint(event.nativeEvent.locationX);
   return (
     <View
@@ -69,8 +28,3 @@ export function TouchLayer({ layoutWidth, onPoint, onLift }: TouchLayerProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  // Vertical drags still scroll the page; sideways ones move the marks.
-  web: { touchAction: 'pan-y' } as object,
-});

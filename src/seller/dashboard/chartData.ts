@@ -1,13 +1,13 @@
-import { colors, withOpacity } from '../../shell/palette';
+import { colors, withOpacity } from '@/theme';
 import { blendColours, mix, mixColours, type ChartPoint } from './chartMath';
 
 /** The two colours of the line's gradient, first to last. */
 export type LineColours = readonly [string, string];
 
-export const LINE_COLOURS: LineColours = ['#10CE8F', colors.brandBlue];
+export const LINE_COLOURS: LineColours = [colors.mintGreen, colors.brandBlue];
 
 /** Grid and border colour of the average view. */
-export const AVERAGE_LINE_GREY = '#37434D';
+export const AVERAGE_LINE_GREY = colors.chartGrey;
 
 const MAIN_POINTS: readonly ChartPoint[] = [
   { x: 0, y: 3 },

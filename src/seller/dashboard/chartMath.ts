@@ -1,3 +1,5 @@
+import { channelsOf } from '@/theme';
+
 /** A point of the sales series, in axis units. */
 export type ChartPoint = { x: number; y: number };
 
@@ -16,12 +18,6 @@ export const TOUCH_REACH = 10;
 /** Share of the neighbour distance that bends the curve at each point. */
 export const SMOOTHNESS = 0.35;
 
-function channels(hex: string): [number, number, number] {
-  const value = hex.replace('#', '');
-  const rgb = value.length === 8 ? value.slice(2) : value;
-  return [0, 2, 4].map((at) => parseInt(rgb.slice(at, at + 2), 16)) as [number, number, number];
-}
-
 function hexByte(value: number): string {
   return value.toString(16).toUpperCase().padStart(2, '0');
 }
@@ -31,8 +27,8 @@ function hexByte(value: number): string {
  * channel cut to a whole number (fractions dropped). Opaque colours only.
  */
 export function blendColours(from: string, to: string, share: number): string {
-  const a = channels(from);
-  const b = channels(to);
+  const a = channelsOf(from);
+  const b = channelsOf(to);
   // The tiny nudge keeps values like 16.9999999 (a whole number in decimal) whole.
   const mixed = a.map((start, i) => Math.trunc(start + share * (b[i] - start) + 1e-9));
   return `#${mixed.map(hexByte).join('')}`;
@@ -158,7 +154,7 @@ function rgba(hex: string): [number, number, number, number] {
     const [r, g, b, a] = hex.slice(5, -1).split(',').map(Number);
     return [r, g, b, a];
   }
-  const [r, g, b] = channels(hex);
+  const [r, g, b] = channelsOf(hex);
   return [r, g, b, 1];
 }
 

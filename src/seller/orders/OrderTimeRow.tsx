@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../shell/palette';
+import { AppText } from '@/controls/AppText';
+import { colors } from '@/theme';
 import { orderFacts } from './orderFacts';
 
 /** The order's time at the leading end and its number at the trailing end, in grey. */
@@ -8,8 +9,8 @@ export function OrderTimeRow({ fontSize }: { fontSize: number }) {
   const text = [styles.text, { fontSize }];
   return (
     <View style={styles.row}>
-      <Text style={text}>{orderFacts.orderedOn}</Text>
-      <Text style={[text, styles.trailing]}>{orderFacts.orderId}</Text>
+      <AppText style={text}>{orderFacts.orderedOn}</AppText>
+      <AppText style={[text, styles.trailing]}>{orderFacts.orderId}</AppText>
     </View>
   );
 }

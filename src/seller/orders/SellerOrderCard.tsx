@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { FilledBox } from '../../controls/boxes';
-import { Picture } from '../../controls/Picture';
-import { colors, withOpacity } from '../../shell/palette';
-import { RouteNavigator } from '../../shell/RouteNavigator';
-import { screen } from '../../shell/routes';
-import { softShadow } from '../dashboard/softShadow';
+import { AppText } from '@/controls/AppText';
+import { FilledBox } from '@/controls/FilledBox';
+import { Picture } from '@/controls/Picture';
+import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { to } from '@/navigation/routes';
+import { colors, fontSizes, softShadow, withOpacity } from '@/theme';
 import { orderFacts, orderFields } from './orderFacts';
 import { OrderTimeRow } from './OrderTimeRow';
 
@@ -24,7 +24,7 @@ const CARD_SHADOW = softShadow(5, 10);
 /** One incoming order; a tap anywhere opens its detail page. */
 export function SellerOrderCard({ width, imageUrl, productName }: SellerOrderCardProps) {
   const navigation = useNavigation();
-  const open = () => RouteNavigator.route(navigation, screen('SellerOrderDetail', { imageUrl, productName }));
+  const open = () => RouteNavigator.route(navigation, to('SellerOrderDetail', { imageUrl, productName }));
 
   return (
     <FilledBox
@@ -39,26 +39,26 @@ export function SellerOrderCard({ width, imageUrl, productName }: SellerOrderCar
           <View style={styles.upper}>
             <Picture source={imageUrl} style={styles.picture} description={productName} />
             <View style={styles.details}>
-              <Text numberOfLines={2} style={styles.name}>
+              <AppText numberOfLines={2} style={styles.name}>
                 {productName}
-              </Text>
-              <Text style={styles.customer}>{`${orderFacts.customer} | ${orderFacts.place}`}</Text>
-              <OrderTimeRow fontSize={15} />
+              </AppText>
+              <AppText style={styles.customer}>{`${orderFacts.customer} | ${orderFacts.place}`}</AppText>
+              <OrderTimeRow fontSize={fontSizes.md} />
             </View>
           </View>
           <View style={styles.band}>
             <View style={styles.fieldRow}>
               {orderFields.map((field) => (
-                <Text key={field.label} style={styles.label}>
+                <AppText key={field.label} style={styles.label}>
                   {field.label}
-                </Text>
+                </AppText>
               ))}
             </View>
             <View style={styles.fieldRow}>
               {orderFields.map((field) => (
-                <Text key={field.label} style={[styles.value, field.highlighted ? styles.highlighted : null]}>
+                <AppText key={field.label} style={[styles.value, field.highlighted ? styles.highlighted : null]}>
                   {field.value}
-                </Text>
+                </AppText>
               ))}
             </View>
           </View>
@@ -72,8 +72,8 @@ const styles = StyleSheet.create({
   upper: { flexDirection: 'row', alignItems: 'flex-start', margin: 12 },
   picture: { width: 80, height: 80 },
   details: { flex: 1, alignItems: 'flex-start' },
-  name: { fontSize: 18, fontWeight: 'bold' },
-  customer: { color: colors.mutedGrey, fontSize: 13, marginTop: 6, marginBottom: 10 },
+  name: { fontSize: fontSizes.xl, fontWeight: 'bold' },
+  customer: { color: colors.mutedGrey, fontSize: fontSizes.xs, marginTop: 6, marginBottom: 10 },
   band: {
     backgroundColor: withOpacity(colors.mutedGrey, 0.1),
     padding: 8,
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 12,
   },
   fieldRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: 8 },
-  label: { color: colors.mutedGrey, fontSize: 16, fontWeight: 'normal' },
-  value: { color: colors.ink, fontSize: 18, fontWeight: 'bold' },
+  label: { color: colors.mutedGrey, fontSize: fontSizes.base, fontWeight: 'normal' },
+  value: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
   highlighted: { color: colors.primaryGreen },
 });

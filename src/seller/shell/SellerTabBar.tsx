@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 
-import { colors, withOpacity } from '../../shell/palette';
+import { AppText } from '@/controls/AppText';
+import { TabBar } from '@/controls/TabBar';
+import { colors, fontSizes, withOpacity } from '@/theme';
 import { sellerTabs } from './sellerTabs';
 
 export type SellerTabBarProps = {
@@ -14,20 +16,15 @@ export type SellerTabBarProps = {
 export function SellerTabBar({ current, onTab }: SellerTabBarProps) {
   const dark = useColorScheme() === 'dark';
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.bar, { borderTopColor: withOpacity('#000000', dark ? 0.16 : 0.3) }]}
-      testID="seller-tab-bar"
-    >
+    <TabBar.Bar style={[styles.bar, { borderTopColor: withOpacity(colors.black, dark ? 0.16 : 0.3) }]} testID="seller-tab-bar">
       {sellerTabs.map((tab, index) => {
         const active = index === current;
         const colour = active ? colors.primaryGreen : colors.mutedGrey;
         return (
-          <Pressable
+          <TabBar.Tab
             key={tab.label}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            aria-selected={active}
+            label={tab.label}
+            selected={active}
             onPress={() => onTab(index)}
             style={styles.tab}
             testID={`seller-tab-${index}`}
@@ -38,11 +35,11 @@ export function SellerTabBar({ current, onTab }: SellerTabBarProps) {
               color={colour}
               testID={`seller-tab-${index}-glyph`}
             />
-            <Text style={[styles.label, { color: colour }]}>{tab.label}</Text>
-          </Pressable>
+            <AppText style={[styles.label, { color: colour }]}>{tab.label}</AppText>
+          </TabBar.Tab>
         );
       })}
-    </View>
+    </TabBar.Bar>
   );
 }
 
@@ -54,5 +51,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
-  label: { fontSize: 12, marginTop: 1 },
+  label: { fontSize: fontSizes.xxs, marginTop: 1 },
 });

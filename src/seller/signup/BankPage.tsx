@@ -1,4 +1,4 @@
-import { CustomDropDown } from '../../controls/boxes';
+import { CustomDropDown } from '@/controls/CustomDropDown';
 import { bankFields, choiceOptions } from './fields';
 import { FieldLabel, FieldList, Gap, WizardPage } from './WizardPage';
 

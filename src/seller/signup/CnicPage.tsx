@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '../../shell/palette';
+import { AppText } from '@/controls/AppText';
+import { colors, fontSizes } from '@/theme';
 import { PhotoBox } from './PhotoBox';
 import type { PhotoSlot } from './usePhotoPick';
 import { Gap, WizardPage } from './WizardPage';
@@ -14,11 +15,11 @@ export type CnicPageProps = {
 export function CnicPage({ front, back }: CnicPageProps) {
   return (
     <WizardPage heading="CNIC" headingSize={20} testID="seller-signup-cnic">
-      <Text style={styles.caption}>CNIC Front</Text>
+      <AppText style={styles.caption}>CNIC Front</AppText>
       <Gap size={10} />
       <PhotoBox caption="CNIC Front" photo={front.photo} onPick={front.pick} width="100%" testID="cnic-front" />
       <Gap size={20} />
-      <Text style={styles.caption}>CNIC Back</Text>
+      <AppText style={styles.caption}>CNIC Back</AppText>
       <Gap size={10} />
       <PhotoBox caption="CNIC Back" photo={back.photo} onPick={back.pick} width="100%" testID="cnic-back" />
     </WizardPage>
@@ -26,5 +27,5 @@ export function CnicPage({ front, back }: CnicPageProps) {
 }
 
 const styles = StyleSheet.create({
-  caption: { color: colors.ink, fontSize: 18, fontWeight: 'bold' },
+  caption: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
 });

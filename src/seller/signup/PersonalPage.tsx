@@ -1,4 +1,4 @@
-import { CustomDropDown } from '../../controls/boxes';
+import { CustomDropDown } from '@/controls/CustomDropDown';
 import { choiceOptions, personalFields, personalFieldsAfterCity } from './fields';
 import { FieldLabel, FieldList, Gap, WizardPage } from './WizardPage';
 

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, type DimensionValue } from 'react-native';
 
-import { OutlinedBox } from '../../controls/boxes';
-import { Picture } from '../../controls/Picture';
-import { colors } from '../../shell/palette';
+import { OutlinedBox } from '@/controls/OutlinedBox';
+import { Picture } from '@/controls/Picture';
+import { colors } from '@/theme';
 
 export type PhotoBoxProps = {
   /** What the box is for, e.g. "CNIC Front". */

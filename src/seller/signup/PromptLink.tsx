@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CustomTextButton } from '../../controls/buttons';
-import { colors } from '../../shell/palette';
+import { AppText } from '@/controls/AppText';
+import { CustomTextButton } from '@/controls/buttons';
+import { colors, fontSizes } from '@/theme';
 
 export type PromptLinkProps = {
   /** The grey lead-in, ending in a space ("Don't have an account? "). */
@@ -14,14 +15,14 @@ export type PromptLinkProps = {
 /** One line of grey text running into a bold green link (hand cursor on the web). */
 export function PromptLink({ prompt, link, action }: PromptLinkProps) {
   return (
-    <Text style={styles.prompt}>
+    <AppText style={styles.prompt}>
       {prompt}
       <CustomTextButton caption={link} action={action} captionStyle={styles.link} />
-    </Text>
+    </AppText>
   );
 }
 
 const styles = StyleSheet.create({
-  prompt: { color: colors.mutedGrey, fontSize: 18, textAlign: 'center' },
-  link: { color: colors.primaryGreen, fontSize: 18, fontWeight: 'bold' },
+  prompt: { color: colors.mutedGrey, fontSize: fontSizes.xl, textAlign: 'center' },
+  link: { color: colors.primaryGreen, fontSize: fontSizes.xl, fontWeight: 'bold' },
 });

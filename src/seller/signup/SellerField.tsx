@@ -1,5 +1,5 @@
-import { CustomTextField, fieldStyles, type CustomTextFieldProps } from '../../controls/CustomTextField';
-import { colors } from '../../shell/palette';
+import { CustomTextField, fieldStyles, type CustomTextFieldProps } from '@/controls/CustomTextField';
+import { colors } from '@/theme';
 
 export type SellerFieldProps = Omit<CustomTextFieldProps, keyof typeof fieldStyles.greyBox | 'obscured'> & {
   /** Hidden text, shown as bullets; off unless asked for. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '../../controls/buttons';
-import { colors } from '../../shell/palette';
+import { CustomButton } from '@/controls/buttons';
+import { colors, fontSizes } from '@/theme';
 import { PromptLink } from './PromptLink';
 
 export type WizardFooterProps = {
@@ -24,7 +24,7 @@ export function WizardFooter({ last, onLogin, onPrevious, onNext }: WizardFooter
           height={50}
           width={150}
           corners={12}
-          fillColour={colors.primaryGreen}
+          preset="primary"
           captionStyle={styles.caption}
         />
         <CustomButton
@@ -33,7 +33,7 @@ export function WizardFooter({ last, onLogin, onPrevious, onNext }: WizardFooter
           height={50}
           width={150}
           corners={12}
-          fillColour={colors.primaryGreen}
+          preset="primary"
           captionStyle={styles.caption}
         />
       </View>
@@ -44,5 +44,5 @@ export function WizardFooter({ last, onLogin, onPrevious, onNext }: WizardFooter
 const styles = StyleSheet.create({
   footer: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20, backgroundColor: colors.white },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  caption: { color: colors.white, fontSize: 18, fontWeight: 'normal' },
+  caption: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'normal' },
 });

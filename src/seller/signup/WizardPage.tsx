@@ -1,9 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFocusedFieldInView, useKeyboardInset } from '../../controls/keyboard';
-import { colors } from '../../shell/palette';
-import { bouncingScroll } from '../../shell/scrolling';
+import { AppText } from '@/controls/AppText';
+import { useFocusedFieldInView, useKeyboardInset } from '@/controls/keyboard';
+import { bouncingScroll } from '@/platform/scrolling';
+import { colors, fontSizes } from '@/theme';
 import type { WizardFieldSpec } from './fields';
 import { SellerField } from './SellerField';
 
@@ -26,9 +27,9 @@ export function WizardPage({ heading, headingSize, children, testID }: WizardPag
       keyboardShouldPersistTaps="handled"
       testID={testID}
     >
-      <Text accessibilityRole="header" style={[styles.heading, headingSize === 18 ? styles.small : styles.large]}>
+      <AppText accessibilityRole="header" style={[styles.heading, headingSize === 18 ? styles.small : styles.large]}>
         {heading}
-      </Text>
+      </AppText>
       {children}
     </ScrollView>
   );
@@ -56,7 +57,7 @@ export function FieldList({ fields }: { fields: readonly WizardFieldSpec[] }) {
 
 /** A plain caption over a chooser ("City", "Country"). */
 export function FieldLabel({ caption }: { caption: string }) {
-  return <Text style={styles.label}>{caption}</Text>;
+  return <AppText style={styles.label}>{caption}</AppText>;
 }
 
 /** Vertical space between the parts of a page. */
@@ -67,8 +68,8 @@ export function Gap({ size }: { size: 10 | 20 | 25 }) {
 const styles = StyleSheet.create({
   column: { padding: 20, alignItems: 'stretch' },
   heading: { color: colors.ink, fontWeight: 'bold' },
-  small: { fontSize: 18, marginBottom: 20 },
-  large: { fontSize: 20, marginBottom: 25 },
+  small: { fontSize: fontSizes.xl, marginBottom: 20 },
+  large: { fontSize: fontSizes.xxl, marginBottom: 25 },
   gap: { height: 20 },
-  label: { color: colors.ink, fontSize: 18 },
+  label: { color: colors.ink, fontSize: fontSizes.xl },
 });

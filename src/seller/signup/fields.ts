@@ -1,5 +1,5 @@
-import type { KeyboardKind, TextKind } from '../../controls/CustomTextField';
-import type { DropDownItem } from '../../controls/boxes';
+import type { DropDownItem } from '@/controls/CustomDropDown';
+import type { KeyboardKind, TextKind } from '@/controls/CustomTextField';
 
 /** One field of the registration pages. */
 export type WizardFieldSpec = {

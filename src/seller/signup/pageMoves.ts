@@ -1,6 +1,6 @@
 import { Easing } from 'react-native-reanimated';
 
-import type { PageMove } from '../../controls/Pager';
+import type { PageMove } from '@/controls/Pager';
 
 /** Forward: a quick start easing into a long, soft landing. */
 export const NEXT_MOVE: PageMove = { duration: 500, easing: Easing.out(Easing.cubic) };

@@ -1,13 +1,11 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
-import { Platform } from 'react-native';
+
+import { platformDecoder, type PictureDecoder, type PictureSize } from './pictureDecoder';
 
 /** Beyond this many pixels a picture is not worth decoding on a phone. */
 export const MAX_PIXELS = 100_000_000;
 
-export type PictureSize = { width: number; height: number };
-
-/** Reads a picked file's true size by decoding it; rejects when it cannot be decoded. */
-export type PictureDecoder = (asset: ImagePickerAsset) => Promise<PictureSize>;
+export type { PictureDecoder, PictureSize };
 
 /**
  * Why a file of this type and size cannot be shown as a photo, or null when
@@ -22,25 +20,6 @@ export function pictureProblem(mimeType: string | null | undefined, size: Pictur
   if (width * height > MAX_PIXELS) return `picture too large (${width} x ${height} pixels)`;
   return null;
 }
-
-/**
- * The browser's own decoder: it refuses files that are not pictures and
- * pictures whose data ends early.
- */
-const browserDecoder: PictureDecoder = async (asset) => {
-  const blob = asset.file ?? (await (await fetch(asset.uri)).blob());
-  const bitmap = await createImageBitmap(blob);
-  const size = { width: bitmap.width, height: bitmap.height };
-  bitmap.close();
-  return size;
-};
-
-/**
- * On the web the picked file is decoded before it is accepted; on phones the
- * system picker has already read it, so its reported type and size decide.
- */
-export const platformDecoder: PictureDecoder | null =
-  Platform.OS === 'web' && typeof createImageBitmap === 'function' ? browserDecoder : null;
 
 /** The text of an error, whatever was thrown. */
 export function messageOf(error: unknown): string {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CameraType, launchImageLibraryAsync, type ImagePickerOptions } from 'expo-image-picker';
-import { Platform } from 'react-native';
 
+import { isWeb } from '@/platform/detection';
 import { checkPickedPicture, messageOf } from './pictureCheck';
 
 /**
@@ -25,7 +25,7 @@ function logFailure(text: string) {
 
 /** Frees a browser object address once nothing shows it. */
 function release(uri: string | null | undefined) {
-  if (Platform.OS === 'web' && uri?.startsWith('blob:')) URL.revokeObjectURL(uri);
+  if (isWeb && uri?.startsWith('blob:')) URL.revokeObjectURL(uri);
 }
 
 export type PhotoSlot = {

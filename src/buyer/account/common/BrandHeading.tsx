@@ -1,14 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Picture } from '../../../controls/Picture';
-import { assets, colors } from '../../../shell/palette';
+import { AppText } from '@/controls/AppText';
+import { Picture } from '@/controls/Picture';
+import { assets, colors, fontSizes } from '@/theme';
 
 /** The logo with the brand name under it, centred. */
 export function BrandHeading() {
   return (
     <View style={styles.block}>
       <Picture source={assets.logo} style={styles.logo} contentFit="cover" description="Fennory logo" />
-      <Text style={styles.brand}>FENNORY</Text>
+      <AppText style={styles.brand}>FENNORY</AppText>
     </View>
   );
 }
@@ -16,5 +17,5 @@ export function BrandHeading() {
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
   logo: { width: 100, height: 100 },
-  brand: { marginTop: 10, color: colors.ink, fontSize: 20, fontWeight: 'bold' },
+  brand: { marginTop: 10, color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'bold' },
 });

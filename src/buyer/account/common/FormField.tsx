@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomTextField, fieldStyles, type CustomTextFieldProps, type KeyboardKind } from '../../../controls/CustomTextField';
-import { DialCodePicker } from '../../../controls/DialCodePicker';
-import { colors } from '../../../shell/palette';
+import { AppText } from '@/controls/AppText';
+import { CustomTextField, fieldStyles, type CustomTextFieldProps, type KeyboardKind } from '@/controls/CustomTextField';
+import { DialCodePicker } from '@/controls/DialCodePicker';
+import { colors, fontSizes } from '@/theme';
 
 export type FormFieldProps = {
   /** Shown above the field. */
@@ -25,7 +26,7 @@ export function FormField({ caption, hint, kind = 'line', keyboardKind = 'text',
   const phone = kind === 'phone';
   return (
     <View style={{ marginBottom: spaceBelow }}>
-      <Text style={styles.caption}>{caption}</Text>
+      <AppText style={styles.caption}>{caption}</AppText>
       <CustomTextField
         {...fieldStyles.formUnderline}
         hint={hint}
@@ -41,5 +42,5 @@ export function FormField({ caption, hint, kind = 'line', keyboardKind = 'text',
 }
 
 const styles = StyleSheet.create({
-  caption: { color: colors.ink, fontSize: 17, fontWeight: '400', marginBottom: 10 },
+  caption: { color: colors.ink, fontSize: fontSizes.lg, fontWeight: '400', marginBottom: 10 },
 });

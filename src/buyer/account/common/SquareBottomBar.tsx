@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomSimpleRoundedButton } from '../../../controls/buttons';
-import { colors, textStyles } from '../../../shell/palette';
+import { CustomSimpleRoundedButton } from '@/controls/buttons';
 
 export type SquareBottomBarProps = {
   caption: string;
@@ -15,10 +14,9 @@ export function SquareBottomBar({ caption, action }: SquareBottomBarProps) {
     <View style={styles.strip}>
       <CustomSimpleRoundedButton
         height={50}
-        fillColour={colors.primaryGreen}
+        preset="primary"
         corners={0}
         content={caption}
-        captionStyle={textStyles.buttonCaptionStyle}
         action={action}
         // The strip imposes its own height on the button.
         style={styles.fill}

@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
-import { colors } from '../../../shell/palette';
+import { CustomTextField } from '@/controls/CustomTextField';
+import { colors } from '@/theme';
 
 export type FloatingLabelFieldProps = {
   label: string;
@@ -10,10 +10,6 @@ export type FloatingLabelFieldProps = {
   autoComplete?: TextInputProps['autoComplete'];
 };
 
-/** The default theme's secondary tone, worn by a floated label. */
-const FLOATED_LABEL_COLOUR = '#625B71';
-const FIELD_HEIGHT = 56;
-
 /**
  * A single-line password field in a thin green outline. Its label rests
  * inside the empty field and floats onto the top edge of the outline once the
@@ -21,59 +17,21 @@ const FIELD_HEIGHT = 56;
  * its text to itself.
  */
 export function FloatingLabelField({ label, hint, autoComplete }: FloatingLabelFieldProps) {
-  const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
-  const floated = focused || text.length > 0;
-
   return (
-    <View style={styles.outline}>
-      <TextInput
-        accessibilityLabel={label}
-        value={text}
-        onChangeText={setText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        placeholder={focused && text.length === 0 ? hint : undefined}
-        placeholderTextColor={colors.mutedGrey}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
-        autoComplete={autoComplete}
-        cursorColor={colors.neutralGrey}
-        selectionColor={colors.neutralGrey}
-        style={styles.input}
-      />
-      <Text style={[styles.label, floated ? styles.floated : styles.resting]}>{label}</Text>
-    </View>
+    <CustomTextField
+      label={label}
+      hint={hint}
+      labelPlacement="floating"
+      keyboardKind="text"
+      obscured
+      outlined
+      underlined={false}
+      borderWidth={1}
+      borderColour={colors.primaryGreen}
+      focusColour={colors.primaryGreen}
+      filled={false}
+      innerMargin={16}
+      inputProps={{ autoCapitalize: 'none', autoCorrect: false, spellCheck: false, autoComplete }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  outline: {
-    height: FIELD_HEIGHT,
-    borderWidth: 1,
-    borderColor: colors.primaryGreen,
-    borderRadius: 8,
-    justifyContent: 'center',
-  },
-  input: {
-    height: '100%',
-    paddingHorizontal: 16,
-    paddingVertical: 0,
-    fontSize: 16,
-    color: colors.ink,
-    ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} }),
-  },
-  label: { position: 'absolute', pointerEvents: 'none' },
-  resting: { left: 16, top: (FIELD_HEIGHT - 2 - 22) / 2, lineHeight: 22, fontSize: 16, color: colors.mutedGrey },
-  floated: {
-    left: 12,
-    top: -9,
-    paddingHorizontal: 4,
-    lineHeight: 16,
-    fontSize: 12,
-    color: FLOATED_LABEL_COLOUR,
-    backgroundColor: colors.white,
-  },
-});

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PageHeader } from '../../../controls/PageHeader';
-import { Screen } from '../../../controls/Screen';
-import { colors } from '../../../shell/palette';
+import { AppText } from '@/controls/AppText';
+import { PageHeader } from '@/controls/PageHeader';
+import { Screen } from '@/controls/Screen';
+import { colors, fontSizes } from '@/theme';
 import type { PolicySection } from './documents/policySection';
 
 const PARAGRAPH_LINE = 25;
@@ -25,13 +26,13 @@ export type SectionedPolicyProps = {
 export function SectionedPolicy({ title, introduction, sections }: SectionedPolicyProps) {
   return (
     <PolicyPage title={title}>
-      {introduction ? <Text style={[styles.paragraph, styles.introduction]}>{introduction}</Text> : null}
+      {introduction ? <AppText style={[styles.paragraph, styles.introduction]}>{introduction}</AppText> : null}
       <View style={styles.sections}>
         {sections.map((section, index) => (
           <View key={section.title} style={index > 0 ? styles.nextSection : null} testID="policy-section">
-            <Text accessibilityRole="header" style={styles.sectionTitle}>
+            <AppText accessibilityRole="header" style={styles.sectionTitle}>
               {section.title}
-            </Text>
+            </AppText>
             {section.paragraphs.map((paragraph, at) => (
               <Paragraph key={at} text={paragraph} />
             ))}
@@ -49,19 +50,19 @@ export function SectionedPolicy({ title, introduction, sections }: SectionedPoli
 function Paragraph({ text }: { text: string }) {
   const body = text.replace(/\n+$/, '');
   const breaks = text.length - body.length;
-  return <Text style={[styles.paragraph, { marginBottom: breaks * PARAGRAPH_LINE }]}>{body}</Text>;
+  return <AppText style={[styles.paragraph, { marginBottom: breaks * PARAGRAPH_LINE }]}>{body}</AppText>;
 }
 
 /** The delivery page's single block of text. */
 export function PolicyText({ text }: { text: string }) {
-  return <Text style={[styles.paragraph, styles.block]}>{text}</Text>;
+  return <AppText style={[styles.paragraph, styles.block]}>{text}</AppText>;
 }
 
 const styles = StyleSheet.create({
   introduction: { paddingHorizontal: 20 },
   sections: { padding: 20 },
   nextSection: { marginTop: 40 },
-  sectionTitle: { marginBottom: 10, color: colors.ink, fontSize: 20, fontWeight: 'bold' },
-  paragraph: { color: colors.ink, fontSize: 18, fontWeight: '400', lineHeight: PARAGRAPH_LINE },
+  sectionTitle: { marginBottom: 10, color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'bold' },
+  paragraph: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: '400', lineHeight: PARAGRAPH_LINE },
   block: { padding: 20 },
 });

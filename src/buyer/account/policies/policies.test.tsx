@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenName, ScreenSpec } from '../../../shell/routes';
-import { settings } from '../../../shell/settings';
-import { renderApp } from '../../../testing/renderApp';
+import type { ScreenName, ScreenSpec } from '@/navigation/routes';
+import { settings } from '@/platform/settings';
+import { renderApp } from '@/testing/renderApp';
 import { deliveryPolicyText } from './documents/deliveryPolicy';
 import type { PolicySection } from './documents/policySection';
 import { privacyPolicyIntroduction, privacyPolicyModel } from './documents/privacyPolicy';

@@ -1,32 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../shell/palette';
-
-/** One of the buyer's saved addresses. */
-export type SavedAddress = {
-  /** "Home", "Office". */
-  type: string;
-  text: string;
-};
-
-const SAMPLE_ADDRESS = '1124, Wall Street, Jackson Tower, \nNear City Garden, New York USA';
-
-/** The buyer's saved addresses, in the order shown. */
-export const savedAddresses: readonly SavedAddress[] = [
-  { type: 'Home', text: SAMPLE_ADDRESS },
-  { type: 'Office', text: SAMPLE_ADDRESS },
-];
+import { AppText } from '@/controls/AppText';
+import { colors, fontSizes } from '@/theme';
+import type { SavedAddress } from './profileContent';
 
 /** An address with its type and a pencil mark (a picture, not a control). */
 export function AddressBlock({ address }: { address: SavedAddress }) {
   return (
     <View style={styles.block}>
       <View style={styles.titleRow}>
-        <Text style={styles.type}>{address.type}</Text>
+        <AppText style={styles.type}>{address.type}</AppText>
         <MaterialCommunityIcons name="pencil-outline" size={22} color={colors.ink} accessible={false} />
       </View>
-      <Text style={styles.text}>{address.text}</Text>
+      <AppText style={styles.text}>{address.text}</AppText>
     </View>
   );
 }
@@ -34,6 +21,6 @@ export function AddressBlock({ address }: { address: SavedAddress }) {
 const styles = StyleSheet.create({
   block: { padding: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  type: { color: colors.ink, fontSize: 18, fontWeight: 'bold' },
-  text: { marginTop: 8, color: colors.ink, fontSize: 16, fontWeight: '400' },
+  type: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
+  text: { marginTop: 8, color: colors.ink, fontSize: fontSizes.base, fontWeight: '400' },
 });

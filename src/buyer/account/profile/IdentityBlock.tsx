@@ -1,15 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Picture } from '../../../controls/Picture';
-import { colors, textStyles } from '../../../shell/palette';
-import { settings } from '../../../shell/settings';
-
-/** The placeholder buyer shown at the top of the profile. */
-export const PROFILE_IDENTITY = {
-  name: 'Dummy User',
-  email: 'dummy.user@fennory.example',
-  standing: 'Standard User',
-} as const;
+import { AppText } from '@/controls/AppText';
+import { Picture } from '@/controls/Picture';
+import { settings } from '@/platform/settings';
+import { colors, fontSizes, textStyles } from '@/theme';
+import { PROFILE_IDENTITY } from './profileContent';
 
 /** The buyer's portrait in a grey ring, with name, e-mail and standing beneath. */
 export function IdentityBlock() {
@@ -20,9 +15,9 @@ export function IdentityBlock() {
           <Picture source={settings.pictures.portrait} style={styles.portrait} description="Profile picture" />
         </View>
       </View>
-      <Text style={styles.name}>{PROFILE_IDENTITY.name}</Text>
-      <Text style={styles.email}>{PROFILE_IDENTITY.email}</Text>
-      <Text style={styles.standing}>{PROFILE_IDENTITY.standing}</Text>
+      <AppText style={styles.name}>{PROFILE_IDENTITY.name}</AppText>
+      <AppText style={styles.email}>{PROFILE_IDENTITY.email}</AppText>
+      <AppText style={styles.standing}>{PROFILE_IDENTITY.standing}</AppText>
     </View>
   );
 }
@@ -48,7 +43,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   portrait: { width: '100%', height: '100%' },
-  name: { fontSize: 20, fontWeight: 'bold', color: colors.ink, textAlign: 'center' },
-  email: { marginTop: 8, fontSize: 17, fontWeight: '500', color: colors.ink, textAlign: 'center' },
+  name: { fontSize: fontSizes.xxl, fontWeight: 'bold', color: colors.ink, textAlign: 'center' },
+  email: { marginTop: 8, fontSize: fontSizes.lg, fontWeight: '500', color: colors.ink, textAlign: 'center' },
   standing: { ...textStyles.accentTextStyle, marginTop: 8, textAlign: 'center' },
 });

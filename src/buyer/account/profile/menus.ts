@@ -1,13 +1,5 @@
-import type { ComponentProps } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
-import { screen, type ScreenSpec } from '../../../shell/routes';
-
-/** A glyph of one of the two icon families the menus draw from. */
-export type MenuIcon =
-  | { family: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] }
-  | { family: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] };
+import type { MenuIcon } from '@/controls/MenuList';
+import { to, type ScreenSpec } from '@/navigation/routes';
 
 /** One row of a profile menu: its glyph, its caption and the page it opens. */
 type MenuEntry = {
@@ -26,25 +18,25 @@ const policyShield: MenuIcon = { family: 'community', name: 'shield-search' };
 
 /** The "Account" list, in the order shown. */
 export const profilemodel: readonly ProfileModel[] = [
-  { icon: personOutline, title: 'Edit Profile', destination: screen('EditProfile') },
-  { icon: { family: 'community', name: 'lock-outline' }, title: 'Change Password', destination: screen('ChangePasswordScreen') },
-  { icon: { family: 'community', name: 'information-outline' }, title: 'About Us', destination: screen('AboutUs') },
+  { icon: personOutline, title: 'Edit Profile', destination: to('EditProfile') },
+  { icon: { family: 'community', name: 'lock-outline' }, title: 'Change Password', destination: to('ChangePasswordScreen') },
+  { icon: { family: 'community', name: 'information-outline' }, title: 'About Us', destination: to('AboutUs') },
   {
     icon: { family: 'community', name: 'view-dashboard-outline' },
     title: 'Seller Dashboard',
     // The way into the seller side starts with its registration, not its dashboard.
-    destination: screen('SellerSignupScreen'),
+    destination: to('SellerSignupScreen'),
   },
-  { icon: { family: 'community', name: 'logout' }, title: 'Logout', destination: screen('LoginScreen') },
+  { icon: { family: 'community', name: 'logout' }, title: 'Logout', destination: to('LoginScreen') },
 ];
 
 /** The "Customer Support" list, in the order shown. */
 export const customersupportmodel: readonly CustomerSupportModel[] = [
-  { icon: policyShield, title: 'Delivery Policy', destination: screen('DeliveryPolicyScreen') },
-  { icon: { family: 'community', name: 'swap-horizontal' }, title: 'Returns & Exchanges', destination: screen('ReturnsExchangesScreen') },
-  { icon: { family: 'community', name: 'help-circle-outline' }, title: 'About Us', destination: screen('AboutUs') },
-  { icon: policyShield, title: 'Seller Policy', destination: screen('SellerPolicyScreen') },
-  { icon: personOutline, title: 'User Policy', destination: screen('UserPolicyScreen') },
-  { icon: { family: 'material', name: 'privacy-tip' }, title: 'Privacy & Policy', destination: screen('PrivacyPolicyScreen') },
-  { icon: { family: 'community', name: 'help-box-outline' }, title: 'Help Center', destination: screen('ContactUs') },
+  { icon: policyShield, title: 'Delivery Policy', destination: to('DeliveryPolicyScreen') },
+  { icon: { family: 'community', name: 'swap-horizontal' }, title: 'Returns & Exchanges', destination: to('ReturnsExchangesScreen') },
+  { icon: { family: 'community', name: 'help-circle-outline' }, title: 'About Us', destination: to('AboutUs') },
+  { icon: policyShield, title: 'Seller Policy', destination: to('SellerPolicyScreen') },
+  { icon: personOutline, title: 'User Policy', destination: to('UserPolicyScreen') },
+  { icon: { family: 'material', name: 'privacy-tip' }, title: 'Privacy & Policy', destination: to('PrivacyPolicyScreen') },
+  { icon: { family: 'community', name: 'help-box-outline' }, title: 'Help Center', destination: to('ContactUs') },
 ];

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Picture } from '../../../controls/Picture';
-import { useScreenSize } from '../../../shell/ResponsiveWrapper';
-import { colors } from '../../../shell/palette';
+import { AppText } from '@/controls/AppText';
+import { Picture } from '@/controls/Picture';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { colors, fontSizes } from '@/theme';
 import { pictureHeight, type OnboardingPage } from './pages';
 
 /** One onboarding page: picture band, title, description. */
@@ -20,8 +21,8 @@ export function CreatePage({ picturePath, title, description }: OnboardingPage) 
         />
       </View>
       <View style={styles.gapSmall} />
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.description}>{description}</Text>
+      <AppText style={styles.title}>{title}</AppText>
+      <AppText style={styles.description}>{description}</AppText>
       <View style={styles.gapLarge} />
     </View>
   );
@@ -32,10 +33,10 @@ const styles = StyleSheet.create({
   band: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   gapSmall: { flex: 1 },
   gapLarge: { flex: 3 },
-  title: { color: colors.ink, fontSize: 30, fontWeight: 'bold', textAlign: 'center', marginHorizontal: 20 },
+  title: { color: colors.ink, fontSize: fontSizes.display, fontWeight: 'bold', textAlign: 'center', marginHorizontal: 20 },
   description: {
     color: colors.mutedGrey,
-    fontSize: 18,
+    fontSize: fontSizes.xl,
     textAlign: 'center',
     marginHorizontal: 40,
     marginTop: 8,

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { colors, radii } from '../../../shell/palette';
+import { colors, radii } from '@/theme';
 
 function Dash({ active }: { active: boolean }) {
   const state = useSharedValue(active ? 1 : 0);

@@ -1,4 +1,4 @@
-import { assets } from '../../../shell/palette';
+import { assets } from '@/theme';
 
 /** One onboarding page. */
 export type OnboardingPage = {

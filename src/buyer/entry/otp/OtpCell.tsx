@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors, withOpacity } from '../../../shell/palette';
+import { colors, fontSizes, withOpacity } from '@/theme';
 
 /** How long a cell takes to change its look, and a new digit to scale in. */
 export const CELL_CHANGE_MS = 180;
@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { color: colors.white, fontSize: 20, fontWeight: '600' },
-  cursor: { color: colors.primaryGreen, fontSize: 18, fontWeight: '500' },
+  digit: { color: colors.white, fontSize: fontSizes.xxl, fontWeight: '600' },
+  cursor: { color: colors.primaryGreen, fontSize: fontSizes.xl, fontWeight: '500' },
 });

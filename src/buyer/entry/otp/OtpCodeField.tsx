@@ -1,7 +1,10 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { useScreenSize } from '../../../shell/ResponsiveWrapper';
+import { isAndroid } from '@/platform/detection';
+import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { web } from '@/platform/webStyle';
+import { fontSizes } from '@/theme';
 import { OtpCell } from './OtpCell';
 
 /** Keeps only the digits of what was typed, pasted or filled in, at most `length` of them. */
@@ -74,7 +77,7 @@ export function OtpCodeField({ cellCount = 6, onChange, onComplete }: OtpCodeFie
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"
-        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        autoComplete={isAndroid ? 'sms-otp' : 'one-time-code'}
         autoCorrect={false}
         spellCheck={false}
         caretHidden
@@ -92,7 +95,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     opacity: 0.011,
     color: 'transparent',
-    fontSize: 16,
-    ...Platform.select({ web: { outlineStyle: 'none', cursor: 'default' } as unknown as TextStyle, default: {} }),
+    fontSize: fontSizes.base,
+    ...web({ outlineStyle: 'none', cursor: 'default' }),
   },
 });

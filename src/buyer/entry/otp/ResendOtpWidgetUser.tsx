@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../shell/palette';
+import { AppText } from '@/controls/AppText';
+import { web } from '@/platform/webStyle';
+import { colors, fontSizes } from '@/theme';
 
 /** Where each countdown starts, in seconds. */
 export const COUNTDOWN_START = 59;
@@ -63,9 +65,9 @@ export function ResendOtpWidgetUser() {
   const { canResend, secondsLeft, resend } = useResendCountdown();
   return (
     <View style={styles.block}>
-      <Text style={styles.line}>
-        <Text style={styles.question}>Didn’t receive the code? </Text>
-        <Text
+      <AppText style={styles.line}>
+        <AppText style={styles.question}>Didn’t receive the code? </AppText>
+        <AppText
           accessibilityRole="button"
           accessibilityState={{ disabled: !canResend }}
           onPress={resend}
@@ -73,9 +75,9 @@ export function ResendOtpWidgetUser() {
           style={[styles.resend, { color: canResend ? colors.primaryGreen : colors.mutedGrey }]}
         >
           Resend
-        </Text>
-      </Text>
-      {canResend ? null : <Text style={styles.countdown}>{countdownText(secondsLeft)}</Text>}
+        </AppText>
+      </AppText>
+      {canResend ? null : <AppText style={styles.countdown}>{countdownText(secondsLeft)}</AppText>}
     </View>
   );
 }
@@ -83,11 +85,11 @@ export function ResendOtpWidgetUser() {
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', alignItems: 'center', gap: 12 },
   line: { textAlign: 'center' },
-  question: { fontSize: 17, fontWeight: '300', color: colors.ink },
+  question: { fontSize: fontSizes.lg, fontWeight: '300', color: colors.ink },
   resend: {
-    fontSize: 18,
+    fontSize: fontSizes.xl,
     fontWeight: 'bold',
-    ...Platform.select({ web: { cursor: 'pointer' } as TextStyle, default: {} }),
+    ...web({ cursor: 'pointer' }),
   },
   countdown: { textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { CustomIconButton } from '../../../controls/buttons';
-import { colors } from '../../../shell/palette';
+import { CustomIconButton } from '@/controls/buttons';
+import { colors } from '@/theme';
 
 export type PadlockToggleProps = {
   /** Whether the field's text is hidden: a filled padlock, else an outlined one. */

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useEntrance, type Entrance } from '../../../controls/entrance';
-import { PageHeader } from '../../../controls/PageHeader';
-import { Picture } from '../../../controls/Picture';
-import { Screen } from '../../../controls/Screen';
-import { SectionMarker } from '../../../controls/SectionMarker';
-import { assets } from '../../../shell/palette';
+import { useEntrance, type Entrance } from '@/controls/entrance';
+import { PageHeader } from '@/controls/PageHeader';
+import { Picture } from '@/controls/Picture';
+import { Screen } from '@/controls/Screen';
+import { SectionMarker } from '@/controls/SectionMarker';
+import { assets } from '@/theme';
 
 export type SignInPageProps = {
   /** Caption of the section marker that opens the form, e.g. "User Login". */

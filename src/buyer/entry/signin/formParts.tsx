@@ -1,7 +1,8 @@
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomButton } from '../../../controls/buttons';
-import { colors, radii, textStyles } from '../../../shell/palette';
+import { AppText } from '@/controls/AppText';
+import { CustomButton } from '@/controls/buttons';
+import { colors, fontSizes, radii } from '@/theme';
 
 /** The main button of a sign-in form: green, 50 high, as wide as the form, fully rounded. */
 export function SignInButton({
@@ -18,9 +19,8 @@ export function SignInButton({
       content={caption}
       action={action}
       height={50}
-      fillColour={colors.primaryGreen}
+      preset="primary"
       corners={radii.primaryButton}
-      captionStyle={textStyles.buttonCaptionStyle}
       style={style}
     />
   );
@@ -28,9 +28,9 @@ export function SignInButton({
 
 /** The "OR" between two ways of signing in. */
 export function OrCaption() {
-  return <Text style={styles.or}>OR</Text>;
+  return <AppText style={styles.or}>OR</AppText>;
 }
 
 const styles = StyleSheet.create({
-  or: { color: colors.ink, fontSize: 20, fontWeight: 'bold' },
+  or: { color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../shell/palette';
+import { AppText } from '@/controls/AppText';
+import { colors, fontSizes } from '@/theme';
 
 /** One line of a price summary; `bold` marks the line that sums it up. */
 export type AmountRow = { label: string; amount: string; bold?: boolean };
@@ -16,8 +17,8 @@ export function AmountRows({ rows, testID }: AmountRowsProps) {
     <View style={styles.column} testID={testID}>
       {rows.map((row) => (
         <View key={row.label} style={styles.row}>
-          <Text style={[styles.text, row.bold ? styles.bold : null]}>{row.label}</Text>
-          <Text style={[styles.text, row.bold ? styles.bold : null]}>{row.amount}</Text>
+          <AppText style={[styles.text, row.bold ? styles.bold : null]}>{row.label}</AppText>
+          <AppText style={[styles.text, row.bold ? styles.bold : null]}>{row.amount}</AppText>
         </View>
       ))}
     </View>
@@ -27,6 +28,6 @@ export function AmountRows({ rows, testID }: AmountRowsProps) {
 const styles = StyleSheet.create({
   column: { gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  text: { color: colors.ink, fontSize: 16, fontWeight: 'normal' },
+  text: { color: colors.ink, fontSize: fontSizes.base, fontWeight: 'normal' },
   bold: { fontWeight: 'bold' },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomIncrementButton } from '../../../controls/CustomIncrementButton';
-import { Picture } from '../../../controls/Picture';
-import { radii, textStyles } from '../../../shell/palette';
+import { AppText } from '@/controls/AppText';
+import { CustomIncrementButton } from '@/controls/CustomIncrementButton';
+import { Picture } from '@/controls/Picture';
+import { radii } from '@/theme';
 import type { CartItem } from './cartContent';
 
 /** A cart line: picture, name, seller, its own quantity stepper and the price. */
@@ -11,11 +12,11 @@ export function CartItemRow({ item }: { item: CartItem }) {
     <View style={styles.row}>
       <Picture source={item.picture} style={styles.picture} description={item.name} />
       <View style={styles.details}>
-        <Text style={textStyles.itemTitleStyle}>{item.name}</Text>
-        <Text style={textStyles.secondaryTextStyle}>{item.seller}</Text>
+        <AppText preset="itemTitle">{item.name}</AppText>
+        <AppText preset="secondary">{item.seller}</AppText>
         <View style={styles.quantityRow}>
           <CustomIncrementButton />
-          <Text style={textStyles.itemTitleStyle}>{item.price}</Text>
+          <AppText preset="itemTitle">{item.price}</AppText>
         </View>
       </View>
     </View>

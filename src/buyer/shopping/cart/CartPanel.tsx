@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FilledBox } from '../../../controls/boxes';
-import { CustomSimpleRoundedButton } from '../../../controls/buttons';
-import { colors, withOpacity } from '../../../shell/palette';
+import { AppText } from '@/controls/AppText';
+import { CustomSimpleRoundedButton } from '@/controls/buttons';
+import { FilledBox } from '@/controls/FilledBox';
+import { colors, fontSizes, withOpacity } from '@/theme';
 import { AmountRows } from './AmountRows';
 import { cartSummary, checkoutTotal } from './cartContent';
 
@@ -26,8 +27,8 @@ export function CartPanel({ onCheckout }: CartPanelProps) {
         innerMargin={{ top: 15, bottom: 15, left: 20, right: 20 }}
         content={
           <View style={styles.spread}>
-            <Text style={styles.promoHint}>Add Promocode</Text>
-            <Text style={styles.apply}>APPLY</Text>
+            <AppText style={styles.promoHint}>Add Promocode</AppText>
+            <AppText style={styles.apply}>APPLY</AppText>
           </View>
         }
       />
@@ -40,16 +41,16 @@ export function CartPanel({ onCheckout }: CartPanelProps) {
       <View style={styles.flex} />
       <CustomSimpleRoundedButton
         height={60}
-        fillColour={colors.primaryGreen}
+        preset="primary"
         corners={0}
         action={onCheckout}
         testID="checkout-now"
         content={
           <View style={[styles.spread, styles.face]}>
-            <Text style={styles.checkout}>Checkout Now</Text>
+            <AppText style={styles.checkout}>Checkout Now</AppText>
             <View style={styles.total}>
-              <Text style={styles.totalLabel}>Total</Text>
-              <Text style={styles.totalAmount}>{checkoutTotal}</Text>
+              <AppText style={styles.totalLabel}>Total</AppText>
+              <AppText style={styles.totalAmount}>{checkoutTotal}</AppText>
               <Ionicons name="chevron-forward" size={20} color={colors.white} aria-hidden />
             </View>
           </View>
@@ -62,12 +63,12 @@ export function CartPanel({ onCheckout }: CartPanelProps) {
 const styles = StyleSheet.create({
   panel: { height: 250, width: '100%', backgroundColor: colors.white },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  promoHint: { color: colors.mutedGrey, fontSize: 16 },
-  apply: { color: colors.primaryGreen, fontSize: 16, fontWeight: 'bold' },
+  promoHint: { color: colors.mutedGrey, fontSize: fontSizes.base },
+  apply: { color: colors.primaryGreen, fontSize: fontSizes.base, fontWeight: 'bold' },
   flex: { flex: 1 },
   face: { alignSelf: 'stretch', paddingHorizontal: 20 },
-  checkout: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  checkout: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'bold' },
   total: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  totalLabel: { color: colors.white, fontSize: 14, fontWeight: 'normal' },
-  totalAmount: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  totalLabel: { color: colors.white, fontSize: fontSizes.sm, fontWeight: 'normal' },
+  totalAmount: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'bold' },
 });

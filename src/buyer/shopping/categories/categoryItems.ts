@@ -1,4 +1,4 @@
-import { assets } from '../../../shell/palette';
+import { assets } from '@/theme';
 
 /** One item of the full categories grid. */
 export type CategoryItem = {

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomIconButton } from '../../../controls/buttons';
-import { Picture } from '../../../controls/Picture';
-import { StepDots } from '../../../controls/StepDots';
-import { colors, HEADER_HEIGHT } from '../../../shell/palette';
-import { settings } from '../../../shell/settings';
+import { AppText } from '@/controls/AppText';
+import { CustomIconButton } from '@/controls/buttons';
+import { Picture } from '@/controls/Picture';
+import { StepDots } from '@/controls/StepDots';
+import { settings } from '@/platform/settings';
+import { centredTitleSlot, colors, fontSizes, HEADER_HEIGHT } from '@/theme';
 
 export type CheckoutHeaderProps = {
   title: string;
@@ -27,9 +28,9 @@ export function CheckoutHeader({ title, step, onBack }: CheckoutHeaderProps) {
       <Picture source={settings.pictures.checkoutHeader} style={StyleSheet.absoluteFill} />
       <View style={styles.bar}>
         <View pointerEvents="none" style={styles.titleSlot}>
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.title} testID="checkout-title">
+          <AppText accessibilityRole="header" numberOfLines={1} style={styles.title} testID="checkout-title">
             {title}
-          </Text>
+          </AppText>
         </View>
         <CustomIconButton
           accessibilityLabel="Back"
@@ -47,7 +48,7 @@ export function CheckoutHeader({ title, step, onBack }: CheckoutHeaderProps) {
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.mutedGrey, overflow: 'hidden' },
   bar: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  titleSlot: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 64 },
-  title: { color: colors.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  titleSlot: centredTitleSlot,
+  title: { color: colors.white, fontSize: fontSizes.xxl, fontWeight: 'bold', textAlign: 'center' },
   dots: { height: 80, justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Easing } from 'react-native-reanimated';
 
-import type { PageMove } from '../../../controls/Pager';
+import type { PageMove } from '@/controls/Pager';
 
 /** One page of the checkout: what the header and the footer say while it shows. */
 export type CheckoutStep = { title: string; caption: 'Next' | 'Finish' };

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Picture } from '../../../controls/Picture';
-import { assets, colors } from '../../../shell/palette';
-import { bouncingScroll } from '../../../shell/scrolling';
+import { AppText } from '@/controls/AppText';
+import { Picture } from '@/controls/Picture';
+import { bouncingScroll } from '@/platform/scrolling';
+import { assets, colors, fontSizes } from '@/theme';
 
 /** Builds the confirmation page: the picture and the order-placed message. */
 export function confirmOrder(): ReactElement {
@@ -11,10 +12,10 @@ export function confirmOrder(): ReactElement {
     <ScrollView {...bouncingScroll} contentContainerStyle={styles.page}>
       <Picture source={assets.confirmOrder} style={styles.picture} description="Order confirmed" />
       <View style={styles.message}>
-        <Text style={styles.headline}>Your Order has been </Text>
-        <Text style={styles.headline}>placed successfully!!</Text>
+        <AppText style={styles.headline}>Your Order has been </AppText>
+        <AppText style={styles.headline}>placed successfully!!</AppText>
       </View>
-      <Text style={styles.note}>You can check your order process in my order section</Text>
+      <AppText style={styles.note}>You can check your order process in my order section</AppText>
     </ScrollView>
   );
 }
@@ -23,10 +24,10 @@ const styles = StyleSheet.create({
   page: { paddingBottom: 20 },
   picture: { width: '100%', height: 250 },
   message: { marginTop: 20, paddingHorizontal: 20, alignItems: 'center' },
-  headline: { color: colors.ink, fontSize: 28, fontWeight: 'bold', textAlign: 'center' },
+  headline: { color: colors.ink, fontSize: fontSizes.h1, fontWeight: 'bold', textAlign: 'center' },
   note: {
     color: colors.mutedGrey,
-    fontSize: 16,
+    fontSize: fontSizes.base,
     fontWeight: '500',
     textAlign: 'center',
     marginTop: 16,

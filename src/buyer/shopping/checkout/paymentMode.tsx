@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, textStyles, withOpacity } from '../../../shell/palette';
-import { bouncingScroll } from '../../../shell/scrolling';
+import { AppText } from '@/controls/AppText';
+import { bouncingScroll } from '@/platform/scrolling';
+import { colors, fontSizes, withOpacity } from '@/theme';
 import { paymentSections, type PaymentGlyph } from './paymentMethods';
 
 function Glyph({ glyph }: { glyph: PaymentGlyph }) {
@@ -22,7 +23,7 @@ function PaymentRow({ name, glyph }: { name: string; glyph: PaymentGlyph }) {
       <View style={styles.disc}>
         <Glyph glyph={glyph} />
       </View>
-      <Text style={[textStyles.itemTitleStyle, styles.name]}>{name}</Text>
+      <AppText preset="itemTitle" style={styles.name}>{name}</AppText>
     </View>
   );
 }
@@ -33,9 +34,9 @@ export function paymentMode(): ReactElement {
     <ScrollView {...bouncingScroll} contentContainerStyle={styles.page}>
       {paymentSections.map((section) => (
         <View key={section.heading} style={styles.section}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <AppText accessibilityRole="header" style={styles.heading}>
             {section.heading}
-          </Text>
+          </AppText>
           {section.methods.map((method) => (
             <PaymentRow key={method.name} {...method} />
           ))}
@@ -48,7 +49,7 @@ export function paymentMode(): ReactElement {
 const styles = StyleSheet.create({
   page: { padding: 20, gap: 20 },
   section: { gap: 12, alignItems: 'flex-start' },
-  heading: { color: colors.mutedGrey, fontSize: 20, fontWeight: 'normal' },
+  heading: { color: colors.mutedGrey, fontSize: fontSizes.xxl, fontWeight: 'normal' },
   row: { flexDirection: 'row', alignItems: 'center' },
   disc: {
     width: 50,

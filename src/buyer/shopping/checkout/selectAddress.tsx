@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, textStyles, withOpacity } from '../../../shell/palette';
-import { bouncingScroll } from '../../../shell/scrolling';
+import { AppText } from '@/controls/AppText';
+import { bouncingScroll } from '@/platform/scrolling';
+import { colors, withOpacity } from '@/theme';
 import { deliveryAddresses, type DeliveryAddress } from './addresses';
 
 /** The round mark at the start of a radio row; filled green when on. */
@@ -30,8 +31,8 @@ function AddressRow({ address, on, onChoose }: AddressRowProps) {
     >
       <RadioMark on={on} />
       <View style={styles.text}>
-        <Text style={textStyles.itemTitleStyle}>{address.title}</Text>
-        <Text style={textStyles.secondaryTextStyle}>{address.lines.join('\n')}</Text>
+        <AppText preset="itemTitle">{address.title}</AppText>
+        <AppText preset="secondary">{address.lines.join('\n')}</AppText>
       </View>
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { bouncingScroll } from '../../../shell/scrolling';
+import { bouncingScroll } from '@/platform/scrolling';
 import { PopularCard } from '../PopularCard';
 
 export type ProductStripProps = {

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FilledBox, type Shadow } from '../../../controls/boxes';
-import { Picture } from '../../../controls/Picture';
-import { colors, radii, withOpacity } from '../../../shell/palette';
+import { AppText } from '@/controls/AppText';
+import { FilledBox } from '@/controls/FilledBox';
+import { Picture } from '@/controls/Picture';
+import { colors, fontSizes, radii, type Shadow, withOpacity } from '@/theme';
 
 export type CategoryTileProps = { name: string; picture: number };
 
@@ -19,7 +20,7 @@ export function CategoryTile({ name, picture }: CategoryTileProps) {
         <View style={styles.box}>
           <Picture source={picture} style={StyleSheet.absoluteFill} />
           <View style={styles.darken} />
-          <Text style={styles.name}>{name}</Text>
+          <AppText style={styles.name}>{name}</AppText>
         </View>
       }
     />
@@ -29,5 +30,5 @@ export function CategoryTile({ name, picture }: CategoryTileProps) {
 const styles = StyleSheet.create({
   box: { width: 120, height: 100, borderRadius: radii.card, overflow: 'hidden', justifyContent: 'flex-end' },
   darken: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(colors.ink, 0.4) },
-  name: { color: colors.white, fontWeight: 'bold', fontSize: 15, margin: 8 },
+  name: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.md, margin: 8 },
 });

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { FilledBox, type Shadow } from '../../../controls/boxes';
-import { colors } from '../../../shell/palette';
+import { AppText } from '@/controls/AppText';
+import { FilledBox } from '@/controls/FilledBox';
+import { colors, fontSizes, type Shadow } from '@/theme';
 
 const SHADOW: readonly Shadow[] = [{ color: colors.lineGrey, offset: { x: 0, y: 4 }, blur: 12 }];
 
@@ -18,9 +19,9 @@ export function SearchBar() {
       content={
         <>
           <Ionicons name="search" size={22} color={colors.ink} />
-          <Text numberOfLines={1} style={styles.hint}>
+          <AppText numberOfLines={1} style={styles.hint}>
             Search menu, restaurants or etc..
-          </Text>
+          </AppText>
         </>
       }
     />
@@ -29,5 +30,5 @@ export function SearchBar() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
-  hint: { color: colors.mutedGrey, fontSize: 16, marginLeft: 12, flex: 1 },
+  hint: { color: colors.mutedGrey, fontSize: fontSizes.base, marginLeft: 12, flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { assets } from '../../../shell/palette';
+import { assets } from '@/theme';
 import type { CategoryItem } from '../categories/categoryItems';
 
 /** One tile of the home screen's category row. */

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FilledBox } from '../../../controls/boxes';
-import { Picture } from '../../../controls/Picture';
-import { assets, colors, radii, withOpacity } from '../../../shell/palette';
+import { AppText } from '@/controls/AppText';
+import { FilledBox } from '@/controls/FilledBox';
+import { Picture } from '@/controls/Picture';
+import { assets, colors, fontSizes, radii, withOpacity } from '@/theme';
 import { orderHeader, type SummaryPair } from './orderContent';
 
 /** Three label/value pairs side by side; the last value, the order's state, in green. */
@@ -18,10 +19,10 @@ function SummaryStrip({ pairs }: { pairs: readonly SummaryPair[] }) {
         <View style={styles.pairs}>
           {pairs.map((pair, index) => (
             <View key={pair.label} style={styles.pair}>
-              <Text style={styles.pairLabel}>{pair.label}</Text>
-              <Text style={[styles.pairValue, index === pairs.length - 1 ? styles.stateValue : null]}>
+              <AppText style={styles.pairLabel}>{pair.label}</AppText>
+              <AppText style={[styles.pairValue, index === pairs.length - 1 ? styles.stateValue : null]}>
                 {pair.value}
-              </Text>
+              </AppText>
             </View>
           ))}
         </View>
@@ -56,11 +57,11 @@ export function OrderCard({ seller, summary, children, testID }: OrderCardProps)
           <View style={styles.header}>
             <Picture source={assets.categories[0]} style={styles.picture} />
             <View style={styles.headerText}>
-              <Text style={styles.seller}>{seller}</Text>
-              <Text style={styles.small}>{orderHeader.items}</Text>
+              <AppText style={styles.seller}>{seller}</AppText>
+              <AppText style={styles.small}>{orderHeader.items}</AppText>
               <View style={styles.spread}>
-                <Text style={styles.small}>{orderHeader.orderedOn}</Text>
-                <Text style={styles.small}>{orderHeader.orderId}</Text>
+                <AppText style={styles.small}>{orderHeader.orderedOn}</AppText>
+                <AppText style={styles.small}>{orderHeader.orderId}</AppText>
               </View>
             </View>
           </View>
@@ -77,12 +78,12 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   picture: { width: 70, height: 70, borderRadius: radii.card, overflow: 'hidden' },
   headerText: { flex: 1, marginLeft: 12, gap: 3 },
-  seller: { color: colors.ink, fontSize: 17, fontWeight: '600' },
-  small: { color: colors.mutedGrey, fontSize: 12 },
+  seller: { color: colors.ink, fontSize: fontSizes.lg, fontWeight: '600' },
+  small: { color: colors.mutedGrey, fontSize: fontSizes.xxs },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pairs: { flexDirection: 'row', justifyContent: 'space-between' },
   pair: { gap: 4 },
-  pairLabel: { color: colors.mutedGrey, fontSize: 13 },
-  pairValue: { color: colors.ink, fontSize: 14, fontWeight: '600' },
+  pairLabel: { color: colors.mutedGrey, fontSize: fontSizes.xs },
+  pairValue: { color: colors.ink, fontSize: fontSizes.sm, fontWeight: '600' },
   stateValue: { color: colors.primaryGreen },
 });

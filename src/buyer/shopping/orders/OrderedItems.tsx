@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FilledBox } from '../../../controls/boxes';
-import { colors, withOpacity } from '../../../shell/palette';
+import { AppText } from '@/controls/AppText';
+import { FilledBox } from '@/controls/FilledBox';
+import { colors, fontSizes, withOpacity } from '@/theme';
 import type { OrderedItem } from './orderContent';
 
 /** The items of an order: name and price on one line, the quantity under it. */
@@ -13,14 +14,14 @@ export function OrderedItems({ items }: { items: readonly OrderedItem[] }) {
       innerMargin={12}
       content={
         <View style={styles.column}>
-          <Text style={styles.heading}>Ordered item(s)</Text>
+          <AppText style={styles.heading}>Ordered item(s)</AppText>
           {items.map((item) => (
             <View key={item.name}>
               <View style={styles.spread}>
-                <Text style={styles.item}>{item.name}</Text>
-                <Text style={styles.item}>{item.price}</Text>
+                <AppText style={styles.item}>{item.name}</AppText>
+                <AppText style={styles.item}>{item.price}</AppText>
               </View>
-              <Text style={styles.quantity}>{item.quantity}</Text>
+              <AppText style={styles.quantity}>{item.quantity}</AppText>
             </View>
           ))}
         </View>
@@ -31,8 +32,8 @@ export function OrderedItems({ items }: { items: readonly OrderedItem[] }) {
 
 const styles = StyleSheet.create({
   column: { gap: 8 },
-  heading: { color: colors.mutedGrey, fontSize: 14 },
+  heading: { color: colors.mutedGrey, fontSize: fontSizes.sm },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  item: { color: colors.ink, fontSize: 15, fontWeight: '600' },
-  quantity: { color: colors.mutedGrey, fontSize: 12, marginTop: 2 },
+  item: { color: colors.ink, fontSize: fontSizes.md, fontWeight: '600' },
+  quantity: { color: colors.mutedGrey, fontSize: fontSizes.xxs, marginTop: 2 },
 });

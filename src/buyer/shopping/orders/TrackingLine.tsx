@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FilledBox } from '../../../controls/boxes';
-import { colors } from '../../../shell/palette';
+import { AppText } from '@/controls/AppText';
+import { FilledBox } from '@/controls/FilledBox';
+import { colors, fontSizes } from '@/theme';
 import type { TrackingStage } from './orderContent';
 
 export type TrackingLineProps = {
@@ -48,7 +49,7 @@ export function TrackingLine({ stages, screenWidth }: TrackingLineProps) {
                   <View testID="stage-bar" style={[styles.bar, { width: barWidth }]} />
                 ) : null}
               </View>
-              <Text style={styles.label}>{stage.label}</Text>
+              <AppText style={styles.label}>{stage.label}</AppText>
             </View>
           ))}
         </View>
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   track: { flexDirection: 'row', alignItems: 'center' },
   disc: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   bar: { height: 4, backgroundColor: colors.mutedGrey },
-  label: { color: colors.ink, fontSize: 12, marginTop: 6 },
+  label: { color: colors.ink, fontSize: fontSizes.xxs, marginTop: 6 },
 });

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 
-import { FilledBox } from '../../../controls/boxes';
-import type { ScreenSize } from '../../../shell/ResponsiveWrapper';
-import { colors } from '../../../shell/palette';
+import { FilledBox } from '@/controls/FilledBox';
+import type { ScreenSize } from '@/platform/ResponsiveWrapper';
+import { colors } from '@/theme';
 import { AmountRows } from '../cart/AmountRows';
 import { OrderCard } from './OrderCard';
-import { OrderedItems } from './OrderedItems';
 import { dispatchedOrder, receivedOrder } from './orderContent';
+import { OrderedItems } from './OrderedItems';
 import { TrackingLine } from './TrackingLine';
 
 /** Builds the card of the order on its way; the tracking line is sized from `size`. */

@@ -1,4 +1,4 @@
-import { settings } from '../../../../shell/settings';
+import { settings } from '@/platform/settings';
 import { MARKETPLACE } from './policySection';
 
 /** The delivery policy: one text of five paragraphs separated by empty lines. */

@@ -1,4 +1,4 @@
-import { settings } from '../../../../shell/settings';
+import { settings } from '@/platform/settings';
 import { MARKETPLACE, type SellerPolicyModel } from './policySection';
 import { sharedClauses } from './sharedClauses';
 

@@ -1,0 +1,81 @@
+import { Suspense, useMemo, type ComponentType, type Ref } from 'react';
+import { DefaultTheme, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { moveListeners, StackContainer } from '@/navigation/StackContainer';
+import type { RouteTable, ScreenName, ScreenSpec } from '@/navigation/routes';
+import { colors } from '@/theme';
+import { SCREENS } from './screens';
+
+const Stack = createNativeStackNavigator<RouteTable>();
+
+export const APP_TITLE = 'Fennory';
+
+const NAMES = Object.keys(SCREENS) as ScreenName[];
+
+function Fallback() {
+  return <View style={styles.blank} />;
+}
+
+/** Turns a screen component into a stack page that receives its arguments as props. */
+function page(Component: ComponentType<object>) {
+  function Page({ route }: NativeStackScreenProps<RouteTable, ScreenName>) {
+    return (
+      <Suspense fallback={<Fallback />}>
+        <Component {...(route.params ?? {})} />
+      </Suspense>
+    );
+  }
+  return Page;
+}
+
+export type AppNavigatorProps = {
+  /** The first page; the splash unless a test starts elsewhere. */
+  initial?: ScreenSpec;
+  navigationRef?: Ref<NavigationContainerRef<RouteTable>>;
+};
+
+/** The one navigation stack of the app; the splash is its only page at start. */
+export function AppNavigator({ initial = { name: 'SplashScreen' }, navigationRef }: AppNavigatorProps) {
+  const pages = useMemo(() => NAMES.map((name) => [name, page(SCREENS[name] as ComponentType<object>)] as const), []);
+  return (
+    <StackContainer
+      navigationRef={navigationRef as Ref<NavigationContainerRef<ParamListBase>>}
+      theme={DefaultTheme}
+      home="SplashScreen"
+      documentTitle={{ formatter: () => APP_TITLE }}
+    >
+      <Stack.Navigator
+        initialRouteName={initial.name}
+        screenOptions={STACK_OPTIONS}
+        screenListeners={moveListeners}
+      >
+        {pages.map(([name, Page]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={Page as never}
+            initialParams={name === initial.name ? (initial.params as never) : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </StackContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: colors.white },
+});
+
+/**
+ * Only the system's edge swipe pops a page: a swipe from anywhere (iOS 26
+ * turns it on unless told otherwise) would take the sideways drags of pagers,
+ * banners and drawers.
+ */
+const STACK_OPTIONS = {
+  headerShown: false,
+  contentStyle: styles.blank,
+  gestureEnabled: true,
+  fullScreenGestureEnabled: false,
+} as const;

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/controls/AppText';
+import { FilledBox } from '@/controls/FilledBox';
+import { colors, fontSizes, radii } from '@/theme';
+import { OFFER_CODE, OFFER_TEXT } from './couponsContent';
+
+/** The bright green of the offer cards. */
+export const OFFER_GREEN = colors.mintGreen;
+
+/** One coupon: the offer text and its code badge; it reacts to nothing. */
+export function CouponCard() {
+  return (
+    <FilledBox
+      fillColour={OFFER_GREEN}
+      corners={radii.card}
+      innerMargin={20}
+      style={styles.row}
+      content={
+        <>
+          <AppText style={styles.offer}>{OFFER_TEXT}</AppText>
+          <View style={styles.badge}>
+            <AppText style={styles.code}>{OFFER_CODE}</AppText>
+          </View>
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  offer: { color: colors.white, fontSize: fontSizes.xxl, fontWeight: 'bold', flexShrink: 1, marginRight: 12 },
+  badge: {
+    width: 80,
+    height: 35,
+    borderRadius: 22,
+    backgroundColor: colors.primaryGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  code: { color: colors.white, fontSize: fontSizes.base, fontWeight: 'bold' },
+});

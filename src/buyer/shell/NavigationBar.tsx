@@ -1,0 +1,58 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/controls/AppText';
+import { TabBar } from '@/controls/TabBar';
+import { colors, fontSizes } from '@/theme';
+import { buyerTabs } from './tabs';
+
+export type NavigationBarProps = {
+  /** Number of the destination drawn as selected. */
+  selected: number;
+  /** Called with the number of the destination tapped. */
+  onTap: (index: number) => void;
+  /** System margin kept free below the bar. */
+  bottomMargin: number;
+};
+
+/** Behind the selected destination's icon. */
+const HIGHLIGHT = colors.primaryGreenPale;
+
+/** The shell's flat bottom bar: green outline icons with their labels, the selected one highlighted. */
+export function NavigationBar({ selected, onTap, bottomMargin }: NavigationBarProps) {
+  return (
+    <TabBar.Bar style={[styles.bar, { paddingBottom: bottomMargin }]}>
+      {buyerTabs.map((tab, index) => {
+        const isSelected = index === selected;
+        return (
+          <TabBar.Tab
+            key={tab.label}
+            label={tab.label}
+            selected={isSelected}
+            onPress={() => onTap(index)}
+            style={styles.destination}
+          >
+            <View style={[styles.indicator, isSelected ? styles.indicatorOn : null]}>
+              <MaterialCommunityIcons name={tab.icon} size={24} color={colors.primaryGreen} />
+            </View>
+            <AppText style={[styles.label, isSelected ? styles.labelOn : null]}>{tab.label}</AppText>
+          </TabBar.Tab>
+        );
+      })}
+    </TabBar.Bar>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lineGrey,
+  },
+  destination: { flex: 1, height: 70, alignItems: 'center', justifyContent: 'center' },
+  indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  indicatorOn: { backgroundColor: HIGHLIGHT },
+  label: { color: colors.ink, fontSize: fontSizes.xxs, fontWeight: '500', marginTop: 4 },
+  labelOn: { fontWeight: 'bold' },
+});

@@ -1,0 +1,132 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  interpolate,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { bouncingScroll } from '@/platform/scrolling';
+import { colors, HEADER_HEIGHT } from '@/theme';
+
+export type CollapsingPageProps = {
+  /** Height of the header when fully expanded, below the status bar. */
+  expandedHeight: number;
+  /** Controls of the pinned bar. */
+  leading?: ReactNode;
+  title?: ReactNode;
+  trailing?: ReactNode;
+  /** What the expanded header shows behind and below the bar. */
+  expanded: ReactNode;
+  /** 'bottom': the expanded part sits on the header's bottom edge; 'fill': it fills the whole header. */
+  expandedPlacement: 'bottom' | 'fill';
+  /** 'always': the bar is white from the start; 'whenCollapsed': it turns white as the header closes. */
+  barFill: 'always' | 'whenCollapsed';
+  /** Radius of the header's two bottom corners. */
+  bottomRadius?: number;
+  /** Background of the body. */
+  backgroundColor: string;
+  children: ReactNode;
+  /** Fixed below the body. */
+  footer?: ReactNode;
+  /** Whether the page keeps the bottom system margin itself (false inside the shell, whose bar does). */
+  keepsBottomMargin: boolean;
+  testID?: string;
+};
+
+/** How far before full collapse the bar starts turning white. */
+const FADE_DISTANCE = 60;
+
+/**
+ * A page with a tall header that collapses as the body scrolls up: the
+ * expanded part scrolls away under a pinned 56-pixel bar, which keeps its
+ * controls and its rounded bottom corners.
+ */
+export function CollapsingPage({
+  expandedHeight,
+  leading,
+  title,
+  trailing,
+  expanded,
+  expandedPlacement,
+  barFill,
+  bottomRadius = 0,
+  backgroundColor,
+  children,
+  footer,
+  keepsBottomMargin,
+  testID,
+}: CollapsingPageProps) {
+  const insets = useSafeAreaInsets();
+  const barHeight = HEADER_HEIGHT + insets.top;
+  const travel = expandedHeight - HEADER_HEIGHT;
+  const scrollY = useSharedValue(0);
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.set(event.contentOffset.y);
+  });
+
+  const barPaint = useAnimatedStyle(() => ({
+    opacity:
+      barFill === 'always' ? 1 : interpolate(scrollY.get(), [travel - FADE_DISTANCE, travel], [0, 1], 'clamp'),
+  }));
+
+  const corners = { borderBottomLeftRadius: bottomRadius, borderBottomRightRadius: bottomRadius };
+
+  return (
+    <View style={[styles.page, { backgroundColor }]} testID={testID}>
+      <Animated.ScrollView
+        {...bouncingScroll}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.page}
+        testID={testID ? `${testID}-body` : undefined}
+      >
+        <View
+          style={[
+            styles.header,
+            corners,
+            { height: expandedHeight + insets.top },
+            expandedPlacement === 'bottom' ? { paddingTop: barHeight } : null,
+          ]}
+        >
+          {expandedPlacement === 'fill' ? <View style={StyleSheet.absoluteFill}>{expanded}</View> : expanded}
+        </View>
+        {children}
+      </Animated.ScrollView>
+      <View
+        pointerEvents="box-none"
+        style={[styles.bar, corners, { height: barHeight, paddingTop: insets.top }]}
+        testID={testID ? `${testID}-bar` : undefined}
+      >
+        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.barPaint, corners, barPaint]} />
+        {leading}
+        <View style={styles.title} pointerEvents="none">
+          {title}
+        </View>
+        {trailing}
+      </View>
+      {footer}
+      {keepsBottomMargin ? <View style={{ height: insets.bottom, backgroundColor: colors.white }} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { backgroundColor: colors.white, overflow: 'hidden', justifyContent: 'flex-end' },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    overflow: 'hidden',
+  },
+  barPaint: { backgroundColor: colors.white },
+  title: { flex: 1, marginHorizontal: 16 },
+});

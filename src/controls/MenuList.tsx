@@ -1,0 +1,146 @@
+import { createContext, useContext, type ComponentProps, type ReactNode } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors, fontSizes, withOpacity } from '@/theme';
+import { AppText } from './AppText';
+import { currentPage } from './currentPage';
+
+/** A glyph from one of the icon families the menus draw from. */
+export type MenuIcon =
+  | { family: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] }
+  | { family: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
+  | { family: 'ionicons'; name: ComponentProps<typeof Ionicons>['name'] };
+
+type Look = {
+  row: StyleProp<ViewStyle>;
+  selectedRow?: StyleProp<ViewStyle>;
+  pressedRow?: StyleProp<ViewStyle>;
+  /** Android's ripple where the look has one instead of a pressed fill. */
+  ripple?: string;
+  iconSize: number;
+  iconColour: (selected: boolean) => string;
+  /** A disc drawn behind the glyph. */
+  disc?: StyleProp<ViewStyle>;
+  text: StyleProp<TextStyle>;
+  textColour: (selected: boolean) => string;
+};
+
+/**
+ * The three menus of the app: the buyer's drawer (green caption on the page
+ * on show), the profile's lists (glyph on a pale green disc) and the seller's
+ * drawer (the page on show on a green pill).
+ */
+const looks = {
+  drawer: {
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+    pressedRow: { backgroundColor: withOpacity(colors.black, 0.06) },
+    iconSize: 24,
+    iconColour: () => colors.iconGrey,
+    text: { fontSize: fontSizes.lg, fontWeight: 'bold', marginLeft: 16, flexShrink: 1 },
+    textColour: (selected) => (selected ? colors.primaryGreen : colors.ink),
+  },
+  profile: {
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20, paddingHorizontal: 16 },
+    ripple: withOpacity(colors.black, 0.08),
+    iconSize: 22,
+    iconColour: () => colors.primaryGreen,
+    disc: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: withOpacity(colors.primaryGreen, 0.2),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    text: { marginLeft: 16, flexShrink: 1, fontSize: fontSizes.xl, fontWeight: 'bold' },
+    textColour: () => colors.ink,
+  },
+  seller: {
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: 12,
+      paddingHorizontal: 16,
+      minHeight: 56,
+      borderRadius: 30,
+    },
+    selectedRow: { backgroundColor: colors.primaryGreen },
+    iconSize: 30,
+    iconColour: (selected) => (selected ? colors.white : colors.ink),
+    text: { fontSize: fontSizes.sm, fontWeight: '500' },
+    textColour: (selected) => (selected ? colors.white : colors.ink),
+  },
+} satisfies Record<string, Look>;
+
+export type MenuPreset = keyof typeof looks;
+
+const RowContext = createContext<{ look: Look; selected: boolean }>({ look: looks.drawer, selected: false });
+
+/** Holds a menu's rows. */
+function Container({ style, children, testID }: { style?: StyleProp<ViewStyle>; children: ReactNode; testID?: string }) {
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+type RowProps = {
+  preset: MenuPreset;
+  /** Whether the row stands for the page on show; left out where a menu marks no page. */
+  selected?: boolean;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  children: ReactNode;
+};
+
+/** One entry; the whole row is the tap target. */
+function Row({ preset, selected, onPress, accessibilityLabel, children }: RowProps) {
+  const look: Look = looks[preset];
+  const current = selected ?? false;
+  return (
+    <RowContext.Provider value={{ look, selected: current }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        {...(selected === undefined ? {} : { accessibilityState: { selected } })}
+        {...currentPage(current)}
+        onPress={onPress}
+        {...(look.ripple ? { android_ripple: { color: look.ripple } } : {})}
+        style={({ pressed }) => [
+          look.row,
+          current ? look.selectedRow : null,
+          pressed ? look.pressedRow : null,
+        ]}
+      >
+        {children}
+      </Pressable>
+    </RowContext.Provider>
+  );
+}
+
+function Glyph({ icon, size, colour }: { icon: MenuIcon; size: number; colour: string }) {
+  if (icon.family === 'community') return <MaterialCommunityIcons name={icon.name} size={size} color={colour} aria-hidden />;
+  if (icon.family === 'material') return <MaterialIcons name={icon.name} size={size} color={colour} aria-hidden />;
+  return <Ionicons name={icon.name} size={size} color={colour} aria-hidden />;
+}
+
+/** The row's glyph, sized and coloured by the menu's look. */
+function Icon({ icon }: { icon: MenuIcon }) {
+  const { look, selected } = useContext(RowContext);
+  const glyph = <Glyph icon={icon} size={look.iconSize} colour={look.iconColour(selected)} />;
+  return look.disc ? <View style={look.disc}>{glyph}</View> : glyph;
+}
+
+/** The row's caption. */
+function Text({ children }: { children: string }) {
+  const { look, selected } = useContext(RowContext);
+  return <AppText style={[look.text, { color: look.textColour(selected) }]}>{children}</AppText>;
+}
+
+/** A menu as parts: `<MenuList.Row preset="drawer"><MenuList.Icon …/><MenuList.Text>…`. */
+export const MenuList = { Container, Row, Icon, Text };
+

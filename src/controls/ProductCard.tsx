@@ -1,0 +1,142 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type DimensionValue, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors, fontSizes, radii, softShadow, textStyles, type Shadow } from '@/theme';
+import { AppText } from './AppText';
+import { FilledBox } from './FilledBox';
+import { Picture } from './Picture';
+import { RatingChip, type RatingChipProps } from './RatingChip';
+
+type Look = {
+  shadows: readonly Shadow[];
+  corners: number;
+  card: StyleProp<ViewStyle>;
+  picture: StyleProp<ImageStyle>;
+  details: StyleProp<ViewStyle>;
+  name: StyleProp<TextStyle>;
+  seller: StyleProp<TextStyle>;
+  priceRow: StyleProp<ViewStyle>;
+  chip: RatingChipProps;
+};
+
+const priceRow: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' };
+const wideChip: RatingChipProps = { width: 50, height: 30, radius: 20, starSize: 15, gap: 5, fontWeight: '500' };
+
+/**
+ * The product card's three variants: the storefront's strip card, the
+ * wishlist's grid card (its picture carries a favourite toggle) and the
+ * seller's item card.
+ */
+const looks = {
+  popular: {
+    shadows: [{ color: colors.lineGrey, offset: { x: 4, y: 6 }, blur: 10 }],
+    corners: radii.card,
+    card: { paddingTop: 12, paddingBottom: 14, alignItems: 'center' },
+    picture: { width: 250, height: 150 },
+    details: { alignSelf: 'stretch', paddingHorizontal: 25, paddingTop: 10 },
+    name: textStyles.itemTitleStyle,
+    seller: [textStyles.secondaryTextStyle, { marginTop: 4 }],
+    priceRow: [priceRow, { marginTop: 8 }],
+    chip: { width: 50, height: 30, radius: 15 },
+  },
+  wishlist: {
+    shadows: softShadow(5, 10),
+    corners: radii.card,
+    card: { padding: 0 },
+    picture: StyleSheet.absoluteFill,
+    details: { alignSelf: 'stretch', padding: 12, alignItems: 'flex-start' },
+    name: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
+    seller: { color: colors.mutedGrey, fontSize: fontSizes.md, marginTop: 10 },
+    priceRow: [priceRow, { alignSelf: 'stretch', marginTop: 10 }],
+    chip: wideChip,
+  },
+  seller: {
+    shadows: softShadow(5, 10),
+    corners: 12,
+    card: { flex: 1, alignItems: 'flex-start' },
+    picture: { height: 150, width: '100%', maxWidth: 250 },
+    details: { alignSelf: 'stretch', padding: 12 },
+    name: { fontSize: fontSizes.xl, fontWeight: 'bold' },
+    seller: { color: colors.mutedGrey, fontSize: fontSizes.md, marginTop: 5 },
+    priceRow: [priceRow, { marginTop: 10 }],
+    chip: wideChip,
+  },
+} satisfies Record<string, Look>;
+
+export type ProductCardVariant = keyof typeof looks;
+
+export type ProductCardProps = {
+  variant: ProductCardVariant;
+  /** Address of the product's remote picture. */
+  imageUrl: string;
+  /** Shown as the title, two lines at most. */
+  productName: string;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  /** Run on a tap anywhere on the card; none: taps do nothing. */
+  action?: () => void;
+  /** Drawn over the picture's top right corner (the wishlist's favourite toggle). */
+  pictureBadge?: ReactNode;
+  /** What a screen reader says for the picture; omitted, it is decoration. */
+  pictureDescription?: string;
+  testID?: string;
+};
+
+/** A product's card: its picture, name, seller, price and rating. */
+export function ProductCard(props: ProductCardProps) {
+  const look: Look = looks[props.variant];
+  const { width, height } = props;
+  const picture = <Picture source={props.imageUrl} style={look.picture} description={props.pictureDescription} />;
+  const details = (
+    <View style={look.details}>
+      <AppText numberOfLines={2} ellipsizeMode="tail" style={look.name}>
+        {props.productName}
+      </AppText>
+      <AppText style={look.seller}>Pajeroma</AppText>
+      <View style={look.priceRow}>
+        <AppText style={styles.price}>$45.00</AppText>
+        <RatingChip {...look.chip} />
+      </View>
+    </View>
+  );
+  return (
+    <FilledBox
+      width={width}
+      height={height}
+      fillColour={colors.white}
+      corners={look.corners}
+      shadows={look.shadows}
+      action={props.action}
+      style={look.card}
+      testID={props.testID}
+      content={
+        props.pictureBadge === undefined ? (
+          <>
+            {picture}
+            {details}
+          </>
+        ) : (
+          <View style={styles.column}>
+            <View style={[styles.pictureArea, { width: typeof width === 'number' ? Math.min(250, width) : 250 }]}>
+              {picture}
+              <View style={styles.badge}>{props.pictureBadge}</View>
+            </View>
+            {details}
+          </View>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  price: { color: colors.primaryGreen, fontSize: fontSizes.xl, fontWeight: 'bold' },
+  column: { flex: 1, alignItems: 'flex-start' },
+  pictureArea: {
+    height: 150,
+    borderTopLeftRadius: radii.card,
+    borderTopRightRadius: radii.card,
+    overflow: 'hidden',
+  },
+  badge: { position: 'absolute', top: 5, right: 10 },
+});

@@ -1,0 +1,13 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+// Phones have no tab order to hide from and no click after a drag: nothing to do.
+
+export function useInert(_ref: RefObject<View | null>, _inert: boolean): void {}
+
+/** Returns the mark a drag sets; without DOM clicks there is nothing to swallow. */
+export function useDragSwallowsClick(_ref: RefObject<View | null>): () => void {
+  return noop;
+}
+
+function noop() {}

@@ -1,0 +1,60 @@
+import type { TextStyle } from 'react-native';
+
+import { colors } from './colors';
+
+/** Every type size the app draws with, in logical pixels. */
+export const fontSizes = {
+  xxs: 12,
+  xs: 13,
+  sm: 14,
+  md: 15,
+  base: 16,
+  lg: 17,
+  xl: 18,
+  xxl: 20,
+  h3: 22,
+  h2: 24,
+  h1: 28,
+  display: 30,
+  /** The buyer forms' section marker. */
+  marker: 26,
+} as const;
+
+/** Recurring text styles. */
+export const textStyles = {
+  pageTitleStyle: { color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'bold' },
+  buttonCaptionStyle: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'bold' },
+  fieldTextStyle: { fontSize: fontSizes.base, fontWeight: 'normal' },
+  itemTitleStyle: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
+  accentTextStyle: { color: colors.primaryGreen, fontSize: fontSizes.xl, fontWeight: 'bold' },
+  secondaryTextStyle: { color: colors.mutedGrey, fontSize: fontSizes.md, fontWeight: 'normal' },
+} satisfies Record<string, TextStyle>;
+
+/** The looks `<AppText preset=…>` offers: the recurring text styles by their short names. */
+export const textPresets = {
+  pageTitle: textStyles.pageTitleStyle,
+  buttonCaption: textStyles.buttonCaptionStyle,
+  field: textStyles.fieldTextStyle,
+  itemTitle: textStyles.itemTitleStyle,
+  accent: textStyles.accentTextStyle,
+  secondary: textStyles.secondaryTextStyle,
+} satisfies Record<string, TextStyle>;
+
+export type TextPreset = keyof typeof textPresets;
+
+/** The section marker's three looks: a rounded triangle and a bold caption. */
+export const sectionMarkers = {
+  buyerForm: { color: colors.primaryGreen, iconSize: 40, textSize: fontSizes.marker },
+  sellerForm: { color: colors.accentOrange, iconSize: 40, textSize: fontSizes.xl },
+  account: { color: colors.accentOrange, iconSize: 30, textSize: fontSizes.xxl },
+} as const;
+
+export type SectionMarkerKind = keyof typeof sectionMarkers;
+
+/** The filled buttons' recurring looks. */
+export const buttonPresets = {
+  /** Green with the white bold caption: the main action of a form or page. */
+  primary: { fillColour: colors.primaryGreen, captionStyle: textStyles.buttonCaptionStyle },
+} as const;
+
+export type ButtonPreset = keyof typeof buttonPresets;
