@@ -3,6 +3,7 @@ import { DefaultTheme, type NavigationContainerRef, type ParamListBase } from '@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { PageFrame } from '@/navigation/PageFrame';
 import { moveListeners, StackContainer } from '@/navigation/StackContainer';
 import type { RouteTable, ScreenName, ScreenSpec } from '@/navigation/routes';
 import { colors } from '@/theme';
@@ -22,9 +23,11 @@ function Fallback() {
 function page(Component: ComponentType<object>) {
   function Page({ route }: NativeStackScreenProps<RouteTable, ScreenName>) {
     return (
-      <Suspense fallback={<Fallback />}>
-        <Component {...(route.params ?? {})} />
-      </Suspense>
+      <PageFrame>
+        <Suspense fallback={<Fallback />}>
+          <Component {...(route.params ?? {})} />
+        </Suspense>
+      </PageFrame>
     );
   }
   return Page;

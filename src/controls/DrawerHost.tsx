@@ -20,7 +20,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useSystemBack } from '@/navigation/useSystemBack';
+import { useOverlay } from '@/navigation/useOverlay';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { colors, withOpacity } from '@/theme';
 import { useDragSwallowsClick, useInert } from './drawerDom';
@@ -101,12 +101,11 @@ export function DrawerHost({ pageKey, drawer, widthShare = 0.8, width: fixedWidt
     progress.set(withTiming(isDrawerOpen ? 1 : 0, MOVE));
   }, [isDrawerOpen, progress]);
 
-  // The system back closes the drawer before the page, and so does any other pop (the iPhone's swipe back).
-  useSystemBack(isDrawerOpen, closeDrawer);
-  usePreventRemove(isDrawerOpen, () => closeDrawer());
-
   const content = useRef<View>(null);
   const panel = useRef<View>(null);
+  // The system back closes the drawer before the page, and so does any other pop (the iPhone's swipe back).
+  useOverlay(isDrawerOpen, closeDrawer, panel);
+  usePreventRemove(isDrawerOpen, () => closeDrawer());
   useInert(content, isDrawerOpen);
   useInert(panel, !isDrawerOpen);
   const markDragged = useDragSwallowsClick(panel);
