@@ -58,7 +58,7 @@ export function CustomDropDown({ selected, hint, items, onSelect, testID }: Cust
         {/* Escape closes it from the keyboard. */}
         <Pressable
           accessibilityLabel="Close menu"
-          focusable={false}
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={() => setMenu(null)}
         />

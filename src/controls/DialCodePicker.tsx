@@ -112,7 +112,7 @@ function CountryDialog({ countries, favourites, onChoose, onClose }: CountryDial
     <PageModal visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.frame}>
         {/* Escape and the Close button close it from the keyboard. */}
-        <Pressable accessibilityLabel="Dismiss" focusable={false} style={styles.barrier} onPress={onClose} />
+        <Pressable accessibilityLabel="Dismiss" tabIndex={-1} style={styles.barrier} onPress={onClose} />
         <View
           accessibilityViewIsModal
           style={[styles.panel, { width: size.width, height: size.height * 0.85 }]}
