@@ -141,3 +141,34 @@ test('the drawer holds the focus, closes on Escape and hands it back; a dialog o
   await expect(menu).toBeFocused();
   expect(errors).toEqual([]);
 });
+
+test('a menu takes the focus, keeps Tab among its entries and gives it back on Escape or a choice', async ({ page }) => {
+  const errors = watchErrors(page);
+  await reachWelcome(page);
+  await button(page, 'Login').click();
+  await button(page, 'Login').click();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await button(page, 'Seller Dashboard').click();
+  await expect(heading(page, 'Personal')).toBeFocused();
+
+  const city = page.getByTestId('seller-signup').filter({ visible: true }).getByRole('button', { name: /^City: / });
+  await tabTo(page, city);
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('menu');
+  await expect(page.getByRole('menuitem', { name: 'Option 1' })).toBeFocused();
+  for (const key of ['Shift+Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab']) {
+    await page.keyboard.press(key);
+    expect(await focusInside(menu), `after ${key}`).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(city).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('menuitem', { name: 'Option 3' }));
+  await page.keyboard.press('Enter');
+  await expect(menu).toHaveCount(0);
+  await expect(city).toHaveAccessibleName('City: Option 3');
+  await expect(city).toBeFocused();
+  expect(errors).toEqual([]);
+});
