@@ -8,8 +8,8 @@ function wait(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }
 
-async function press(name: string) {
-  fireEvent.press(await screen.findByRole('button', { name }));
+async function press(name: string | RegExp) {
+  fireEvent.press((await screen.findAllByRole('button', { name }))[0]);
   wait(1000);
 }
 
@@ -26,7 +26,7 @@ describe('the screen reader hears the title of the page that comes on show', () 
     jest.useRealTimers();
   });
 
-  it.each<{ move: string; from: ScreenSpec; steps: string[]; heard: string[] }>([
+  it.each<{ move: string; from: ScreenSpec; steps: (string | RegExp)[]; heard: string[] }>([
     { move: 'a push', from: route('WelcomeScreen'), steps: ['Sign Up'], heard: ['User Register'] },
     { move: 'a pop', from: route('WelcomeScreen'), steps: ['Login', 'Back'], heard: ['User Login', 'Welcome to TAVELLO'] },
     {
@@ -41,6 +41,8 @@ describe('the screen reader hears the title of the page that comes on show', () 
       steps: ['Open menu', 'Help Center'],
       heard: ['CONTACT US'],
     },
+    // A product page is titled by its product's name.
+    { move: 'a push of a product', from: route('NavBar', { tabIndex: '0' }), steps: [/^Fresh Carrot/], heard: ['Fresh Carrot'] },
   ])('after $move', async ({ from, steps, heard }) => {
     renderApp(from);
     await screen.findAllByRole('button');

@@ -78,7 +78,9 @@ export function SellerOrderDetail({ imageUrl, productName }: SellerOrderDetailPr
         >
           <View style={styles.body}>
             <OrderTimeRow fontSize={fontSizes.base} />
-            <AppText style={styles.name}>{productName}</AppText>
+            <AppText accessibilityRole="header" style={styles.name}>
+              {productName}
+            </AppText>
             <AppText style={styles.itemId}>{orderFacts.itemId}</AppText>
             <View style={styles.spread}>
               <AppText style={styles.price}>{orderFacts.price}</AppText>

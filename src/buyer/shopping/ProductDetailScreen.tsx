@@ -50,7 +50,9 @@ export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScre
       }
     >
       <View style={styles.details}>
-        <AppText preset="itemTitle">{productName}</AppText>
+        <AppText accessibilityRole="header" preset="itemTitle">
+          {productName}
+        </AppText>
         <View style={styles.row}>
           <AppText style={styles.seller}>Opreum Market</AppText>
           <RatingChip width={60} height={35} radius={12} starSize={16} />
