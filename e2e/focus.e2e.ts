@@ -142,7 +142,7 @@ test('the drawer holds the focus, closes on Escape and hands it back; a dialog o
   expect(errors).toEqual([]);
 });
 
-test('a menu takes the focus, keeps Tab among its entries and gives it back on Escape or a choice', async ({ page }) => {
+test('a menu takes the focus, keeps Tab and the arrows among its entries and gives it back on Escape or a choice', async ({ page }) => {
   const errors = watchErrors(page);
   await reachWelcome(page);
   await button(page, 'Login').click();
@@ -164,8 +164,15 @@ test('a menu takes the focus, keeps Tab among its entries and gives it back on E
   await expect(menu).toHaveCount(0);
   await expect(city).toBeFocused();
 
+  // The arrows go round the entries too.
   await page.keyboard.press('Enter');
-  await tabTo(page, page.getByRole('menuitem', { name: 'Option 3' }));
+  await expect(page.getByRole('menuitem', { name: 'Option 1' })).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(page.getByRole('menuitem').last()).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('menuitem', { name: 'Option 3' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(menu).toHaveCount(0);
   await expect(city).toHaveAccessibleName('City: Option 3');

@@ -43,11 +43,21 @@ export function watchOverlayKeys(top: () => Overlay | undefined, close: () => vo
       close();
       return;
     }
-    if (event.key !== 'Tab') return;
     const frame = overlay.frame?.() as HTMLElement | null | undefined;
     if (!frame) return;
-    const controls = tabbables(frame);
     const active = document.activeElement;
+    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+      // A menu's entries also answer the arrows, round from the last to the first.
+      if (active?.getAttribute('role') !== 'menuitem') return;
+      const items = tabbables(frame).filter((element) => element.getAttribute('role') === 'menuitem');
+      const at = items.indexOf(active as HTMLElement);
+      const step = event.key === 'ArrowDown' ? 1 : -1;
+      event.preventDefault();
+      focusQuietly(items[(at + step + items.length) % items.length]);
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const controls = tabbables(frame);
     const at = active instanceof HTMLElement ? controls.indexOf(active) : -1;
     const edge = event.shiftKey ? 0 : controls.length - 1;
     if (at !== -1 && at !== edge) return;
