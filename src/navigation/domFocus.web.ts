@@ -17,6 +17,18 @@ if (typeof document !== 'undefined') {
     },
     true,
   );
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      const target = event.target;
+      // Let go on purpose (a tap or a click beside it) while still on show: nothing to come back to.
+      // A control whose page or part has just been hidden keeps its place.
+      if (event.relatedTarget === null && target instanceof HTMLElement && isShown(target)) {
+        recent = recent.filter((element) => element !== target);
+      }
+    },
+    true,
+  );
 }
 
 /** The element focused last that is still on the page and passes `where`. */

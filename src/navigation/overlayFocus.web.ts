@@ -8,7 +8,7 @@ import type { Overlay } from './overlays';
  */
 export function holdFocus(frameOf: () => unknown): () => void {
   let entered: HTMLElement | null = null;
-  const opener = lastFocused((element) => !(frameOf() as HTMLElement | null)?.contains(element));
+  const opener = openerOf(frameOf() as HTMLElement | null);
   // Once the overlay has drawn and left its inert state.
   const entering = requestAnimationFrame(() => {
     entered = frameOf() as HTMLElement | null;
@@ -27,6 +27,18 @@ export function holdFocus(frameOf: () => unknown): () => void {
       if ((stillInside || focusIsFree()) && opener && isShown(opener)) focusQuietly(opener);
     });
   };
+}
+
+/**
+ * The control that has the focus as the overlay opens; if the overlay has
+ * already taken it, the one that had it just before. Opened by a swipe, with
+ * the focus nowhere, there is none to return to.
+ */
+function openerOf(frame: HTMLElement | null): HTMLElement | undefined {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return undefined;
+  if (!frame?.contains(active)) return active;
+  return lastFocused((element) => !frame.contains(element));
 }
 
 /**
