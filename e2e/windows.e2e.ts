@@ -142,7 +142,7 @@ test('the buyer drawer is the standard modal drawer: window less 56, at most 280
 
 test('the last row of the seller items scrolls clear above the plus button', async ({ page }) => {
   await reachConsoleTab(page, 'Categories');
-  for (const size of PHONES) {
+  for (const size of [...PHONES, LANDSCAPE]) {
     await page.setViewportSize(size);
     const grid = visible(page.getByTestId('seller-items'));
     // Not scrollTo: the page gives its scrolling nodes a scrollTo of its own, with other arguments.
