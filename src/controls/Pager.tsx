@@ -9,6 +9,7 @@ import Animated, {
   type EasingFunction,
 } from 'react-native-reanimated';
 
+import { useReducedMotion } from '@/platform/reducedMotion';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { settleStep, SETTLE, useStepChange } from './panSettle';
 
@@ -20,7 +21,7 @@ export type PagerController = {
   readonly page: number;
   /** Shows `index` at once, without a slide. */
   jumpToPage(index: number): void;
-  /** Slides to `index` over `move.duration` with `move.easing`. */
+  /** Slides to `index` over `move.duration` with `move.easing`; jumps when the system asks for less motion. */
   animateToPage(index: number, move: PageMove): void;
 };
 
@@ -131,16 +132,27 @@ export function Pager({
   }, [report]);
   const reportFromUi = useCallback((index: number) => reportRef.current(index), []);
 
+  const reduced = useReducedMotion();
+  const reducedRef = useRef(reduced);
+  useLayoutEffect(() => {
+    reducedRef.current = reduced;
+  }, [reduced]);
+
   useEffect(() => {
     const clamp = (index: number) => Math.max(0, Math.min(last, Math.round(index)));
+    const jump = (index: number) => {
+      const target = clamp(index);
+      cancelAnimation(position);
+      position.set(target);
+      reportRef.current(target);
+    };
     const engine: Engine = {
-      jump(index) {
-        const target = clamp(index);
-        cancelAnimation(position);
-        position.set(target);
-        reportRef.current(target);
-      },
+      jump,
       animate(index, move) {
+        if (reducedRef.current) {
+          jump(index);
+          return;
+        }
         const target = clamp(index);
         position.set(withTiming(target, { duration: move.duration, easing: move.easing }));
       },
@@ -196,6 +208,7 @@ export function Pager({
       <View style={[styles.frame, height === 'tallestPage' ? styles.grow : null]} onLayout={onLayout} testID={testID}>
         <Animated.View
           style={[styles.row, height === 'tallestPage' ? styles.grow : null, { width: width * pageCount }, rowStyle]}
+          testID={testID ? `${testID}-row` : undefined}
         >
           {Array.from({ length: pageCount }, (_, index) => (
             <View key={index} style={{ width }} accessibilityElementsHidden={index !== page}
