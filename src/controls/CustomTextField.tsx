@@ -116,6 +116,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const radius = props.cornerRadius ?? 8;
   // Hidden text cannot wrap, so an obscured field is always one line.
   const singleLine = props.obscured || props.lineLimit === 1;
+  const cursor = props.cursorColour ?? colors.neutralGrey;
   const maxLines = singleLine ? 1 : props.lineLimit;
   const lines = Math.max(1, Math.round(contentHeight / line));
   const inputHeight = singleLine ? line : Math.min(lines, maxLines ?? Infinity) * line;
@@ -175,9 +176,10 @@ export function CustomTextField(props: CustomTextFieldProps) {
               setFocused(false);
               props.inputProps?.onBlur?.(e);
             }}
-            cursorColor={props.cursorColour ?? colors.neutralGrey}
-            selectionColor={props.cursorColour ?? colors.neutralGrey}
-            style={[styles.input, textStyles.fieldTextStyle, { height: inputHeight }, props.textStyle]}
+            cursorColor={cursor}
+            selectionColor={cursor}
+            // The browser draws the caret by CSS alone: the two props above do not reach it.
+            style={[styles.input, textStyles.fieldTextStyle, { height: inputHeight }, web({ caretColor: cursor }), props.textStyle]}
           />
         </View>
         {props.trailingButton ? <View style={styles.trailing}>{props.trailingButton}</View> : null}

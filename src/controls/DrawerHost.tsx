@@ -21,7 +21,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useOverlay } from '@/navigation/useOverlay';
-import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { useScreenSize, type ScreenSize } from '@/platform/ResponsiveWrapper';
 import { colors, withOpacity } from '@/theme';
 import { useDragSwallowsClick, useInert } from './drawerDom';
 import { settleStep } from './panSettle';
@@ -65,7 +65,7 @@ export type DrawerHostProps = {
   pageKey: PageKey;
   /** The drawer's contents, built afresh each time the host builds. */
   drawer: ReactNode;
-  /** Share of the screen's width the drawer takes (0 to 1). */
+  /** Share of the screen's width the drawer takes (0 to 1); neither this nor `width`: the standard width. */
   widthShare?: number;
   /** A fixed width instead, in logical pixels (never wider than the screen). */
   width?: number;
@@ -81,16 +81,41 @@ const MOVE = { duration: 250, easing: Easing.out(Easing.cubic) };
 export const DRAWER_EDGE_WIDTH = 32;
 const DIM = withOpacity(colors.black, 0.5);
 
+/** The app bar's height on phones: the strip of page a modal drawer leaves beside it. */
+const APP_BAR = 56;
+/** Material's caps: five 56-point steps on phones, five 64-point steps on tablets. */
+const PHONE_CAP = 280;
+const TABLET_CAP = 320;
+/** A window whose smaller side reaches this is a tablet's. */
+const TABLET_SIDE = 600;
+
+/**
+ * The platform's standard modal drawer, in page units: the window's smaller
+ * side less the app bar, never wider than the cap for the kind of device. It
+ * is reckoned in window points, as the platform does, then turned into page
+ * units so that a scaled page draws it at that size.
+ */
+export function standardDrawerWidth({ width, windowHeight, scale }: ScreenSize): number {
+  const smallerSide = Math.min(width * scale, windowHeight);
+  const cap = smallerSide >= TABLET_SIDE ? TABLET_CAP : PHONE_CAP;
+  return Math.min(smallerSide - APP_BAR, cap) / scale;
+}
+
 /**
  * Attaches a side drawer to one page, the same way on phones and in the
  * browser. A swipe from the leading edge opens it; a tap on the dim area, a
  * swipe back or the system back (the browser's Back included) closes it. The
  * drawer stays open while pages pushed from it lie above its page.
  */
-export function DrawerHost({ pageKey, drawer, widthShare = 0.8, width: fixedWidth, children }: DrawerHostProps) {
+export function DrawerHost({ pageKey, drawer, widthShare, width: fixedWidth, children }: DrawerHostProps) {
   const screen = useScreenSize();
   const { isDrawerOpen, closeDrawer, setDrawerOpen } = pageKey;
-  const width = fixedWidth === undefined ? screen.width * widthShare : Math.min(fixedWidth, screen.width);
+  const width =
+    fixedWidth !== undefined
+      ? Math.min(fixedWidth, screen.width)
+      : widthShare !== undefined
+        ? screen.width * widthShare
+        : standardDrawerWidth(screen);
   const controls = useMemo<DrawerControls>(() => ({ closeDrawer }), [closeDrawer]);
 
   /** 0: closed, 1: fully open. */

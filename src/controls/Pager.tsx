@@ -79,6 +79,11 @@ export type PagerProps = {
   swipeEnabled?: boolean;
   /** 'all': every page stays built; 'current': only the page on show exists. */
   keepAlive?: 'all' | 'current';
+  /**
+   * 'area': as tall as the space it is given; 'tallestPage': at least that,
+   * and as tall as its tallest page (inside a body that scrolls when taller).
+   */
+  height?: 'area' | 'tallestPage';
   testID?: string;
 };
 
@@ -97,6 +102,7 @@ export function Pager({
   onPageChanged,
   swipeEnabled = true,
   keepAlive = 'all',
+  height = 'area',
   testID,
 }: PagerProps) {
   const box = controller as ControllerBox;
@@ -199,9 +205,9 @@ export function Pager({
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
-      <View style={styles.frame} onLayout={onLayout} testID={testID}>
+      <View style={[styles.frame, height === 'tallestPage' ? styles.grow : null]} onLayout={onLayout} testID={testID}>
         <Animated.View
-          style={[styles.row, { width: width * pageCount }, rowStyle]}
+          style={[styles.row, height === 'tallestPage' ? styles.grow : null, { width: width * pageCount }, rowStyle]}
           testID={testID ? `${testID}-row` : undefined}
         >
           {Array.from({ length: pageCount }, (_, index) => (
@@ -221,4 +227,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
   single: { flex: 1 },
+  /** Sized by the content (and stretched to the space), not by the space alone. */
+  grow: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
 });

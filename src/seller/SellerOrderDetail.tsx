@@ -56,6 +56,7 @@ export function SellerOrderDetail({ imageUrl, productName }: SellerOrderDetailPr
 
   return (
     <Screen
+      preset="frame"
       footer={
         <View style={styles.bottomBar}>
           <CustomSimpleRoundedButton

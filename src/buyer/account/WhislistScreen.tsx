@@ -26,6 +26,7 @@ export function WhislistScreen() {
   return (
     <DrawerHost pageKey={pageKey} drawer={<DrawerScreen selectedIndex={4} />}>
       <Screen
+        preset="frame"
         // The shell's bottom bar keeps the bottom margin.
         safeAreaEdges={['top', 'left', 'right']}
         header={<PageHeader form="list" title="MY WHISLIST" leading="menu" onMenu={pageKey.openDrawer} />}

@@ -16,6 +16,10 @@ import { PageIndicator } from './onboarding/PageIndicator';
 import { onboardingPages } from './onboarding/pages';
 
 const LAST = onboardingPages.length - 1;
+/** The indicator and main control stand this far above the page's bottom edge. */
+const CONTROLS_BOTTOM = 60;
+/** Least space between a page's description and the controls, where the window is too short for the usual gap. */
+const CONTROLS_GAP = 16;
 
 /** "Next" grows into "Get Started" on the last page (500 ms) and shrinks back (300 ms). */
 function MainControl({ last, onPress }: { last: boolean; onPress: () => void }) {
@@ -47,6 +51,7 @@ export function OnboardingScreen() {
   const navigation = useNavigation();
   const pager = usePagerController(0);
   const [pageIndex, setPageIndex] = useState(0);
+  const [controlsHeight, setControlsHeight] = useState(0);
 
   const next = () => {
     if (pageIndex === LAST) RouteNavigator.replacementroute(navigation, to('WelcomeScreen'));
@@ -59,7 +64,8 @@ export function OnboardingScreen() {
         controller={pager}
         pageCount={onboardingPages.length}
         onPageChanged={setPageIndex}
-        renderPage={(index) => <CreatePage {...onboardingPages[index]} />}
+        renderPage={(index) => <CreatePage {...onboardingPages[index]} clearance={CONTROLS_BOTTOM + controlsHeight + CONTROLS_GAP} />}
+        height="tallestPage"
         testID="onboarding-pager"
       />
       <View style={styles.topRow} pointerEvents="box-none">
@@ -76,7 +82,12 @@ export function OnboardingScreen() {
           <CustomTextButton caption="Skip" captionStyle={styles.skip} action={() => pager.jumpToPage(LAST)} />
         ) : null}
       </View>
-      <View style={styles.bottom} pointerEvents="box-none">
+      <View
+        style={styles.bottom}
+        pointerEvents="box-none"
+        onLayout={(event) => setControlsHeight(event.nativeEvent.layout.height)}
+        testID="onboarding-controls"
+      >
         <PageIndicator count={onboardingPages.length} current={pageIndex} />
         <MainControl last={pageIndex === LAST} onPress={next} />
       </View>
@@ -95,7 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   skip: { color: colors.primaryGreen, fontSize: fontSizes.xl },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 60, alignItems: 'center' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: CONTROLS_BOTTOM, alignItems: 'center' },
   mainBox: {
     minHeight: 50,
     borderRadius: radii.onboardingButton,

@@ -46,12 +46,7 @@ export function NavigationBar({ selected, onTap, bottomMargin }: NavigationBarPr
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lineGrey,
-  },
+  bar: { flexDirection: 'row', backgroundColor: colors.white },
   destination: { flex: 1, minHeight: 70, alignItems: 'center', justifyContent: 'center' },
   indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   indicatorOn: { backgroundColor: HIGHLIGHT },
