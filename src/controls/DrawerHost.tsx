@@ -11,6 +11,7 @@ import {
 import { usePreventRemove } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -25,6 +26,7 @@ import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { colors, withOpacity } from '@/theme';
 import { useDragSwallowsClick, useInert } from './drawerDom';
 import { settleStep } from './panSettle';
+import { useStatusBarTone, type StatusBarTone } from './statusBar';
 
 /**
  * A handle to one page, made once with the page's state: its menu button opens
@@ -69,6 +71,8 @@ export type DrawerHostProps = {
   widthShare?: number;
   /** A fixed width instead, in logical pixels (never wider than the screen). */
   width?: number;
+  /** Status bar over the open drawer's head; dark by default. */
+  drawerTone?: StatusBarTone;
   children: ReactNode;
 };
 
@@ -87,10 +91,23 @@ const DIM = withOpacity(colors.black, 0.5);
  * swipe back or the system back (the browser's Back included) closes it. The
  * drawer stays open while pages pushed from it lie above its page.
  */
-export function DrawerHost({ pageKey, drawer, widthShare = 0.8, width: fixedWidth, children }: DrawerHostProps) {
+export function DrawerHost({
+  pageKey,
+  drawer,
+  widthShare = 0.8,
+  width: fixedWidth,
+  drawerTone = 'dark',
+  children,
+}: DrawerHostProps) {
   const screen = useScreenSize();
   const { isDrawerOpen, closeDrawer, setDrawerOpen } = pageKey;
-  const width = fixedWidth === undefined ? screen.width * widthShare : Math.min(fixedWidth, screen.width);
+  // A notch on the leading side widens the panel; its contents keep their width beside it.
+  const notch = useSafeAreaInsets().left;
+  const width = Math.min(
+    (fixedWidth === undefined ? screen.width * widthShare : Math.min(fixedWidth, screen.width)) + notch,
+    screen.width,
+  );
+  useStatusBarTone(isDrawerOpen ? drawerTone : null, true);
   const controls = useMemo<DrawerControls>(() => ({ closeDrawer }), [closeDrawer]);
 
   /** 0: closed, 1: fully open. */
@@ -165,7 +182,7 @@ export function DrawerHost({ pageKey, drawer, widthShare = 0.8, width: fixedWidt
           <View
             ref={panel}
             testID="side-drawer"
-            style={styles.host}
+            style={[styles.host, { paddingLeft: notch }]}
             aria-hidden={!isDrawerOpen}
             importantForAccessibility={isDrawerOpen ? 'auto' : 'no-hide-descendants'}
           >

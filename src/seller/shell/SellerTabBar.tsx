@@ -45,11 +45,11 @@ export function SellerTabBar({ current, onTab }: SellerTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderTopWidth: 1,
   },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  /** The bar is 56 high with its top line. */
+  tab: { flex: 1, height: 55, alignItems: 'center', paddingTop: 10 },
   label: { fontSize: fontSizes.xxs, marginTop: 1 },
 });
