@@ -7,11 +7,16 @@ import { renderInWindow, type PhoneWindow } from '@/testing/window';
 const PHONE: PhoneWindow = { width: 393, height: 852, insets: { top: 59, bottom: 34, left: 0, right: 0 } };
 const carrot = { imageUrl: 'http://127.0.0.1:9/carrot.jpg', productName: 'Fresh Carrot' };
 
-/** The clock and icons of the status bar as the platform is told to draw them. */
+let barStyle: jest.SpiedFunction<typeof StatusBar.setBarStyle>;
+beforeEach(() => {
+  barStyle = jest.spyOn(StatusBar, 'setBarStyle');
+});
+afterEach(() => barStyle.mockRestore());
+
+/** The clock and icons of the status bar as the platform was last told to draw them. */
 function statusBarTone() {
-  const bars = screen.UNSAFE_getAllByType(StatusBar);
-  expect(bars).toHaveLength(1);
-  return bars[0].props.barStyle === 'light-content' ? 'light' : 'dark';
+  const last = barStyle.mock.calls.at(-1)?.[0];
+  return last === 'light-content' ? 'light' : last === 'dark-content' ? 'dark' : 'never set';
 }
 
 /** Scrolls the body and lets the animation frames that follow it run. */

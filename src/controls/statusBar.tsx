@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 
@@ -27,7 +27,7 @@ export function winningTone(claims: readonly Claim[]): StatusBarTone {
   return from.length > 0 ? from[from.length - 1].tone : DEFAULT_TONE;
 }
 
-/** Draws the one status bar of the app, in the tone the page on show claims. */
+/** Sets the status bar to the tone the page on show claims: the app's one say over it. */
 export function StatusBarHost({ children }: { children: ReactNode }) {
   const [claims, setClaims] = useState<readonly Claim[]>([]);
   const actions = useMemo<ToneClaims>(
@@ -43,12 +43,9 @@ export function StatusBarHost({ children }: { children: ReactNode }) {
     }),
     [],
   );
-  return (
-    <ToneClaimsContext.Provider value={actions}>
-      <StatusBar style={winningTone(claims)} />
-      {children}
-    </ToneClaimsContext.Provider>
-  );
+  const tone = winningTone(claims);
+  useEffect(() => StatusBar.setStyle(tone, true), [tone]);
+  return <ToneClaimsContext.Provider value={actions}>{children}</ToneClaimsContext.Provider>;
 }
 
 let nextClaim = 1;
