@@ -11,7 +11,7 @@ import {
 import { usePreventRemove } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -101,8 +101,12 @@ export function DrawerHost({
 }: DrawerHostProps) {
   const screen = useScreenSize();
   const { isDrawerOpen, closeDrawer, setDrawerOpen } = pageKey;
-  // A notch on the leading side widens the panel; its contents keep their width beside it.
-  const notch = useSafeAreaInsets().left;
+  // A notch on the leading side widens the panel: its contents keep their
+  // width beside the notch, their grounds reach under it. The panel's other
+  // side lies inside the page, clear of any notch.
+  const insets = useSafeAreaInsets();
+  const notch = insets.left;
+  const panelInsets = useMemo(() => ({ ...insets, right: 0 }), [insets]);
   const width = Math.min(
     (fixedWidth === undefined ? screen.width * widthShare : Math.min(fixedWidth, screen.width)) + notch,
     screen.width,
@@ -182,11 +186,13 @@ export function DrawerHost({
           <View
             ref={panel}
             testID="side-drawer"
-            style={[styles.host, { paddingLeft: notch }]}
+            style={styles.host}
             aria-hidden={!isDrawerOpen}
             importantForAccessibility={isDrawerOpen ? 'auto' : 'no-hide-descendants'}
           >
-            <DrawerControlsContext.Provider value={controls}>{drawer}</DrawerControlsContext.Provider>
+            <SafeAreaInsetsContext.Provider value={panelInsets}>
+              <DrawerControlsContext.Provider value={controls}>{drawer}</DrawerControlsContext.Provider>
+            </SafeAreaInsetsContext.Provider>
           </View>
         </Animated.View>
       </View>
