@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/platform/GestureRoot';
+import { FollowReducedMotion } from '@/platform/reducedMotion';
 import { ResponsiveWrapper } from '@/platform/ResponsiveWrapper';
 import { colors } from '@/theme';
 import { AppNavigator } from './navigator';
@@ -21,6 +22,7 @@ export function MyApp() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
+        <FollowReducedMotion />
         <ResponsiveWrapper>
           <AppNavigator />
         </ResponsiveWrapper>

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBarHost } from '@/controls/statusBar';
 import { moveListeners, StackContainer } from '@/navigation/StackContainer';
 import type { RouteTable, ScreenName, ScreenSpec } from '@/navigation/routes';
+import { useReducedMotion } from '@/platform/reducedMotion';
 import { colors } from '@/theme';
 import { SCREENS } from './screens';
 
@@ -43,6 +44,7 @@ export type AppNavigatorProps = {
  */
 export function AppNavigator({ initial = { name: 'SplashScreen' }, navigationRef }: AppNavigatorProps) {
   const pages = useMemo(() => NAMES.map((name) => [name, page(SCREENS[name] as ComponentType<object>)] as const), []);
+  const reduced = useReducedMotion();
   return (
     <StatusBarHost>
       <StackContainer
@@ -53,7 +55,7 @@ export function AppNavigator({ initial = { name: 'SplashScreen' }, navigationRef
       >
         <Stack.Navigator
           initialRouteName={initial.name}
-          screenOptions={STACK_OPTIONS}
+          screenOptions={reduced ? REDUCED_STACK_OPTIONS : STACK_OPTIONS}
           screenListeners={moveListeners}
         >
           {pages.map(([name, Page]) => (
@@ -85,3 +87,6 @@ const STACK_OPTIONS = {
   gestureEnabled: true,
   fullScreenGestureEnabled: false,
 } as const;
+
+/** Under reduced motion a page comes and goes with a cross-fade instead of a slide. */
+const REDUCED_STACK_OPTIONS = { ...STACK_OPTIONS, animation: 'fade' } as const;

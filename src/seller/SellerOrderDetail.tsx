@@ -172,5 +172,5 @@ const styles = StyleSheet.create({
   recipient: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold', marginTop: 10 },
   address: { marginTop: 15 },
   telephone: { marginTop: 10 },
-  bottomBar: { height: 80, padding: BAR_PADDING, backgroundColor: colors.white, justifyContent: 'center' },
+  bottomBar: { minHeight: 80, padding: BAR_PADDING, backgroundColor: colors.white, justifyContent: 'center' },
 });
