@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -23,7 +22,6 @@ export function MyApp() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <StatusBar style="dark" />
         <FollowReducedMotion />
         <ResponsiveWrapper>
           <AppNavigator />

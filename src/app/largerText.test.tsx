@@ -92,7 +92,7 @@ const CASES: Case[] = [
   },
   {
     control: 'the buyer shell’s 70-pixel destinations',
-    element: <NavigationBar selected={0} onTap={() => undefined} bottomMargin={0} />,
+    element: <NavigationBar selected={0} onTap={() => undefined} />,
     rootID: 'never',
     text: () => screen.getByText('Home'),
     least: 70,

@@ -11,6 +11,7 @@ import {
 import { usePreventRemove } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -25,6 +26,7 @@ import { useScreenSize, type ScreenSize } from '@/platform/ResponsiveWrapper';
 import { colors, withOpacity } from '@/theme';
 import { useDragSwallowsClick, useInert } from './drawerDom';
 import { settleStep } from './panSettle';
+import { useStatusBarTone, type StatusBarTone } from './statusBar';
 
 /**
  * A handle to one page, made once with the page's state: its menu button opens
@@ -69,6 +71,8 @@ export type DrawerHostProps = {
   widthShare?: number;
   /** A fixed width instead, in logical pixels (never wider than the screen). */
   width?: number;
+  /** Status bar over the open drawer's head; dark by default. */
+  drawerTone?: StatusBarTone;
   children: ReactNode;
 };
 
@@ -107,15 +111,30 @@ export function standardDrawerWidth({ width, windowHeight, scale }: ScreenSize):
  * swipe back or the system back (the browser's Back included) closes it. The
  * drawer stays open while pages pushed from it lie above its page.
  */
-export function DrawerHost({ pageKey, drawer, widthShare, width: fixedWidth, children }: DrawerHostProps) {
+export function DrawerHost({
+  pageKey,
+  drawer,
+  widthShare,
+  width: fixedWidth,
+  drawerTone = 'dark',
+  children,
+}: DrawerHostProps) {
   const screen = useScreenSize();
   const { isDrawerOpen, closeDrawer, setDrawerOpen } = pageKey;
-  const width =
+  // A notch on the leading side widens the panel: its contents keep their
+  // width beside the notch, their grounds reach under it. The panel's other
+  // side lies inside the page, clear of any notch.
+  const insets = useSafeAreaInsets();
+  const notch = insets.left;
+  const panelInsets = useMemo(() => ({ ...insets, right: 0 }), [insets]);
+  const contentWidth =
     fixedWidth !== undefined
       ? Math.min(fixedWidth, screen.width)
       : widthShare !== undefined
         ? screen.width * widthShare
         : standardDrawerWidth(screen);
+  const width = Math.min(contentWidth + notch, screen.width);
+  useStatusBarTone(isDrawerOpen ? drawerTone : null, true);
   const controls = useMemo<DrawerControls>(() => ({ closeDrawer }), [closeDrawer]);
 
   /** 0: closed, 1: fully open. */
@@ -193,7 +212,9 @@ export function DrawerHost({ pageKey, drawer, widthShare, width: fixedWidth, chi
             aria-hidden={!isDrawerOpen}
             importantForAccessibility={isDrawerOpen ? 'auto' : 'no-hide-descendants'}
           >
-            <DrawerControlsContext.Provider value={controls}>{drawer}</DrawerControlsContext.Provider>
+            <SafeAreaInsetsContext.Provider value={panelInsets}>
+              <DrawerControlsContext.Provider value={controls}>{drawer}</DrawerControlsContext.Provider>
+            </SafeAreaInsetsContext.Provider>
           </View>
         </Animated.View>
       </View>

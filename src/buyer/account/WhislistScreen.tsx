@@ -24,7 +24,7 @@ export function WhislistScreen() {
   const cellWidth = (width - 2 * EDGE - GAP) / 2;
 
   return (
-    <DrawerHost pageKey={pageKey} drawer={<DrawerScreen selectedIndex={4} />}>
+    <DrawerHost pageKey={pageKey} drawerTone="light" drawer={<DrawerScreen selectedIndex={4} />}>
       <Screen
         preset="frame"
         // The shell's bottom bar keeps the bottom margin.

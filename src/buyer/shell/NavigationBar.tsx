@@ -11,17 +11,15 @@ export type NavigationBarProps = {
   selected: number;
   /** Called with the number of the destination tapped. */
   onTap: (index: number) => void;
-  /** System margin kept free below the bar. */
-  bottomMargin: number;
 };
 
 /** Behind the selected destination's icon. */
 const HIGHLIGHT = colors.primaryGreenPale;
 
 /** The shell's flat bottom bar: green outline icons with their labels, the selected one highlighted. */
-export function NavigationBar({ selected, onTap, bottomMargin }: NavigationBarProps) {
+export function NavigationBar({ selected, onTap }: NavigationBarProps) {
   return (
-    <TabBar.Bar style={[styles.bar, { paddingBottom: bottomMargin }]}>
+    <TabBar.Bar style={styles.bar}>
       {buyerTabs.map((tab, index) => {
         const isSelected = index === selected;
         return (

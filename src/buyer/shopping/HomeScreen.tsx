@@ -106,7 +106,7 @@ export function HomeScreen() {
   const rowsReady = useAfterFirstFrame();
 
   return (
-    <DrawerHost pageKey={pageKey} drawer={<DrawerScreen selectedIndex={0} />}>
+    <DrawerHost pageKey={pageKey} drawerTone="light" drawer={<DrawerScreen selectedIndex={0} />}>
       <CollapsingPage
         testID="home"
         expandedHeight={350}

@@ -33,6 +33,7 @@ export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScre
       expandedHeight={300}
       expandedPlacement="fill"
       barFill="whenCollapsed"
+      expandedTone="light"
       backgroundColor={colors.white}
       keepsBottomMargin
       leading={<RoundBackButton radius={12} fill={colors.white} glyphSize={18} />}

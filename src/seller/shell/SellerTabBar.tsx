@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopWidth: 1,
   },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  /** With the top line as tall as the bar at least, above the bottom system margin. */
+  tab: { flex: 1, minHeight: 55, alignItems: 'center', paddingTop: 10 },
   label: { fontSize: fontSizes.xxs, marginTop: 1 },
 });
