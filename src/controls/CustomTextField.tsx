@@ -15,6 +15,7 @@ import { isAndroid } from '@/platform/detection';
 import { web } from '@/platform/webStyle';
 import { colors, fontSizes, textStyles } from '@/theme';
 import { AppText } from './AppText';
+import { useInSwipingPager } from './Pager';
 import { useTextHolder, type TextHolder } from './textHolder';
 
 export type KeyboardKind = 'text' | 'number' | 'name';
@@ -107,6 +108,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const holder = props.textHolder ?? own;
   const [focused, setFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState(LINE_HEIGHT);
+  const inSwipingPager = useInSwipingPager();
 
   const borderWidth = props.borderWidth ?? 1.5;
   const lineColour = focused ? (props.focusColour ?? colors.primaryGreen) : props.borderColour;
@@ -174,7 +176,14 @@ export function CustomTextField(props: CustomTextFieldProps) {
             }}
             cursorColor={props.cursorColour ?? colors.neutralGrey}
             selectionColor={props.cursorColour ?? colors.neutralGrey}
-            style={[styles.input, textStyles.fieldTextStyle, { height: inputHeight }, props.textStyle]}
+            style={[
+              styles.input,
+              textStyles.fieldTextStyle,
+              { height: inputHeight },
+              // A text box is a scroller of its own: the browser would take a sideways finger from the pager.
+              inSwipingPager ? styles.pagerOwnsSideways : null,
+              props.textStyle,
+            ]}
           />
         </View>
         {props.trailingButton ? <View style={styles.trailing}>{props.trailingButton}</View> : null}
@@ -250,4 +259,5 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     ...web({ outlineStyle: 'none' }),
   },
+  pagerOwnsSideways: web({ touchAction: 'pan-y' }),
 });
