@@ -193,8 +193,205 @@ test.describe('on a touch screen', () => {
 
     // Once the page has settled back, a tap on the field focuses it.
     await expect.poll(async () => Math.round((await centre(first)).x)).toBe(Math.round(x));
+    // A moment later, as a finger would (Chromium takes a touch right after a swipe as stopping a fling).
+    await page.waitForTimeout(400);
     await touch.tap(await centre(first));
     await expect(first).toBeFocused();
     expect(errors).toEqual([]);
   });
+});
+
+/**
+ * How far from the middle of what `control` draws a click still reaches it, in
+ * each direction, in window pixels: until the element under the pointer stops
+ * being the control (or something inside it). `edge` marks a direction that
+ * answers right up to the window's edge, past which no pointer can go.
+ */
+async function hitReach(control: Locator) {
+  return control.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const cx = rect.left + rect.width / 2;
+    const cy = rect.top + rect.height / 2;
+    // The last pixel row on each side counts as the edge (the page's scaled edge falls inside it).
+    const inWindow = (x: number, y: number) => x >= 1 && y >= 1 && x < innerWidth - 1 && y < innerHeight - 1;
+    const inside = (x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && element.contains(hit);
+    };
+    const reach = (dx: number, dy: number) => {
+      let step = 0;
+      while (step < 200 && inside(cx + dx * step, cy + dy * step)) step += 0.25;
+      return inWindow(cx + dx * step, cy + dy * step) ? step : ('edge' as const);
+    };
+    return {
+      left: reach(-1, 0),
+      right: reach(1, 0),
+      up: reach(0, -1),
+      down: reach(0, 1),
+      drawn: `${Math.round(rect.width)} × ${Math.round(rect.height)}`,
+    };
+  });
+}
+
+/** 44 across, or from 22 on one side to the window's edge on the other. */
+function spans(one: number | 'edge', other: number | 'edge') {
+  if (one === 'edge' || other === 'edge') {
+    const rest = one === 'edge' ? other : one;
+    return rest === 'edge' || rest >= 22;
+  }
+  return one + other >= 44;
+}
+
+type Stop = { at: string; go: (page: Page) => Promise<void>; controls: (string | RegExp)[] };
+
+const back = (page: Page) => button(page, 'Back').last().click();
+
+/** A walk past every icon control of the buyer side and the seller console, in order. */
+const TOUR: Stop[] = [
+  { at: 'onboarding, page 2', go: (page) => button(page, 'Next').click(), controls: ['Back'] },
+  {
+    at: 'login',
+    go: async (page) => {
+      await shown(page, 'Skip').click();
+      await button(page, 'Get Started').click();
+      await button(page, 'Login').click();
+      await expect(shown(page, 'User Login')).toBeVisible();
+    },
+    controls: ['Show Password'],
+  },
+  {
+    at: 'home',
+    go: async (page) => {
+      await button(page, 'Login').click();
+      await expect(shown(page, 'Our Categories')).toBeVisible();
+    },
+    controls: ['Open menu', 'Cart'],
+  },
+  {
+    at: 'categories',
+    go: async (page) => {
+      await shown(page, 'Viewall').click();
+      await expect(shown(page, 'Categories')).toBeVisible();
+    },
+    controls: ['Back'],
+  },
+  {
+    at: 'product detail',
+    go: async (page) => {
+      await back(page);
+      await page.getByTestId('fresh-arrived-row').filter({ visible: true }).getByRole('button').first().click();
+      await expect(shown(page, 'Opreum Market')).toBeVisible();
+    },
+    controls: ['Back', 'Add to favourites'],
+  },
+  {
+    at: 'cart',
+    go: async (page) => {
+      await back(page);
+      await button(page, 'Cart').click();
+      await expect(shown(page, 'YOUR CART')).toBeVisible();
+    },
+    controls: ['Back', 'Decrease quantity', 'Increase quantity'],
+  },
+  {
+    at: 'checkout',
+    go: async (page) => {
+      await button(page, /^Checkout Now/).click();
+      await expect(shown(page, 'SELECTED ORDERS')).toBeVisible();
+    },
+    controls: ['Back'],
+  },
+  {
+    at: 'seller login',
+    go: async (page) => {
+      await back(page);
+      await back(page);
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await button(page, 'Seller Dashboard').click();
+      await expect(shown(page, 'Personal')).toBeVisible();
+      await button(page, 'Login').click();
+      await expect(page.getByTestId('seller-login-padlock').filter({ visible: true })).toBeVisible();
+    },
+    controls: ['Show password'],
+  },
+  {
+    at: 'seller dashboard',
+    go: async (page) => {
+      await button(page, 'Login').click();
+      await expect(shown(page, 'INSIGHT')).toBeVisible();
+    },
+    controls: ['Open menu'],
+  },
+  {
+    at: 'seller items',
+    go: async (page) => {
+      await page.getByRole('tab', { name: 'Categories' }).click();
+      await expect(shown(page, 'MY ITEMS')).toBeVisible();
+    },
+    controls: ['Add item'],
+  },
+  {
+    at: 'seller order detail',
+    go: async (page) => {
+      await page.getByRole('tab', { name: 'Brand' }).click();
+      await page.getByTestId('seller-order-card').nth(1).click();
+      await expect(shown(page, 'READY DISPTACH')).toBeVisible();
+    },
+    controls: ['Back'],
+  },
+];
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 844, height: 390 },
+  { width: 1280, height: 800 },
+]) {
+  test(`every icon control answers on at least 44 × 44 window pixels (or to the edge) at ${size.width} × ${size.height}`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.setViewportSize(size);
+    await reachOnboarding(page);
+    const measured: string[] = [];
+    for (const stop of TOUR) {
+      await stop.go(page);
+      await moveEnded(page);
+      await page.waitForTimeout(600);
+      for (const name of stop.controls) {
+        const control = button(page, name).last();
+        await control.scrollIntoViewIfNeeded();
+        const { drawn, ...reach } = await hitReach(control);
+        const found = `${stop.at}, "${name}" (drawn ${drawn}): ${JSON.stringify(reach)}`;
+        measured.push(found);
+        expect.soft(spans(reach.left, reach.right) && spans(reach.up, reach.down), found).toBe(true);
+      }
+    }
+    console.log(measured.join('\n'));
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a click beside the product page\'s small back disc, and beside a stepper button, still reaches it', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const errors = watchErrors(page);
+  await reachShell(page);
+  await page.getByTestId('fresh-arrived-row').filter({ visible: true }).getByRole('button').first().click();
+  await expect(shown(page, 'Opreum Market')).toBeVisible();
+  await moveEnded(page);
+  await page.waitForTimeout(600);
+  // 20 window pixels below and right of the middle of a disc drawn about 21 across.
+  const disc = await centre(button(page, 'Back'));
+  expect(disc.box.width).toBeLessThan(25);
+  await page.mouse.click(disc.x + 20, disc.y + 20);
+  await expect(shown(page, 'Our Categories')).toBeInViewport();
+  await expect(shown(page, 'Opreum Market')).toHaveCount(0);
+
+  await moveEnded(page);
+  await button(page, 'Cart').click();
+  await expect(shown(page, 'YOUR CART')).toBeVisible();
+  await moveEnded(page);
+  const plus = await centre(button(page, 'Increase quantity').first());
+  await page.mouse.click(plus.x - 20, plus.y + 20);
+  await expect(page.getByLabel('Quantity 1', { exact: true }).filter({ visible: true })).toHaveCount(1);
+  expect(errors).toEqual([]);
 });

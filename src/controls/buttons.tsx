@@ -96,7 +96,7 @@ export function CustomSimpleRoundedButton(
   const outline: ViewStyle = props.outline
     ? { borderColor: props.outline.color, borderWidth: props.outline.width }
     : {};
-  // Small ones (the quantity stepper's) still answer on 44 × 44 points.
+  // Small ones (the quantity stepper's) still answer on 48 × 48 points.
   const hit = useHitArea();
   return (
     <Pressable
@@ -150,7 +150,7 @@ export function CustomIconButton(props: {
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  // What is drawn is often a bare glyph; it still answers on 44 × 44 points.
+  // What is drawn is often a bare glyph; it still answers on 48 × 48 points.
   const hit = useHitArea();
   return (
     <Pressable

@@ -4,8 +4,11 @@ import { StyleSheet, View, type Insets, type LayoutChangeEvent } from 'react-nat
 import { isWeb } from '@/platform/detection';
 import { usePageScale } from '@/platform/ResponsiveWrapper';
 
-/** The least width and height a tap target answers on, in window points. */
-export const LEAST_HIT_POINTS = 44;
+/**
+ * The least width and height a tap target answers on, in window points:
+ * Android's 48, which also clears iOS's 44 when the browser rounds edges to pixels.
+ */
+export const LEAST_HIT_POINTS = 48;
 
 type Size = { width: number; height: number };
 
@@ -27,7 +30,7 @@ export type HitArea = {
 };
 
 /**
- * Grows a small control's hit area to at least 44 × 44 points of the window
+ * Grows a small control's hit area to at least 48 × 48 points of the window
  * (pages are drawn scaled), centred on what it draws, without moving a pixel.
  */
 export function useHitArea(): HitArea {
