@@ -356,7 +356,7 @@ for (const size of [
     for (const stop of TOUR) {
       await stop.go(page);
       await moveEnded(page);
-      await page.waitForTimeout(600);
+      await snap(page, `pointer-${size.width}x${size.height}-${stop.at.replaceAll(' ', '-').replaceAll(',', '')}`);
       for (const name of stop.controls) {
         const control = button(page, name).last();
         await control.scrollIntoViewIfNeeded();
