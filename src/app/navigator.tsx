@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { moveListeners, StackContainer } from '@/navigation/StackContainer';
 import type { RouteTable, ScreenName, ScreenSpec } from '@/navigation/routes';
+import { useReducedMotion } from '@/platform/reducedMotion';
 import { colors } from '@/theme';
 import { SCREENS } from './screens';
 
@@ -39,6 +40,7 @@ export type AppNavigatorProps = {
 /** The one navigation stack of the app; the splash is its only page at start. */
 export function AppNavigator({ initial = { name: 'SplashScreen' }, navigationRef }: AppNavigatorProps) {
   const pages = useMemo(() => NAMES.map((name) => [name, page(SCREENS[name] as ComponentType<object>)] as const), []);
+  const reduced = useReducedMotion();
   return (
     <StackContainer
       navigationRef={navigationRef as Ref<NavigationContainerRef<ParamListBase>>}
@@ -48,7 +50,7 @@ export function AppNavigator({ initial = { name: 'SplashScreen' }, navigationRef
     >
       <Stack.Navigator
         initialRouteName={initial.name}
-        screenOptions={STACK_OPTIONS}
+        screenOptions={reduced ? REDUCED_STACK_OPTIONS : STACK_OPTIONS}
         screenListeners={moveListeners}
       >
         {pages.map(([name, Page]) => (
@@ -79,3 +81,6 @@ const STACK_OPTIONS = {
   gestureEnabled: true,
   fullScreenGestureEnabled: false,
 } as const;
+
+/** Under reduced motion a page comes and goes with a cross-fade instead of a slide. */
+const REDUCED_STACK_OPTIONS = { ...STACK_OPTIONS, animation: 'fade' } as const;

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { isAndroid } from '@/platform/detection';
+import { useFontScale } from '@/platform/fontScale';
 import { web } from '@/platform/webStyle';
 import { colors, fontSizes, textStyles } from '@/theme';
 import { AppText } from './AppText';
@@ -100,6 +101,7 @@ export function insetStyle(insets: Insets): ViewStyle {
   };
 }
 
+/** One line of the input at the standard text size; it follows the system's larger text. */
 const LINE_HEIGHT = 22;
 
 /** The app's one form field: label, optional leading element and trailing button, three border styles. */
@@ -107,7 +109,8 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const own = useTextHolder();
   const holder = props.textHolder ?? own;
   const [focused, setFocused] = useState(false);
-  const [contentHeight, setContentHeight] = useState(LINE_HEIGHT);
+  const line = LINE_HEIGHT * useFontScale();
+  const [contentHeight, setContentHeight] = useState(line);
   const inSwipingPager = useInSwipingPager();
 
   const borderWidth = props.borderWidth ?? 1.5;
@@ -116,8 +119,8 @@ export function CustomTextField(props: CustomTextFieldProps) {
   // Hidden text cannot wrap, so an obscured field is always one line.
   const singleLine = props.obscured || props.lineLimit === 1;
   const maxLines = singleLine ? 1 : props.lineLimit;
-  const lines = Math.max(1, Math.round(contentHeight / LINE_HEIGHT));
-  const inputHeight = singleLine ? LINE_HEIGHT : Math.min(lines, maxLines ?? Infinity) * LINE_HEIGHT;
+  const lines = Math.max(1, Math.round(contentHeight / line));
+  const inputHeight = singleLine ? line : Math.min(lines, maxLines ?? Infinity) * line;
 
   const border: ViewStyle = props.outlined
     ? { borderWidth, borderColor: lineColour, borderRadius: radius }

@@ -19,6 +19,7 @@ import Animated, {
   type EasingFunction,
 } from 'react-native-reanimated';
 
+import { useReducedMotion } from '@/platform/reducedMotion';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { settleStep, SETTLE, useStepChange } from './panSettle';
 
@@ -30,7 +31,7 @@ export type PagerController = {
   readonly page: number;
   /** Shows `index` at once, without a slide. */
   jumpToPage(index: number): void;
-  /** Slides to `index` over `move.duration` with `move.easing`. */
+  /** Slides to `index` over `move.duration` with `move.easing`; jumps when the system asks for less motion. */
   animateToPage(index: number, move: PageMove): void;
 };
 
@@ -143,16 +144,27 @@ export function Pager({
   }, [report]);
   const reportFromUi = useCallback((index: number) => reportRef.current(index), []);
 
+  const reduced = useReducedMotion();
+  const reducedRef = useRef(reduced);
+  useLayoutEffect(() => {
+    reducedRef.current = reduced;
+  }, [reduced]);
+
   useEffect(() => {
     const clamp = (index: number) => Math.max(0, Math.min(last, Math.round(index)));
+    const jump = (index: number) => {
+      const target = clamp(index);
+      cancelAnimation(position);
+      position.set(target);
+      reportRef.current(target);
+    };
     const engine: Engine = {
-      jump(index) {
-        const target = clamp(index);
-        cancelAnimation(position);
-        position.set(target);
-        reportRef.current(target);
-      },
+      jump,
       animate(index, move) {
+        if (reducedRef.current) {
+          jump(index);
+          return;
+        }
         const target = clamp(index);
         position.set(withTiming(target, { duration: move.duration, easing: move.easing }));
       },
@@ -207,7 +219,10 @@ export function Pager({
     <GestureDetector gesture={pan} touchAction="pan-y">
       <View style={styles.frame} onLayout={onLayout} testID={testID}>
         <SwipeContext.Provider value={swipeEnabled && pageCount > 1}>
-          <Animated.View style={[styles.row, { width: width * pageCount }, rowStyle]}>
+          <Animated.View
+            style={[styles.row, { width: width * pageCount }, rowStyle]}
+            testID={testID ? `${testID}-row` : undefined}
+          >
             {Array.from({ length: pageCount }, (_, index) => (
               <View key={index} style={{ width }} accessibilityElementsHidden={index !== page}
                 importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}>

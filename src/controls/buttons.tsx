@@ -42,6 +42,7 @@ type BoxButtonProps = {
   content: ReactNode;
   /** Run on every tap; none: taps do nothing. */
   action?: Action;
+  /** Least height; larger text makes the button taller. */
   height: number;
   /** Omitted: as wide as the parent allows. */
   width?: DimensionValue;
@@ -56,9 +57,10 @@ type BoxButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// The box's height is a least height: a caption in the system's larger text grows the button instead of being cut.
 function boxStyle({ height, width, fillColour, preset, corners }: BoxButtonProps): ViewStyle {
   const backgroundColor = fillColour ?? (preset ? buttonPresets[preset].fillColour : undefined);
-  return { height, width: width ?? '100%', maxWidth: '100%', backgroundColor, ...cornerStyle(corners) };
+  return { minHeight: height, width: width ?? '100%', maxWidth: '100%', backgroundColor, ...cornerStyle(corners) };
 }
 
 function captionOf(props: { preset?: ButtonPreset; captionStyle?: StyleProp<TextStyle> }) {

@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
   recipient: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold', marginTop: 10 },
   address: { marginTop: 15 },
   telephone: { marginTop: 10 },
-  bottomBar: { height: 80, padding: 12, backgroundColor: colors.white, justifyContent: 'center' },
+  bottomBar: { minHeight: 80, padding: 12, backgroundColor: colors.white, justifyContent: 'center' },
 });

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   skip: { color: colors.primaryGreen, fontSize: fontSizes.xl },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 60, alignItems: 'center' },
   mainBox: {
-    height: 50,
+    minHeight: 50,
     borderRadius: radii.onboardingButton,
     backgroundColor: colors.primaryGreen,
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { TabBar } from '@/controls/TabBar';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, TAB_LABEL_SCALE_LIMIT } from '@/theme';
 import { buyerTabs } from './tabs';
 
 export type NavigationBarProps = {
@@ -35,7 +35,9 @@ export function NavigationBar({ selected, onTap, bottomMargin }: NavigationBarPr
             <View style={[styles.indicator, isSelected ? styles.indicatorOn : null]}>
               <MaterialCommunityIcons name={tab.icon} size={24} color={colors.primaryGreen} />
             </View>
-            <AppText style={[styles.label, isSelected ? styles.labelOn : null]}>{tab.label}</AppText>
+            <AppText style={[styles.label, isSelected ? styles.labelOn : null]} maxFontSizeMultiplier={TAB_LABEL_SCALE_LIMIT}>
+              {tab.label}
+            </AppText>
           </TabBar.Tab>
         );
       })}
@@ -50,7 +52,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.lineGrey,
   },
-  destination: { flex: 1, height: 70, alignItems: 'center', justifyContent: 'center' },
+  destination: { flex: 1, minHeight: 70, alignItems: 'center', justifyContent: 'center' },
   indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   indicatorOn: { backgroundColor: HIGHLIGHT },
   label: { color: colors.ink, fontSize: fontSizes.xxs, fontWeight: '500', marginTop: 4 },

@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   description: { marginTop: 16, lineHeight: 22 },
   moreHeading: { marginTop: 20 },
   footer: {
-    height: 80,
+    minHeight: 80,
     backgroundColor: colors.white,
     justifyContent: 'center',
   },

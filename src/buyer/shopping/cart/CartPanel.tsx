@@ -61,7 +61,7 @@ export function CartPanel({ onCheckout }: CartPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 250, width: '100%', backgroundColor: colors.white },
+  panel: { minHeight: 250, width: '100%', backgroundColor: colors.white },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   promoHint: { color: colors.mutedGrey, fontSize: fontSizes.base },
   apply: { color: colors.primaryGreen, fontSize: fontSizes.base, fontWeight: 'bold' },

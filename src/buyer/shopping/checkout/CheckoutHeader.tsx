@@ -47,7 +47,7 @@ export function CheckoutHeader({ title, step, onBack }: CheckoutHeaderProps) {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.mutedGrey, overflow: 'hidden' },
-  bar: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  bar: { minHeight: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   titleSlot: centredTitleSlot,
   title: { color: colors.white, fontSize: fontSizes.xxl, fontWeight: 'bold', textAlign: 'center' },
   dots: { height: 80, justifyContent: 'center' },
