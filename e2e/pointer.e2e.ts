@@ -63,10 +63,10 @@ test('a mouse drag that starts on an onboarding picture turns the page, and no p
 }) => {
   const errors = watchErrors(page);
   await reachOnboarding(page);
+  // Every drag the browser starts is counted in a data attribute of the page.
   await page.evaluate(() => {
-    const counts = ((window as unknown as { pictureDrags: number }).pictureDrags = 0);
-    void counts;
-    document.addEventListener('dragstart', () => ((window as unknown as { pictureDrags: number }).pictureDrags += 1), true);
+    document.body.dataset.drags = '0';
+    document.addEventListener('dragstart', () => (document.body.dataset.drags = String(Number(document.body.dataset.drags) + 1)), true);
   });
   const picture = page.locator('img').filter({ visible: true }).first();
   const { x, y, box } = await centre(picture);
@@ -76,7 +76,7 @@ test('a mouse drag that starts on an onboarding picture turns the page, and no p
   // Back, with a drag the other way.
   await mouseDrag(page, { x: x - box.width * 0.3, y }, box.width * 0.6);
   await expect(shown(page, 'Add Address')).toBeInViewport();
-  expect(await page.evaluate(() => (window as unknown as { pictureDrags: number }).pictureDrags)).toBe(0);
+  await expect(page.locator('body')).toHaveAttribute('data-drags', '0');
 
   // No picture anywhere is a draggable thing to the browser: the onboarding's, the home's.
   await reachShell(page);
