@@ -16,6 +16,7 @@ import { useFontScale } from '@/platform/fontScale';
 import { web } from '@/platform/webStyle';
 import { colors, fontSizes, textStyles } from '@/theme';
 import { AppText } from './AppText';
+import { useInSwipingPager } from './Pager';
 import { useTextHolder, type TextHolder } from './textHolder';
 
 export type KeyboardKind = 'text' | 'number' | 'name';
@@ -110,6 +111,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const line = LINE_HEIGHT * useFontScale();
   const [contentHeight, setContentHeight] = useState(line);
+  const inSwipingPager = useInSwipingPager();
 
   const borderWidth = props.borderWidth ?? 1.5;
   const lineColour = focused ? (props.focusColour ?? colors.primaryGreen) : props.borderColour;
@@ -178,8 +180,16 @@ export function CustomTextField(props: CustomTextFieldProps) {
             }}
             cursorColor={cursor}
             selectionColor={cursor}
-            // The browser draws the caret by CSS alone: the two props above do not reach it.
-            style={[styles.input, textStyles.fieldTextStyle, { height: inputHeight }, web({ caretColor: cursor }), props.textStyle]}
+            style={[
+              styles.input,
+              textStyles.fieldTextStyle,
+              { height: inputHeight },
+              // The browser draws the caret by CSS alone: the two props above do not reach it.
+              web({ caretColor: cursor }),
+              // A text box is a scroller of its own: the browser would take a sideways finger from the pager.
+              inSwipingPager ? styles.pagerOwnsSideways : null,
+              props.textStyle,
+            ]}
           />
         </View>
         {props.trailingButton ? <View style={styles.trailing}>{props.trailingButton}</View> : null}
@@ -255,4 +265,5 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     ...web({ outlineStyle: 'none' }),
   },
+  pagerOwnsSideways: web({ touchAction: 'pan-y' }),
 });

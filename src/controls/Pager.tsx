@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -86,6 +96,14 @@ export type PagerProps = {
   height?: 'area' | 'tallestPage';
   testID?: string;
 };
+
+/** True inside a pager the user can drag between pages: sideways drags belong to it. */
+const SwipeContext = createContext(false);
+
+/** Whether a sideways drag here turns a pager's page (a field must then leave it to the pager). */
+export function useInSwipingPager(): boolean {
+  return useContext(SwipeContext);
+}
 
 /** Share of an overscroll that the page follows before it bounces back. */
 const RUBBER = 0.35;
@@ -206,17 +224,19 @@ export function Pager({
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
       <View style={[styles.frame, height === 'tallestPage' ? styles.grow : null]} onLayout={onLayout} testID={testID}>
-        <Animated.View
-          style={[styles.row, height === 'tallestPage' ? styles.grow : null, { width: width * pageCount }, rowStyle]}
-          testID={testID ? `${testID}-row` : undefined}
-        >
-          {Array.from({ length: pageCount }, (_, index) => (
-            <View key={index} style={{ width }} accessibilityElementsHidden={index !== page}
-              importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}>
-              {renderPage(index)}
-            </View>
-          ))}
-        </Animated.View>
+        <SwipeContext.Provider value={swipeEnabled && pageCount > 1}>
+          <Animated.View
+            style={[styles.row, height === 'tallestPage' ? styles.grow : null, { width: width * pageCount }, rowStyle]}
+            testID={testID ? `${testID}-row` : undefined}
+          >
+            {Array.from({ length: pageCount }, (_, index) => (
+              <View key={index} style={{ width }} accessibilityElementsHidden={index !== page}
+                importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}>
+                {renderPage(index)}
+              </View>
+            ))}
+          </Animated.View>
+        </SwipeContext.Provider>
       </View>
     </GestureDetector>
   );

@@ -13,6 +13,7 @@ import { isAndroid } from '@/platform/detection';
 import { web } from '@/platform/webStyle';
 import { buttonPresets, colors, withOpacity, type ButtonPreset } from '@/theme';
 import { AppText } from './AppText';
+import { useHitArea } from './hitArea';
 
 type Action = (() => void) | undefined | null;
 
@@ -97,12 +98,16 @@ export function CustomSimpleRoundedButton(
   const outline: ViewStyle = props.outline
     ? { borderColor: props.outline.color, borderWidth: props.outline.width }
     : {};
+  // Small ones (the quantity stepper's) still answer on 48 × 48 points.
+  const hit = useHitArea();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={labelOf(props)}
       testID={props.testID}
       onPress={props.action ?? undefined}
+      onLayout={hit.onLayout}
+      hitSlop={hit.hitSlop}
       android_ripple={{ color: withOpacity(colors.black, 0.12), foreground: true }}
       style={({ pressed }) => [
         styles.box,
@@ -112,6 +117,7 @@ export function CustomSimpleRoundedButton(
         props.style,
       ]}
     >
+      {hit.reach}
       {centred(props.content, captionOf(props))}
     </Pressable>
   );
@@ -145,17 +151,20 @@ export function CustomIconButton(props: {
   accessibilityLabel: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
-  hitSlop?: number;
 }) {
+  // What is drawn is often a bare glyph; it still answers on 48 × 48 points.
+  const hit = useHitArea();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
       testID={props.testID}
       onPress={props.action ?? undefined}
-      hitSlop={props.hitSlop ?? 8}
+      onLayout={hit.onLayout}
+      hitSlop={hit.hitSlop}
       style={props.style}
     >
+      {hit.reach}
       <View pointerEvents="box-none">{props.content}</View>
     </Pressable>
   );

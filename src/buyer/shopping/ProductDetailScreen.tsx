@@ -67,7 +67,7 @@ export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScre
           More By Seller
         </AppText>
       </View>
-      <ProductStrip productName="Fresh Onion" imageUrl={settings.pictures.onion} />
+      <ProductStrip productName="Fresh Onion" imageUrl={settings.pictures.onion} testID="more-by-seller-row" />
     </CollapsingPage>
   );
 }
