@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
   logo: { width: 100, height: 100 },
   brandName: { color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'bold', marginLeft: spacing.s15 },
   marker: { alignItems: 'flex-start', marginTop: spacing.s30, marginBottom: spacing.s20 },
-  gap: { height: 20 },
+  gap: { height: spacing.s20 },
   login: { marginTop: spacing.s30, marginBottom: spacing.s20 },
 });

@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   heading: { color: colors.ink, fontWeight: 'bold' },
   small: { fontSize: fontSizes.xl, marginBottom: spacing.s20 },
   large: { fontSize: fontSizes.xxl, marginBottom: spacing.s25 },
-  gap: { height: 20 },
+  gap: { height: spacing.s20 },
   label: { color: colors.ink, fontSize: fontSizes.xl },
 });
