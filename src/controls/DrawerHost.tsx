@@ -111,6 +111,15 @@ export function DrawerHost({ pageKey, drawer, widthShare = 0.8, width: fixedWidt
   useInert(panel, !isDrawerOpen);
   const markDragged = useDragSwallowsClick(panel);
 
+  // The contents are built on the first open (or drag), not with the page:
+  // a page's first frame then costs no more than the page itself.
+  const [built, setBuilt] = useState(isDrawerOpen);
+  if (isDrawerOpen && !built) setBuilt(true);
+  const startDrag = useCallback(() => {
+    markDragged();
+    setBuilt(true);
+  }, [markDragged]);
+
   const pan = useMemo(
     () =>
       Gesture.Pan()
@@ -119,7 +128,7 @@ export function DrawerHost({ pageKey, drawer, widthShare = 0.8, width: fixedWidt
         // Closed, only the edge strip answers; open, the whole page does.
         .hitSlop(isDrawerOpen ? undefined : { left: 0, width: DRAWER_EDGE_WIDTH })
         .onStart(() => {
-          scheduleOnRN(markDragged);
+          scheduleOnRN(startDrag);
           cancelAnimation(progress);
           dragStart.set(progress.get());
         })
@@ -134,7 +143,7 @@ export function DrawerHost({ pageKey, drawer, widthShare = 0.8, width: fixedWidt
           scheduleOnRN(setDrawerOpen, open);
         })
         .withTestId('drawer-pan'),
-    [isDrawerOpen, width, progress, dragStart, setDrawerOpen, markDragged],
+    [isDrawerOpen, width, progress, dragStart, setDrawerOpen, startDrag],
   );
 
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.get() - 1) * width }] }));
@@ -169,7 +178,7 @@ export function DrawerHost({ pageKey, drawer, widthShare = 0.8, width: fixedWidt
             aria-hidden={!isDrawerOpen}
             importantForAccessibility={isDrawerOpen ? 'auto' : 'no-hide-descendants'}
           >
-            <DrawerControlsContext.Provider value={controls}>{drawer}</DrawerControlsContext.Provider>
+            <DrawerControlsContext.Provider value={controls}>{built ? drawer : null}</DrawerControlsContext.Provider>
           </View>
         </Animated.View>
       </View>
