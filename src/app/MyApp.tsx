@@ -4,19 +4,28 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/platform/GestureRoot';
+import { SPLASH_DELAY_MS } from '../buyer/entry/SplashScreen';
 import { ResponsiveWrapper } from '@/platform/ResponsiveWrapper';
 import { colors } from '@/theme';
 import { AppNavigator } from './navigator';
-import { preloadScreens } from './screens';
+import { preloadFirstScreens, preloadScreens } from './screens';
 
-/** After the splash has shown, the rest of the app is fetched in the background. */
-const PRELOAD_DELAY_MS = 300;
+/** Once the splash has shown, the onboarding and welcome are fetched. */
+const FIRST_SCREENS_DELAY_MS = 300;
+/**
+ * The rest of the app once the onboarding is up: fetched and run earlier, it
+ * would hold up the onboarding's first frame on a slow phone.
+ */
+const LATER_SCREENS_DELAY_MS = SPLASH_DELAY_MS + 100;
 
 /** The application: light theme, one locale (en-US), the responsive wrapper around every page. */
 export function MyApp() {
   useEffect(() => {
-    const timer = setTimeout(() => void preloadScreens(), PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
+    const timers = [
+      setTimeout(() => void preloadFirstScreens(), FIRST_SCREENS_DELAY_MS),
+      setTimeout(() => void preloadScreens(), LATER_SCREENS_DELAY_MS),
+    ];
+    return () => timers.forEach(clearTimeout);
   }, []);
 
   return (

@@ -1,72 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type EasingFunction,
-} from 'react-native-reanimated';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { settleStep, SETTLE, useStepChange } from './panSettle';
+import type { ControllerBox, Engine, PagerController } from './pagerController';
 
-export type PageMove = { duration: number; easing: EasingFunction };
-
-/** Steers a `Pager`: jumps and animated moves; knows the page on show. */
-export type PagerController = {
-  /** The page on show (the nearest page while a move is under way). */
-  readonly page: number;
-  /** Shows `index` at once, without a slide. */
-  jumpToPage(index: number): void;
-  /** Slides to `index` over `move.duration` with `move.easing`. */
-  animateToPage(index: number, move: PageMove): void;
-};
-
-type Engine = { jump(index: number): void; animate(index: number, move: PageMove): void };
-
-type ControllerBox = PagerController & {
-  initialPage: number;
-  attach(engine: Engine): void;
-  detach(engine: Engine): void;
-  setPage(index: number): void;
-};
-
-function makeController(initialPage: number): ControllerBox {
-  let engine: Engine | null = null;
-  let page = initialPage;
-  return {
-    initialPage,
-    get page() {
-      return page;
-    },
-    setPage(index) {
-      page = index;
-    },
-    attach(next) {
-      engine = next;
-    },
-    detach(old) {
-      if (engine === old) engine = null;
-    },
-    jumpToPage(index) {
-      engine?.jump(index);
-    },
-    animateToPage(index, move) {
-      engine?.animate(index, move);
-    },
-  };
-}
-
-/**
- * Makes a pager controller owned by the calling screen. It is released (every
- * later call does nothing) when the pager it steers goes away.
- */
-export function usePagerController(initialPage = 0): PagerController {
-  const [controller] = useState(() => makeController(initialPage));
-  return controller;
-}
+export { usePagerController, type PageMove, type PagerController } from './pagerController';
 
 export type PagerProps = {
   controller: PagerController;
