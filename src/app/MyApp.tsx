@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { afterFirstScreenDrawn } from '@/controls/firstDraw';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { SPLASH_DELAY_MS } from '../buyer/entry/SplashScreen';
 import { ResponsiveWrapper } from '@/platform/ResponsiveWrapper';
@@ -13,19 +14,24 @@ import { preloadFirstScreens, preloadScreens } from './screens';
 /** Once the splash has shown, the onboarding and welcome are fetched. */
 const FIRST_SCREENS_DELAY_MS = 300;
 /**
- * The rest of the app once the onboarding is up: fetched and run earlier, it
- * would hold up the onboarding's first frame on a slow phone.
+ * The rest of the app comes once the onboarding's first picture is drawn:
+ * fetched earlier, it would hold up the onboarding on a slow phone. This is
+ * the latest it waits for that picture (one that fails to load).
  */
-const LATER_SCREENS_DELAY_MS = SPLASH_DELAY_MS + 100;
+const LATER_SCREENS_LATEST_MS = SPLASH_DELAY_MS + 1500;
 
 /** The application: light theme, one locale (en-US), the responsive wrapper around every page. */
 export function MyApp() {
   useEffect(() => {
     const timers = [
       setTimeout(() => void preloadFirstScreens(), FIRST_SCREENS_DELAY_MS),
-      setTimeout(() => void preloadScreens(), LATER_SCREENS_DELAY_MS),
+      setTimeout(() => void preloadScreens(), LATER_SCREENS_LATEST_MS),
     ];
-    return () => timers.forEach(clearTimeout);
+    const cancel = afterFirstScreenDrawn(() => void preloadScreens());
+    return () => {
+      timers.forEach(clearTimeout);
+      cancel();
+    };
   }, []);
 
   return (

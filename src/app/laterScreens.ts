@@ -6,6 +6,23 @@
 // the chunk in does not hold the page for the time of all of them at once.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
+/**
+ * The libraries the later screens share and the large parts of the buyer
+ * shell, in the order they are first run: each is an idle slice of its own
+ * before the screens that need them.
+ */
+export const sharedParts = [
+  () => require('react-native-worklets'),
+  () => require('react-native-reanimated'),
+  () => require('react-native-gesture-handler'),
+  () => require('react-native-svg'),
+  () => require('../buyer/common/drawer/DrawerScreen'),
+  () => require('../buyer/shopping/HomeScreen'),
+  () => require('../buyer/shopping/OrderScreen'),
+  () => require('../buyer/account/WhislistScreen'),
+  () => require('../buyer/account/ProfileScreen'),
+];
+
 export const laterScreens = {
   LoginScreen: (): typeof import('../buyer/entry/LoginScreen').LoginScreen => require('../buyer/entry/LoginScreen').LoginScreen,
   SignupScreen: (): typeof import('../buyer/entry/SignupScreen').SignupScreen => require('../buyer/entry/SignupScreen').SignupScreen,

@@ -9,7 +9,8 @@ type LaterScreens = (typeof import('./laterScreens'))['laterScreens'];
 
 // Each fetched once; a failed fetch (offline) is tried again on the next need.
 const firstScreens = loadOnce(() => import('./firstScreens'));
-const laterScreens = loadOnce(async () => (await import('./laterScreens')).laterScreens);
+const laterChunk = loadOnce(() => import('./laterScreens'));
+const laterScreens = loadOnce(async () => (await laterChunk.get()).laterScreens);
 
 type Chunk<T> = ReturnType<typeof loadOnce<T>>;
 
@@ -65,8 +66,8 @@ let warming: Promise<void> | null = null;
  * then runs each later screen's code in an idle moment of its own (once).
  */
 export function preloadScreens(): Promise<unknown> {
-  const warm = laterScreens.get().then(
-    (loaded) => (warming ??= inIdleSlices(Object.values(loaded))),
+  const warm = Promise.all([laterChunk.get(), laterScreens.get()]).then(
+    ([chunk, screens]) => (warming ??= inIdleSlices([...chunk.sharedParts, ...Object.values(screens)])),
     () => undefined,
   );
   return Promise.all([preloadFirstScreens(), warm]);

@@ -5,6 +5,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { CustomIconButton, CustomTextButton } from '@/controls/buttons';
+import { markFirstScreenDrawn } from '@/controls/firstDraw';
 import { LightPager } from '@/controls/LightPager';
 import { usePagerController } from '@/controls/pagerController';
 import { Screen } from '@/controls/Screen';
@@ -63,7 +64,9 @@ export function OnboardingScreen() {
         controller={pager}
         pageCount={onboardingPages.length}
         onPageChanged={setPageIndex}
-        renderPage={(index) => <CreatePage {...onboardingPages[index]} />}
+        renderPage={(index) => (
+          <CreatePage {...onboardingPages[index]} onPictureDrawn={index === 0 ? markFirstScreenDrawn : undefined} />
+        )}
         testID="onboarding-pager"
       />
       <View style={styles.topRow} pointerEvents="box-none">

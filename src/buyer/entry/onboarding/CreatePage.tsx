@@ -7,7 +7,12 @@ import { colors, fontSizes } from '@/theme';
 import { pictureHeight, type OnboardingPage } from './pages';
 
 /** One onboarding page: picture band, title, description. */
-export function CreatePage({ picturePath, title, description }: OnboardingPage) {
+export function CreatePage({
+  picturePath,
+  title,
+  description,
+  onPictureDrawn,
+}: OnboardingPage & { onPictureDrawn?: () => void }) {
   const size = useScreenSize();
   const height = pictureHeight(size.windowHeight);
   return (
@@ -18,6 +23,7 @@ export function CreatePage({ picturePath, title, description }: OnboardingPage) 
           contentFit="scale-down"
           style={{ width: size.width * 0.8, height }}
           testID="onboarding-picture"
+          onLoad={onPictureDrawn}
         />
       </View>
       <View style={styles.gapSmall} />
