@@ -104,7 +104,13 @@ export function LightPager({ controller, pageCount, renderPage, onPageChanged, t
   const translateX = motion.position.interpolate({ inputRange: [0, 1], outputRange: [0, -width] });
 
   return (
-    <View style={[styles.frame, web({ touchAction: 'pan-y' })]} onLayout={onLayout} testID={testID} {...motion.panHandlers}>
+    <View
+      // As the gesture library's pager: a drag over text moves the page and selects nothing.
+      style={[styles.frame, web({ touchAction: 'pan-y', userSelect: 'none' })]}
+      onLayout={onLayout}
+      testID={testID}
+      {...motion.panHandlers}
+    >
       <Animated.View style={[styles.row, { width: width * pageCount, transform: [{ translateX }] }]}>
         {Array.from({ length: pageCount }, (_, index) => (
           <View
