@@ -5,3 +5,11 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // Lazily loaded pages can take a while to appear on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
+
+// React Native's test setup reports a text size of 200 %; the suites run at the standard size
+// unless a test sets another (see src/app/largerText.test.tsx).
+beforeEach(() => {
+  const { Dimensions } = require('react-native') as typeof import('react-native');
+  const window = { ...Dimensions.get('window'), fontScale: 1 };
+  Dimensions.set({ window, screen: { ...Dimensions.get('screen'), fontScale: 1 } });
+});

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { snap } from './support';
 import { auditPage, contrastPairs, type ContrastPair, type Finding } from './quality/axe';
@@ -23,28 +23,33 @@ async function unnamedControls(page: Parameters<typeof listControls>[0]): Promis
   ];
 }
 
-test('every screen the tour reaches passes the accessibility audit', async ({ page }) => {
+/**
+ * Tours the app and audits every screen. With `contrast` the system asks for
+ * more contrast (the high-contrast palette) and colour contrast is audited too.
+ */
+async function auditTour(page: Page, contrast: boolean) {
+  if (contrast) await page.emulateMedia({ contrast: 'more' });
   const problems = watchPage(page);
   await installProbes(page);
   const findings = new Map<string, Finding[]>();
-  const contrast = new Map<string, ContrastPair>();
+  const pairs = new Map<string, ContrastPair>();
   const glyphNames = new Set<string>();
 
   const report = await tourApp(page, async (name) => {
     // Entrance animations (fades, slides) end first: half-faded text is not the palette.
     await page.waitForTimeout(900);
-    const found = [...(await auditPage(page)), ...(await unnamedControls(page))];
+    const found = [...(await auditPage(page, { contrast })), ...(await unnamedControls(page))];
     for (const control of await listControls(page)) {
       if (control.glyphInName) glyphNames.add(`${name}: "${control.name}"`);
     }
     if (found.length) findings.set(name, found);
     for (const pair of await contrastPairs(page)) {
-      contrast.set(`${pair.foreground} on ${pair.background}`, pair);
+      pairs.set(`${pair.foreground} on ${pair.background}`, pair);
     }
-    await snap(page, `quality-a11y-${name}`);
+    await snap(page, `quality-a11y${contrast ? '-contrast' : ''}-${name}`);
   });
 
-  const contrastList = [...contrast.values()]
+  const contrastList = [...pairs.values()]
     .sort((a, b) => a.ratio - b.ratio)
     .map((p) => `${p.foreground} on ${p.background}: ${p.ratio} (needs ${p.expected}), e.g. "${p.text}"`);
   const findingList = [...findings].flatMap(([screen, list]) =>
@@ -53,7 +58,7 @@ test('every screen the tour reaches passes the accessibility audit', async ({ pa
   const summary = [
     `screens audited (${report.visited.length}): ${report.visited.join(', ')}`,
     `not reachable yet (${report.unreachable.length}): ${report.unreachable.join(', ') || 'none'}`,
-    `colour pairs below the contrast ratio (palette, not failed): ${contrastList.length}`,
+    `colour pairs below the contrast ratio (${contrast ? 'failed above' : 'palette, not failed'}): ${contrastList.length}`,
     ...contrastList.map((line) => `  ${line}`),
     `controls whose spoken name starts with an icon glyph (noted, not failed): ${glyphNames.size}`,
     ...[...glyphNames].map((line) => `  ${line}`),
@@ -66,4 +71,12 @@ test('every screen the tour reaches passes the accessibility audit', async ({ pa
   expect(report.visited.length, 'the tour reached no screen').toBeGreaterThan(3);
   expect(findingList, 'accessibility violations, by screen').toEqual([]);
   expect(problems).toEqual([]);
+}
+
+test('every screen the tour reaches passes the accessibility audit', async ({ page }) => {
+  await auditTour(page, false);
+});
+
+test('with more contrast asked for, every screen also passes the colour-contrast rule', async ({ page }) => {
+  await auditTour(page, true);
 });

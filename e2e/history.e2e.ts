@@ -247,8 +247,11 @@ test('a quick second tap does not act on the page that has gone nor on the new p
   await snap(page, 'history-double-tap-checkout');
 
   // "Finish": one new shell on its Home tab, with the cart right below it.
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
+  // Each "Next" waits for its step: a tap before a move passes halfway re-aims the same move.
+  for (const step of [2, 3]) {
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('progressbar', { name: `Step ${step} of 3` })).toBeVisible();
+  }
   await doubleTap(page, page.getByRole('button', { name: 'Finish' }));
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await page.goBack();

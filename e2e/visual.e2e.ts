@@ -104,8 +104,35 @@ async function setHidden(page: Page, selector: string, hidden: boolean) {
 }
 
 /**
+ * Scrolls every vertical scroller in the window to its end, or back to where
+ * the last call found them; says whether there was anything to scroll.
+ */
+async function scrollToEnds(page: Page, back = false): Promise<boolean> {
+  return page.evaluate((restore) => {
+    const held = window as unknown as { scrolledEnds?: [Element, number][] };
+    if (restore) {
+      for (const [node, top] of held.scrolledEnds ?? []) node.scrollTop = top;
+      held.scrolledEnds = [];
+      return false;
+    }
+    held.scrolledEnds = [...document.querySelectorAll('body *')]
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        const overflowY = getComputedStyle(node).overflowY;
+        const inWindow = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+        return inWindow && (overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight + 1;
+      })
+      .map((node) => [node, node.scrollTop]);
+    for (const [node] of held.scrolledEnds) node.scrollTop = node.scrollHeight;
+    return held.scrolledEnds.length > 0;
+  }, back);
+}
+
+/**
  * Compares the screen on show at each size, saves it at every size under
- * test-results/screens/visual, and comes back to the portrait size.
+ * test-results/screens/visual (and, where it scrolls, scrolled to its end as
+ * `…-end.png`, so every page can be seen whole), and comes back to the
+ * portrait size.
  * `ms` is how far the clock runs after each resize; `hide` is a CSS selector
  * of what keeps moving by itself, left out of the compared pictures.
  */
@@ -126,6 +153,13 @@ async function shoot(page: Page, name: string, { ms = 600, hide = '' } = {}) {
       await setHidden(page, hide, false);
     }
     await page.screenshot({ path: path.join(SCREENSHOTS, 'visual', file), animations: 'disabled', caret: 'hide' });
+    if (await scrollToEnds(page)) {
+      await settle(page, STEP_MS);
+      const end = path.join(SCREENSHOTS, 'visual', `${name}-${size.name}-end.png`);
+      await page.screenshot({ path: end, animations: 'disabled', caret: 'hide' });
+      await scrollToEnds(page, true);
+      await settle(page, STEP_MS);
+    }
   }
   await page.setViewportSize({ width: HOME_SIZE.width, height: HOME_SIZE.height });
   await settle(page, ms);

@@ -1325,16 +1325,17 @@ const scenes = {
       rect(20, 70, 38, 30, 7, C.yellow),
       rect(78, 80, 90, 11, 5.5, C.white, { opacity: 0.7 }),
     );
+    // The white step title sits on the top half, in the middle: that band stays plain deep green
+    // (white over it reads at 5 : 1 or more); the picture's things keep to the sides and the foot.
     return svgDoc(900, 400,
-      // Deep green, so the checkout's white title and back chevron read clearly over it.
-      backdrop(900, 400, { base: '#1E5E32', disc: '#2A7A43', deco: '#2F8A4B', discAt: [450, 210], discR: 200, seed: 33, count: 16 }),
-      place(250, 352, 0.82, -8, receipt),
-      place(596, 236, 0.85, 10, card),
-      place(450, 362, 1, 0, shoppingBag(200, 200)),
-      place(120, 350, 1, 0, tomato(32)),
-      place(96, 300, 1, -30, leaf(44, 20)),
-      place(760, 362, 1, 0, lemon(28)),
-      place(822, 346, 1, 0, apple(32, { color: '#8FD14F', shade: '#6BAE34' })),
+      backdrop(900, 400, { base: '#174D29', disc: '#1E5E32', deco: '#2A7A43', discAt: [450, 430], discR: 210, seed: 33, count: 16 }),
+      place(140, 330, 0.82, -8, receipt),
+      place(690, 250, 0.85, 10, card),
+      place(450, 420, 0.55, 0, shoppingBag(200, 200)),
+      place(250, 336, 1, 0, tomato(32)),
+      place(214, 300, 1, -30, leaf(44, 20)),
+      place(664, 344, 1, 0, lemon(28)),
+      place(856, 336, 1, 0, apple(32, { color: '#8FD14F', shade: '#6BAE34' })),
     );
   },
 

@@ -62,9 +62,12 @@ function audit(page: Page, rules: { only?: string[]; tags?: string[]; off?: stri
   }, rules);
 }
 
-/** Every WCAG violation on the page except colour contrast, which the fixed palette decides. */
-export async function auditPage(page: Page): Promise<Finding[]> {
-  const violations = await run(page, { tags: WCAG_TAGS, off: ['color-contrast'] });
+/**
+ * Every WCAG violation on the page. Colour contrast is left out unless asked
+ * for: the standard palette is fixed as drawn; the high-contrast one is held to it.
+ */
+export async function auditPage(page: Page, { contrast = false } = {}): Promise<Finding[]> {
+  const violations = await run(page, { tags: WCAG_TAGS, off: contrast ? [] : ['color-contrast'] });
   return violations.map((v) => ({
     rule: v.id,
     impact: v.impact ?? 'unknown',

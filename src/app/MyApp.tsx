@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,7 +8,7 @@ import { SPLASH_DELAY_MS } from '../buyer/entry/SplashScreen';
 import { ResponsiveWrapper } from '@/platform/ResponsiveWrapper';
 import { colors } from '@/theme';
 import { AppNavigator } from './navigator';
-import { preloadFirstScreens, preloadScreens } from './screens';
+import { laterMotionSetting, preloadFirstScreens, preloadScreens } from './screens';
 
 /** Once the splash has shown, the onboarding and welcome are fetched. */
 const FIRST_SCREENS_DELAY_MS = 300;
@@ -22,12 +21,16 @@ const LATER_SCREENS_LATEST_MS = SPLASH_DELAY_MS + 1500;
 
 /** The application: light theme, one locale (en-US), the responsive wrapper around every page. */
 export function MyApp() {
+  // Only the later screens animate with the animation library: its switch comes with them.
+  const [FollowReducedMotion, setFollowReducedMotion] = useState<ComponentType | null>(null);
   useEffect(() => {
+    const fetchLater = () =>
+      void preloadScreens().then(() => setFollowReducedMotion(() => laterMotionSetting()));
     const timers = [
       setTimeout(() => void preloadFirstScreens(), FIRST_SCREENS_DELAY_MS),
-      setTimeout(() => void preloadScreens(), LATER_SCREENS_LATEST_MS),
+      setTimeout(fetchLater, LATER_SCREENS_LATEST_MS),
     ];
-    const cancel = afterFirstScreenDrawn(() => void preloadScreens());
+    const cancel = afterFirstScreenDrawn(fetchLater);
     return () => {
       timers.forEach(clearTimeout);
       cancel();
@@ -37,7 +40,7 @@ export function MyApp() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <StatusBar style="dark" />
+        {FollowReducedMotion ? <FollowReducedMotion /> : null}
         <ResponsiveWrapper>
           <AppNavigator />
         </ResponsiveWrapper>

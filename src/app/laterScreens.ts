@@ -23,6 +23,10 @@ export const sharedParts = [
   () => require('../buyer/account/ProfileScreen'),
 ];
 
+/** The animation library's own reduced-motion switch, kept in step with the system's once it is loaded. */
+export const followReducedMotion = (): typeof import('../platform/FollowReducedMotion').FollowReducedMotion =>
+  require('../platform/FollowReducedMotion').FollowReducedMotion;
+
 export const laterScreens = {
   LoginScreen: (): typeof import('../buyer/entry/LoginScreen').LoginScreen => require('../buyer/entry/LoginScreen').LoginScreen,
   SignupScreen: (): typeof import('../buyer/entry/SignupScreen').SignupScreen => require('../buyer/entry/SignupScreen').SignupScreen,

@@ -3,8 +3,11 @@ import { DefaultTheme, type NavigationContainerRef, type ParamListBase } from '@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { StatusBarHost } from '@/controls/statusBar';
+import { PageFrame } from '@/navigation/PageFrame';
 import { moveListeners, StackContainer } from '@/navigation/StackContainer';
 import type { RouteTable, ScreenName, ScreenSpec } from '@/navigation/routes';
+import { useReducedMotion } from '@/platform/reducedMotion';
 import { colors } from '@/theme';
 import { SCREENS } from './screens';
 
@@ -22,9 +25,11 @@ function Fallback() {
 function page(Component: ComponentType<object>) {
   function Page({ route }: NativeStackScreenProps<RouteTable, ScreenName>) {
     return (
-      <Suspense fallback={<Fallback />}>
-        <Component {...(route.params ?? {})} />
-      </Suspense>
+      <PageFrame>
+        <Suspense fallback={<Fallback />}>
+          <Component {...(route.params ?? {})} />
+        </Suspense>
+      </PageFrame>
     );
   }
   return Page;
@@ -36,31 +41,37 @@ export type AppNavigatorProps = {
   navigationRef?: Ref<NavigationContainerRef<RouteTable>>;
 };
 
-/** The one navigation stack of the app; the splash is its only page at start. */
+/**
+ * The one navigation stack of the app; the splash is its only page at start.
+ * The status bar takes the tone the page on show claims.
+ */
 export function AppNavigator({ initial = { name: 'SplashScreen' }, navigationRef }: AppNavigatorProps) {
   const pages = useMemo(() => NAMES.map((name) => [name, page(SCREENS[name] as ComponentType<object>)] as const), []);
+  const reduced = useReducedMotion();
   return (
-    <StackContainer
-      navigationRef={navigationRef as Ref<NavigationContainerRef<ParamListBase>>}
-      theme={DefaultTheme}
-      home="SplashScreen"
-      documentTitle={{ formatter: () => APP_TITLE }}
-    >
-      <Stack.Navigator
-        initialRouteName={initial.name}
-        screenOptions={STACK_OPTIONS}
-        screenListeners={moveListeners}
+    <StatusBarHost>
+      <StackContainer
+        navigationRef={navigationRef as Ref<NavigationContainerRef<ParamListBase>>}
+        theme={DefaultTheme}
+        home="SplashScreen"
+        documentTitle={{ formatter: () => APP_TITLE }}
       >
-        {pages.map(([name, Page]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={Page as never}
-            initialParams={name === initial.name ? (initial.params as never) : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </StackContainer>
+        <Stack.Navigator
+          initialRouteName={initial.name}
+          screenOptions={reduced ? REDUCED_STACK_OPTIONS : STACK_OPTIONS}
+          screenListeners={moveListeners}
+        >
+          {pages.map(([name, Page]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={Page as never}
+              initialParams={name === initial.name ? (initial.params as never) : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </StackContainer>
+    </StatusBarHost>
   );
 }
 
@@ -79,3 +90,6 @@ const STACK_OPTIONS = {
   gestureEnabled: true,
   fullScreenGestureEnabled: false,
 } as const;
+
+/** Under reduced motion a page comes and goes with a cross-fade instead of a slide. */
+const REDUCED_STACK_OPTIONS = { ...STACK_OPTIONS, animation: 'fade' } as const;

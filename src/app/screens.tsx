@@ -37,6 +37,11 @@ const first = <N extends keyof FirstScreens>(name: N) =>
 const later = <N extends keyof LaterScreens>(name: N) =>
   fromChunk(laterScreens, name, (loaded) => loaded[name]() as ComponentType<PropsOf<ReturnType<LaterScreens[N]>>>);
 
+/** The later chunk's reduced-motion follower once that chunk has come, else null. */
+export function laterMotionSetting(): ComponentType | null {
+  return laterChunk.current()?.followReducedMotion() ?? null;
+}
+
 /** Fetches the onboarding and welcome, which follow the splash. */
 export function preloadFirstScreens(): Promise<unknown> {
   return firstScreens.get().catch(() => undefined);

@@ -1,15 +1,18 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   interpolate,
+  useAnimatedReaction,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { bouncingScroll } from '@/platform/scrolling';
 import { colors, HEADER_HEIGHT } from '@/theme';
+import { useStatusBarTone, type StatusBarTone } from './statusBar';
 
 export type CollapsingPageProps = {
   /** Height of the header when fully expanded, below the status bar. */
@@ -24,6 +27,8 @@ export type CollapsingPageProps = {
   expandedPlacement: 'bottom' | 'fill';
   /** 'always': the bar is white from the start; 'whenCollapsed': it turns white as the header closes. */
   barFill: 'always' | 'whenCollapsed';
+  /** Status bar over the expanded header while the bar is not yet white; dark by default. */
+  expandedTone?: StatusBarTone;
   /** Radius of the header's two bottom corners. */
   bottomRadius?: number;
   /** Background of the body. */
@@ -38,11 +43,15 @@ export type CollapsingPageProps = {
 
 /** How far before full collapse the bar starts turning white. */
 const FADE_DISTANCE = 60;
+/** Room between the bar's sides and its controls. */
+const BAR_SIDE = 12;
 
 /**
  * A page with a tall header that collapses as the body scrolls up: the
  * expanded part scrolls away under a pinned 56-pixel bar, which keeps its
- * controls and its rounded bottom corners.
+ * controls and its rounded bottom corners. The header's ground reaches under
+ * the status bar and the side notches; its controls, the expanded part placed
+ * at the bottom, the body and the footer keep clear of them.
  */
 export function CollapsingPage({
   expandedHeight,
@@ -52,6 +61,7 @@ export function CollapsingPage({
   expanded,
   expandedPlacement,
   barFill,
+  expandedTone = 'dark',
   bottomRadius = 0,
   backgroundColor,
   children,
@@ -73,6 +83,18 @@ export function CollapsingPage({
       barFill === 'always' ? 1 : interpolate(scrollY.get(), [travel - FADE_DISTANCE, travel], [0, 1], 'clamp'),
   }));
 
+  // The status bar turns dark once the bar is more white than not.
+  const [barWhite, setBarWhite] = useState(barFill === 'always');
+  useAnimatedReaction(
+    () => barFill === 'always' || scrollY.get() >= travel - FADE_DISTANCE / 2,
+    (white, before) => {
+      if (white !== before) scheduleOnRN(setBarWhite, white);
+    },
+  );
+  useStatusBarTone(barWhite ? 'dark' : expandedTone);
+
+  const sides = { paddingLeft: insets.left, paddingRight: insets.right };
+
   const corners = { borderBottomLeftRadius: bottomRadius, borderBottomRightRadius: bottomRadius };
 
   return (
@@ -89,16 +111,20 @@ export function CollapsingPage({
             styles.header,
             corners,
             { height: expandedHeight + insets.top },
-            expandedPlacement === 'bottom' ? { paddingTop: barHeight } : null,
+            expandedPlacement === 'bottom' ? [sides, { paddingTop: barHeight }] : null,
           ]}
         >
           {expandedPlacement === 'fill' ? <View style={StyleSheet.absoluteFill}>{expanded}</View> : expanded}
         </View>
-        {children}
+        <View style={sides}>{children}</View>
       </Animated.ScrollView>
       <View
         pointerEvents="box-none"
-        style={[styles.bar, corners, { height: barHeight, paddingTop: insets.top }]}
+        style={[
+          styles.bar,
+          corners,
+          { height: barHeight, paddingTop: insets.top, paddingLeft: BAR_SIDE + insets.left, paddingRight: BAR_SIDE + insets.right },
+        ]}
         testID={testID ? `${testID}-bar` : undefined}
       >
         <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.barPaint, corners, barPaint]} />
@@ -108,7 +134,7 @@ export function CollapsingPage({
         </View>
         {trailing}
       </View>
-      {footer}
+      {footer ? <View style={[styles.footer, sides]}>{footer}</View> : null}
       {keepsBottomMargin ? <View style={{ height: insets.bottom, backgroundColor: colors.white }} /> : null}
     </View>
   );
@@ -124,9 +150,9 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
     overflow: 'hidden',
   },
+  footer: { backgroundColor: colors.white },
   barPaint: { backgroundColor: colors.white },
   title: { flex: 1, marginHorizontal: 16 },
 });

@@ -55,7 +55,13 @@ export function CustomDropDown({ selected, hint, items, onSelect, testID }: Cust
         </Pressable>
       </View>
       <PageModal visible={menu !== null} onRequestClose={() => setMenu(null)}>
-        <Pressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={() => setMenu(null)} />
+        {/* Escape closes it from the keyboard. */}
+        <Pressable
+          accessibilityLabel="Close menu"
+          tabIndex={-1}
+          style={StyleSheet.absoluteFill}
+          onPress={() => setMenu(null)}
+        />
         {menu ? (
           <View accessibilityRole="menu" style={[styles.menu, { left: menu.x, top: menu.y, width: menu.width }]}>
             {items.map((item) => (

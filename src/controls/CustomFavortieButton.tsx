@@ -13,7 +13,7 @@ type BadgeProps = { isFavourite: boolean; onToggle: () => void };
 function Badge({ isFavourite, onToggle }: BadgeProps) {
   const entrance = useEntrance(isFavourite ? entrances.elasticIn : entrances.zoomIn);
   return (
-    <Animated.View style={entrance}>
+    <Animated.View style={entrance} testID="favourite-badge">
       <FilledBox
         height={40}
         width={40}
@@ -35,7 +35,8 @@ function Badge({ isFavourite, onToggle }: BadgeProps) {
 /**
  * The favourite toggle: a 40 × 40 badge with a heart. Every change shows the
  * new badge fresh, so its entrance plays again (an elastic pop when marking,
- * a zoom-in when unmarking). The mark lives only while the badge is shown.
+ * a zoom-in when unmarking; under reduced motion only the colour changes).
+ * The mark lives only while the badge is shown.
  */
 export function CustomFavortieButton() {
   const [isFavourite, setFavourite] = useState(false);

@@ -12,9 +12,11 @@ import {
 } from 'react-native';
 
 import { isAndroid } from '@/platform/detection';
+import { useFontScale } from '@/platform/fontScale';
 import { web } from '@/platform/webStyle';
 import { colors, fontSizes, textStyles } from '@/theme';
 import { AppText } from './AppText';
+import { useInSwipingPager } from './Pager';
 import { useTextHolder, type TextHolder } from './textHolder';
 
 export type KeyboardKind = 'text' | 'number' | 'name';
@@ -99,6 +101,7 @@ export function insetStyle(insets: Insets): ViewStyle {
   };
 }
 
+/** One line of the input at the standard text size; it follows the system's larger text. */
 const LINE_HEIGHT = 22;
 
 /** The app's one form field: label, optional leading element and trailing button, three border styles. */
@@ -106,16 +109,19 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const own = useTextHolder();
   const holder = props.textHolder ?? own;
   const [focused, setFocused] = useState(false);
-  const [contentHeight, setContentHeight] = useState(LINE_HEIGHT);
+  const line = LINE_HEIGHT * useFontScale();
+  const [contentHeight, setContentHeight] = useState(line);
+  const inSwipingPager = useInSwipingPager();
 
   const borderWidth = props.borderWidth ?? 1.5;
   const lineColour = focused ? (props.focusColour ?? colors.primaryGreen) : props.borderColour;
   const radius = props.cornerRadius ?? 8;
   // Hidden text cannot wrap, so an obscured field is always one line.
   const singleLine = props.obscured || props.lineLimit === 1;
+  const cursor = props.cursorColour ?? colors.neutralGrey;
   const maxLines = singleLine ? 1 : props.lineLimit;
-  const lines = Math.max(1, Math.round(contentHeight / LINE_HEIGHT));
-  const inputHeight = singleLine ? LINE_HEIGHT : Math.min(lines, maxLines ?? Infinity) * LINE_HEIGHT;
+  const lines = Math.max(1, Math.round(contentHeight / line));
+  const inputHeight = singleLine ? line : Math.min(lines, maxLines ?? Infinity) * line;
 
   const border: ViewStyle = props.outlined
     ? { borderWidth, borderColor: lineColour, borderRadius: radius }
@@ -172,9 +178,18 @@ export function CustomTextField(props: CustomTextFieldProps) {
               setFocused(false);
               props.inputProps?.onBlur?.(e);
             }}
-            cursorColor={props.cursorColour ?? colors.neutralGrey}
-            selectionColor={props.cursorColour ?? colors.neutralGrey}
-            style={[styles.input, textStyles.fieldTextStyle, { height: inputHeight }, props.textStyle]}
+            cursorColor={cursor}
+            selectionColor={cursor}
+            style={[
+              styles.input,
+              textStyles.fieldTextStyle,
+              { height: inputHeight },
+              // The browser draws the caret by CSS alone: the two props above do not reach it.
+              web({ caretColor: cursor }),
+              // A text box is a scroller of its own: the browser would take a sideways finger from the pager.
+              inSwipingPager ? styles.pagerOwnsSideways : null,
+              props.textStyle,
+            ]}
           />
         </View>
         {props.trailingButton ? <View style={styles.trailing}>{props.trailingButton}</View> : null}
@@ -250,4 +265,5 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     ...web({ outlineStyle: 'none' }),
   },
+  pagerOwnsSideways: web({ touchAction: 'pan-y' }),
 });

@@ -111,7 +111,8 @@ function CountryDialog({ countries, favourites, onChoose, onClose }: CountryDial
   return (
     <PageModal visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.frame}>
-        <Pressable accessibilityLabel="Dismiss" style={styles.barrier} onPress={onClose} />
+        {/* Escape and the Close button close it from the keyboard. */}
+        <Pressable accessibilityLabel="Dismiss" tabIndex={-1} style={styles.barrier} onPress={onClose} />
         <View
           accessibilityViewIsModal
           style={[styles.panel, { width: size.width, height: size.height * 0.85 }]}

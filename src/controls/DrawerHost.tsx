@@ -11,6 +11,7 @@ import {
 import { usePreventRemove } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -20,11 +21,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useSystemBack } from '@/navigation/useSystemBack';
-import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { useOverlay } from '@/navigation/useOverlay';
+import { useScreenSize, type ScreenSize } from '@/platform/ResponsiveWrapper';
 import { colors, withOpacity } from '@/theme';
 import { useDragSwallowsClick, useInert } from './drawerDom';
 import { settleStep } from './panSettle';
+import { useStatusBarTone, type StatusBarTone } from './statusBar';
 
 /**
  * A handle to one page, made once with the page's state: its menu button opens
@@ -65,10 +67,12 @@ export type DrawerHostProps = {
   pageKey: PageKey;
   /** The drawer's contents, built afresh each time the host builds. */
   drawer: ReactNode;
-  /** Share of the screen's width the drawer takes (0 to 1). */
+  /** Share of the screen's width the drawer takes (0 to 1); neither this nor `width`: the standard width. */
   widthShare?: number;
   /** A fixed width instead, in logical pixels (never wider than the screen). */
   width?: number;
+  /** Status bar over the open drawer's head; dark by default. */
+  drawerTone?: StatusBarTone;
   children: ReactNode;
 };
 
@@ -81,16 +85,56 @@ const MOVE = { duration: 250, easing: Easing.out(Easing.cubic) };
 export const DRAWER_EDGE_WIDTH = 32;
 const DIM = withOpacity(colors.black, 0.5);
 
+/** The app bar's height on phones: the strip of page a modal drawer leaves beside it. */
+const APP_BAR = 56;
+/** Material's caps: five 56-point steps on phones, five 64-point steps on tablets. */
+const PHONE_CAP = 280;
+const TABLET_CAP = 320;
+/** A window whose smaller side reaches this is a tablet's. */
+const TABLET_SIDE = 600;
+
+/**
+ * The platform's standard modal drawer, in page units: the window's smaller
+ * side less the app bar, never wider than the cap for the kind of device. It
+ * is reckoned in window points, as the platform does, then turned into page
+ * units so that a scaled page draws it at that size.
+ */
+export function standardDrawerWidth({ width, windowHeight, scale }: ScreenSize): number {
+  const smallerSide = Math.min(width * scale, windowHeight);
+  const cap = smallerSide >= TABLET_SIDE ? TABLET_CAP : PHONE_CAP;
+  return Math.min(smallerSide - APP_BAR, cap) / scale;
+}
+
 /**
  * Attaches a side drawer to one page, the same way on phones and in the
  * browser. A swipe from the leading edge opens it; a tap on the dim area, a
  * swipe back or the system back (the browser's Back included) closes it. The
  * drawer stays open while pages pushed from it lie above its page.
  */
-export function DrawerHost({ pageKey, drawer, widthShare = 0.8, width: fixedWidth, children }: DrawerHostProps) {
+export function DrawerHost({
+  pageKey,
+  drawer,
+  widthShare,
+  width: fixedWidth,
+  drawerTone = 'dark',
+  children,
+}: DrawerHostProps) {
   const screen = useScreenSize();
   const { isDrawerOpen, closeDrawer, setDrawerOpen } = pageKey;
-  const width = fixedWidth === undefined ? screen.width * widthShare : Math.min(fixedWidth, screen.width);
+  // A notch on the leading side widens the panel: its contents keep their
+  // width beside the notch, their grounds reach under it. The panel's other
+  // side lies inside the page, clear of any notch.
+  const insets = useSafeAreaInsets();
+  const notch = insets.left;
+  const panelInsets = useMemo(() => ({ ...insets, right: 0 }), [insets]);
+  const contentWidth =
+    fixedWidth !== undefined
+      ? Math.min(fixedWidth, screen.width)
+      : widthShare !== undefined
+        ? screen.width * widthShare
+        : standardDrawerWidth(screen);
+  const width = Math.min(contentWidth + notch, screen.width);
+  useStatusBarTone(isDrawerOpen ? drawerTone : null, true);
   const controls = useMemo<DrawerControls>(() => ({ closeDrawer }), [closeDrawer]);
 
   /** 0: closed, 1: fully open. */
@@ -101,12 +145,11 @@ export function DrawerHost({ pageKey, drawer, widthShare = 0.8, width: fixedWidt
     progress.set(withTiming(isDrawerOpen ? 1 : 0, MOVE));
   }, [isDrawerOpen, progress]);
 
-  // The system back closes the drawer before the page, and so does any other pop (the iPhone's swipe back).
-  useSystemBack(isDrawerOpen, closeDrawer);
-  usePreventRemove(isDrawerOpen, () => closeDrawer());
-
   const content = useRef<View>(null);
   const panel = useRef<View>(null);
+  // The system back closes the drawer before the page, and so does any other pop (the iPhone's swipe back).
+  useOverlay(isDrawerOpen, closeDrawer, panel);
+  usePreventRemove(isDrawerOpen, () => closeDrawer());
   useInert(content, isDrawerOpen);
   useInert(panel, !isDrawerOpen);
   const markDragged = useDragSwallowsClick(panel);
@@ -178,7 +221,9 @@ export function DrawerHost({ pageKey, drawer, widthShare = 0.8, width: fixedWidt
             aria-hidden={!isDrawerOpen}
             importantForAccessibility={isDrawerOpen ? 'auto' : 'no-hide-descendants'}
           >
-            <DrawerControlsContext.Provider value={controls}>{built ? drawer : null}</DrawerControlsContext.Provider>
+            <SafeAreaInsetsContext.Provider value={panelInsets}>
+              <DrawerControlsContext.Provider value={controls}>{built ? drawer : null}</DrawerControlsContext.Provider>
+            </SafeAreaInsetsContext.Provider>
           </View>
         </Animated.View>
       </View>

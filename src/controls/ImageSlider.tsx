@@ -13,6 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useReducedMotion } from '@/platform/reducedMotion';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { colors, withOpacity } from '@/theme';
 import { DRAWER_EDGE_WIDTH } from './DrawerHost';
@@ -143,12 +144,14 @@ export function ImageSlider({ images, height, viewportFraction, slideMargin, cor
     focusedRef.current = focused;
   }, [focused]);
 
+  // Under reduced motion the banner still changes on time, without sliding.
+  const reduced = useReducedMotion();
   const advance = useCallback(() => {
     if (!focusedRef.current || count === 0) return;
     const next = Math.round(target.get()) + 1;
     target.set(next);
-    position.set(withTiming(next, ADVANCE));
-  }, [count, position, target]);
+    position.set(reduced ? next : withTiming(next, ADVANCE));
+  }, [count, position, target, reduced]);
   const { start: startTimer, stop: stopTimer } = useRepeatingTimer(ADVANCE_PERIOD, advance);
 
   useStepChange(position, 'wrap', pictures, setShown);

@@ -1,19 +1,20 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useReducedMotion } from '@/platform/reducedMotion';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { web } from '@/platform/webStyle';
 import type { PagerProps } from './Pager';
-import type { ControllerBox, Engine } from './pagerController';
+import { SwipeContext, type ControllerBox, type Engine } from './pagerController';
 import { settleStep } from './settle';
 
-type LightPagerProps = Pick<PagerProps, 'controller' | 'pageCount' | 'renderPage' | 'onPageChanged' | 'testID'>;
+type LightPagerProps = Pick<PagerProps, 'controller' | 'pageCount' | 'renderPage' | 'onPageChanged' | 'height' | 'testID'>;
 
 /** Share of an overscroll that the page follows before it bounces back. */
 const RUBBER = 0.35;
-const SETTLE = { duration: 300, easing: Easing.out(Easing.cubic), useNativeDriver: false };
+const SETTLE = { duration: 300, easing: Easing.out(Easing.cubic) };
 
-type Settings = { width: number; last: number; onPageChanged?: (index: number) => void };
+type Settings = { width: number; last: number; reduced: boolean; onPageChanged?: (index: number) => void };
 
 /**
  * The moving parts of one pager, made once: its position, the page reports
@@ -21,12 +22,21 @@ type Settings = { width: number; last: number; onPageChanged?: (index: number) =
  */
 function makeMotion(box: ControllerBox, showPage: (index: number) => void) {
   const position = new Animated.Value(box.initialPage);
-  let settings: Settings = { width: 1, last: 0 };
+  let settings: Settings = { width: 1, last: 0, reduced: false };
   let reported = box.initialPage;
   let at = box.initialPage;
   let dragStart = 0;
   const clamp = (index: number) => Math.max(0, Math.min(settings.last, Math.round(index)));
-  const settle = (target: number) => Animated.timing(position, { toValue: target, ...SETTLE }).start();
+  // With less motion asked for, every move ends where it would have ended, at once.
+  const moveTo = (target: number, move: { duration: number; easing: (t: number) => number }) => {
+    if (settings.reduced) {
+      position.stopAnimation();
+      position.setValue(target);
+    } else {
+      Animated.timing(position, { toValue: target, ...move, useNativeDriver: false }).start();
+    }
+  };
+  const settle = (target: number) => moveTo(target, SETTLE);
 
   position.addListener(({ value }) => {
     at = value;
@@ -44,7 +54,7 @@ function makeMotion(box: ControllerBox, showPage: (index: number) => void) {
       position.setValue(clamp(index));
     },
     animate(index, move) {
-      Animated.timing(position, { toValue: clamp(index), ...move, useNativeDriver: false }).start();
+      moveTo(clamp(index), move);
     },
   };
 
@@ -80,16 +90,24 @@ function makeMotion(box: ControllerBox, showPage: (index: number) => void) {
  * responder, so the first screens need neither the animation nor the gesture
  * library. It drags, bounces and settles like `Pager`.
  */
-export function LightPager({ controller, pageCount, renderPage, onPageChanged, testID }: LightPagerProps) {
+export function LightPager({
+  controller,
+  pageCount,
+  renderPage,
+  onPageChanged,
+  height = 'area',
+  testID,
+}: LightPagerProps) {
   const box = controller as ControllerBox;
   const screen = useScreenSize();
   const [width, setWidth] = useState(screen.width);
   const [page, setPage] = useState(box.initialPage);
   const [motion] = useState(() => makeMotion(box, setPage));
+  const reduced = useReducedMotion();
 
   useEffect(() => {
-    motion.configure({ width, last: pageCount - 1, onPageChanged });
-  }, [motion, width, pageCount, onPageChanged]);
+    motion.configure({ width, last: pageCount - 1, reduced, onPageChanged });
+  }, [motion, width, pageCount, reduced, onPageChanged]);
 
   useEffect(() => {
     box.attach(motion.engine);
@@ -106,23 +124,28 @@ export function LightPager({ controller, pageCount, renderPage, onPageChanged, t
   return (
     <View
       // As the gesture library's pager: a drag over text moves the page and selects nothing.
-      style={[styles.frame, web({ touchAction: 'pan-y', userSelect: 'none' })]}
+      style={[styles.frame, height === 'tallestPage' ? styles.grow : null, web({ touchAction: 'pan-y', userSelect: 'none' })]}
       onLayout={onLayout}
       testID={testID}
       {...motion.panHandlers}
     >
-      <Animated.View style={[styles.row, { width: width * pageCount, transform: [{ translateX }] }]}>
-        {Array.from({ length: pageCount }, (_, index) => (
-          <View
-            key={index}
-            style={{ width }}
-            accessibilityElementsHidden={index !== page}
-            importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
-          >
-            {renderPage(index)}
-          </View>
-        ))}
-      </Animated.View>
+      <SwipeContext.Provider value={pageCount > 1}>
+        <Animated.View
+          style={[styles.row, height === 'tallestPage' ? styles.grow : null, { width: width * pageCount, transform: [{ translateX }] }]}
+          testID={testID ? `${testID}-row` : undefined}
+        >
+          {Array.from({ length: pageCount }, (_, index) => (
+            <View
+              key={index}
+              style={{ width }}
+              accessibilityElementsHidden={index !== page}
+              importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
+            >
+              {renderPage(index)}
+            </View>
+          ))}
+        </Animated.View>
+      </SwipeContext.Provider>
     </View>
   );
 }
@@ -130,4 +153,6 @@ export function LightPager({ controller, pageCount, renderPage, onPageChanged, t
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
+  /** Sized by the content (and stretched to the space), not by the space alone. */
+  grow: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
 });

@@ -2,15 +2,21 @@ import { createContext, useContext, type ComponentProps, type ReactNode } from '
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, fontSizes, withOpacity } from '@/theme';
 import { AppText } from './AppText';
 import { currentPage } from './currentPage';
 
 /** A glyph from one of the icon families the menus draw from. */
+type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/**
+ * A glyph from one of the icon families the menus draw from. `inner` draws a
+ * smaller glyph inside an outline, for the outlined forms no family ships.
+ */
 export type MenuIcon =
-  | { family: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] }
+  | { family: 'community'; name: CommunityName; inner?: CommunityName }
   | { family: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
   | { family: 'ionicons'; name: ComponentProps<typeof Ionicons>['name'] };
 
@@ -122,7 +128,21 @@ function Row({ preset, selected, onPress, accessibilityLabel, children }: RowPro
   );
 }
 
+/** Share of the outline's size the inner glyph takes, and how far above the centre it sits (a shield's middle is high). */
+const INNER_SHARE = 0.5;
+const INNER_RISE = 0.04;
+
 function Glyph({ icon, size, colour }: { icon: MenuIcon; size: number; colour: string }) {
+  if (icon.family === 'community' && icon.inner) {
+    return (
+      <View style={{ width: size, height: size }} aria-hidden>
+        <MaterialCommunityIcons name={icon.name} size={size} color={colour} />
+        <View style={[StyleSheet.absoluteFill, innerStyle.centre, { paddingBottom: size * INNER_RISE * 2 }]}>
+          <MaterialCommunityIcons name={icon.inner} size={size * INNER_SHARE} color={colour} />
+        </View>
+      </View>
+    );
+  }
   if (icon.family === 'community') return <MaterialCommunityIcons name={icon.name} size={size} color={colour} aria-hidden />;
   if (icon.family === 'material') return <MaterialIcons name={icon.name} size={size} color={colour} aria-hidden />;
   return <Ionicons name={icon.name} size={size} color={colour} aria-hidden />;
@@ -144,3 +164,4 @@ function Text({ children }: { children: string }) {
 /** A menu as parts: `<MenuList.Row preset="drawer"><MenuList.Icon …/><MenuList.Text>…`. */
 export const MenuList = { Container, Row, Icon, Text };
 
+const innerStyle = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });

@@ -83,7 +83,7 @@ export function PageHeader({
 
 const styles = StyleSheet.create({
   bar: {
-    height: HEADER_HEIGHT,
+    minHeight: HEADER_HEIGHT,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useSystemBack } from '@/navigation/useSystemBack';
+import { useOverlay } from '@/navigation/useOverlay';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 
 export type PageModalProps = {
@@ -16,11 +16,12 @@ export type PageModalProps = {
  * A layer over the whole app (dialogs, menus). It is drawn outside the
  * responsive wrapper, so its frame takes the page's size and is scaled like
  * the page: its contents line up with the page beneath. The system back
- * closes it before anything else.
+ * (Escape too) closes it before anything else, and it holds the focus while open.
  */
 export function PageModal({ visible, onRequestClose, animationType = 'none', children }: PageModalProps) {
   const size = useScreenSize();
-  useSystemBack(visible, onRequestClose);
+  const box = useRef<View>(null);
+  useOverlay(visible, onRequestClose, box);
   const frame: ViewStyle = {
     width: size.width,
     height: size.height,
@@ -30,7 +31,9 @@ export function PageModal({ visible, onRequestClose, animationType = 'none', chi
   };
   return (
     <Modal transparent visible={visible} animationType={animationType} onRequestClose={onRequestClose}>
-      <View style={[styles.frame, frame]}>{children}</View>
+      <View ref={box} style={[styles.frame, frame]}>
+        {children}
+      </View>
     </Modal>
   );
 }

@@ -1,13 +1,22 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useReducedMotion } from '@/platform/reducedMotion';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { settleStep, SETTLE, useStepChange } from './panSettle';
-import type { ControllerBox, Engine, PagerController } from './pagerController';
+import { SwipeContext, type ControllerBox, type Engine, type PagerController } from './pagerController';
 
-export { usePagerController, type PageMove, type PagerController } from './pagerController';
+export { useInSwipingPager, usePagerController, type PageMove, type PagerController } from './pagerController';
 
 export type PagerProps = {
   controller: PagerController;
@@ -19,6 +28,11 @@ export type PagerProps = {
   swipeEnabled?: boolean;
   /** 'all': every page stays built; 'current': only the page on show exists. */
   keepAlive?: 'all' | 'current';
+  /**
+   * 'area': as tall as the space it is given; 'tallestPage': at least that,
+   * and as tall as its tallest page (inside a body that scrolls when taller).
+   */
+  height?: 'area' | 'tallestPage';
   testID?: string;
 };
 
@@ -37,6 +51,7 @@ export function Pager({
   onPageChanged,
   swipeEnabled = true,
   keepAlive = 'all',
+  height = 'area',
   testID,
 }: PagerProps) {
   const box = controller as ControllerBox;
@@ -66,16 +81,27 @@ export function Pager({
   }, [report]);
   const reportFromUi = useCallback((index: number) => reportRef.current(index), []);
 
+  const reduced = useReducedMotion();
+  const reducedRef = useRef(reduced);
+  useLayoutEffect(() => {
+    reducedRef.current = reduced;
+  }, [reduced]);
+
   useEffect(() => {
     const clamp = (index: number) => Math.max(0, Math.min(last, Math.round(index)));
+    const jump = (index: number) => {
+      const target = clamp(index);
+      cancelAnimation(position);
+      position.set(target);
+      reportRef.current(target);
+    };
     const engine: Engine = {
-      jump(index) {
-        const target = clamp(index);
-        cancelAnimation(position);
-        position.set(target);
-        reportRef.current(target);
-      },
+      jump,
       animate(index, move) {
+        if (reducedRef.current) {
+          jump(index);
+          return;
+        }
         const target = clamp(index);
         position.set(withTiming(target, { duration: move.duration, easing: move.easing }));
       },
@@ -128,15 +154,20 @@ export function Pager({
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
-      <View style={styles.frame} onLayout={onLayout} testID={testID}>
-        <Animated.View style={[styles.row, { width: width * pageCount }, rowStyle]}>
-          {Array.from({ length: pageCount }, (_, index) => (
-            <View key={index} style={{ width }} accessibilityElementsHidden={index !== page}
-              importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}>
-              {renderPage(index)}
-            </View>
-          ))}
-        </Animated.View>
+      <View style={[styles.frame, height === 'tallestPage' ? styles.grow : null]} onLayout={onLayout} testID={testID}>
+        <SwipeContext.Provider value={swipeEnabled && pageCount > 1}>
+          <Animated.View
+            style={[styles.row, height === 'tallestPage' ? styles.grow : null, { width: width * pageCount }, rowStyle]}
+            testID={testID ? `${testID}-row` : undefined}
+          >
+            {Array.from({ length: pageCount }, (_, index) => (
+              <View key={index} style={{ width }} accessibilityElementsHidden={index !== page}
+                importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}>
+                {renderPage(index)}
+              </View>
+            ))}
+          </Animated.View>
+        </SwipeContext.Provider>
       </View>
     </GestureDetector>
   );
@@ -147,4 +178,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
   single: { flex: 1 },
+  /** Sized by the content (and stretched to the space), not by the space alone. */
+  grow: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
 });

@@ -30,6 +30,8 @@ export function Picture({ source, style, contentFit = 'cover', description, onLo
       style={style}
       contentFit={contentFit}
       transition={0}
+      // A drag that starts on a picture belongs to what holds it (a pager, a row), never to the browser.
+      draggable={false}
       // Without a description the picture is decoration: the browser gets an empty alt text.
       accessibilityLabel={description ?? ''}
       accessible={description !== undefined}

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Platform,
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -18,10 +19,14 @@ import { useFocusedFieldInView, useKeyboardInset } from './keyboard';
 export type ScreenProps = {
   children?: ReactNode;
   /**
-   * 'scroll': the body scrolls (with the app's bouncing physics); 'fixed': it
-   * does not, except on a phone while the keyboard is up.
+   * 'scroll': the body scrolls (with the app's bouncing physics).
+   * 'fixed': the body is a column at least as tall as the area; it scrolls
+   * only while it is taller (a short window, or the keyboard up on a phone),
+   * so no control is ever out of reach. Its column grows with `flexGrow`.
+   * 'frame': the body is exactly the area, for pages whose lists or pager
+   * pages scroll by themselves; on a phone it scrolls while the keyboard is up.
    */
-  preset?: 'fixed' | 'scroll';
+  preset?: 'fixed' | 'scroll' | 'frame';
   /** Drawn above the body, inside the top safe area. */
   header?: ReactNode;
   /** Drawn below the body; kept above the keyboard. */
@@ -59,6 +64,7 @@ export function Screen({
   const keyboard = useKeyboardInset();
   const keyboardUp = keyboard > 0;
   const focusKeeper = useFocusedFieldInView(keyboard);
+  const fit = useFit();
 
   return (
     <View style={[styles.page, { backgroundColor }]} testID={testID}>
@@ -77,10 +83,25 @@ export function Screen({
           >
             {children}
           </ScrollView>
+        ) : preset === 'fixed' ? (
+          <ScrollView
+            {...bouncingScroll}
+            {...focusKeeper}
+            // The browser scrolls nothing that fits by itself; a phone would still bounce a fitting page.
+            scrollEnabled={isWeb || keyboardUp || fit.overflows}
+            onLayout={fit.onLayout}
+            onContentSizeChange={fit.onContentSizeChange}
+            style={styles.page}
+            contentContainerStyle={[contentStyle, styles.fillArea]}
+            keyboardShouldPersistTaps="handled"
+            testID="page-body"
+          >
+            {children}
+          </ScrollView>
         ) : isWeb ? (
           <View style={[styles.page, contentStyle]}>{children}</View>
         ) : (
-          // A fixed body that the keyboard squeezes scrolls rather than hiding its last fields.
+          // A framed body that the keyboard squeezes scrolls rather than hiding its last fields.
           <ScrollView
             {...bouncingScroll}
             {...focusKeeper}
@@ -98,6 +119,18 @@ export function Screen({
       </View>
     </View>
   );
+}
+
+/** Whether a fixed body's column is taller than its area, from the two sizes the scroll view reports. */
+function useFit() {
+  const [area, setArea] = useState(0);
+  const [content, setContent] = useState(0);
+  return {
+    // Half a unit absorbs the rounding of a column that exactly fills its area.
+    overflows: area > 0 && content > area + 0.5,
+    onLayout: (event: LayoutChangeEvent) => setArea(event.nativeEvent.layout.height),
+    onContentSizeChange: (_width: number, height: number) => setContent(height),
+  };
 }
 
 const styles = StyleSheet.create({

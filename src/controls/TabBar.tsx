@@ -1,10 +1,19 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** A shell's bottom bar: a tab list a screen reader can walk. */
+/**
+ * A shell's bottom bar: a tab list a screen reader can walk. Its ground fills
+ * the bottom system margin and the side notches; its tabs keep clear of them.
+ */
 function Bar({ style, testID, children }: { style?: StyleProp<ViewStyle>; testID?: string; children: ReactNode }) {
+  const insets = useSafeAreaInsets();
   return (
-    <View accessibilityRole="tablist" style={style} testID={testID}>
+    <View
+      accessibilityRole="tablist"
+      style={[style, { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
+      testID={testID}
+    >
       {children}
     </View>
   );

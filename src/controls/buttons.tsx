@@ -13,6 +13,7 @@ import { isAndroid } from '@/platform/detection';
 import { web } from '@/platform/webStyle';
 import { buttonPresets, colors, withOpacity, type ButtonPreset } from '@/theme';
 import { AppText } from './AppText';
+import { useHitArea } from './hitArea';
 
 type Action = (() => void) | undefined | null;
 
@@ -41,6 +42,7 @@ type BoxButtonProps = {
   content: ReactNode;
   /** Run on every tap; none: taps do nothing. */
   action?: Action;
+  /** Least height; larger text makes the button taller. */
   height: number;
   /** Omitted: as wide as the parent allows. */
   width?: DimensionValue;
@@ -55,9 +57,10 @@ type BoxButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// The box's height is a least height: a caption in the system's larger text grows the button instead of being cut.
 function boxStyle({ height, width, fillColour, preset, corners }: BoxButtonProps): ViewStyle {
   const backgroundColor = fillColour ?? (preset ? buttonPresets[preset].fillColour : undefined);
-  return { height, width: width ?? '100%', maxWidth: '100%', backgroundColor, ...cornerStyle(corners) };
+  return { minHeight: height, width: width ?? '100%', maxWidth: '100%', backgroundColor, ...cornerStyle(corners) };
 }
 
 function captionOf(props: { preset?: ButtonPreset; captionStyle?: StyleProp<TextStyle> }) {
@@ -95,12 +98,16 @@ export function CustomSimpleRoundedButton(
   const outline: ViewStyle = props.outline
     ? { borderColor: props.outline.color, borderWidth: props.outline.width }
     : {};
+  // Small ones (the quantity stepper's) still answer on 48 × 48 points.
+  const hit = useHitArea();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={labelOf(props)}
       testID={props.testID}
       onPress={props.action ?? undefined}
+      onLayout={hit.onLayout}
+      hitSlop={hit.hitSlop}
       android_ripple={{ color: withOpacity(colors.black, 0.12), foreground: true }}
       style={({ pressed }) => [
         styles.box,
@@ -110,6 +117,7 @@ export function CustomSimpleRoundedButton(
         props.style,
       ]}
     >
+      {hit.reach}
       {centred(props.content, captionOf(props))}
     </Pressable>
   );
@@ -143,17 +151,20 @@ export function CustomIconButton(props: {
   accessibilityLabel: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
-  hitSlop?: number;
 }) {
+  // What is drawn is often a bare glyph; it still answers on 48 × 48 points.
+  const hit = useHitArea();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
       testID={props.testID}
       onPress={props.action ?? undefined}
-      hitSlop={props.hitSlop ?? 8}
+      onLayout={hit.onLayout}
+      hitSlop={hit.hitSlop}
       style={props.style}
     >
+      {hit.reach}
       <View pointerEvents="box-none">{props.content}</View>
     </Pressable>
   );

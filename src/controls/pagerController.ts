@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 /** Maps the share of a move's time passed to the share of its way (reanimated's and React Native's easings alike). */
 export type EasingFunction = (t: number) => number;
 
@@ -10,7 +10,7 @@ export type PagerController = {
   readonly page: number;
   /** Shows `index` at once, without a slide. */
   jumpToPage(index: number): void;
-  /** Slides to `index` over `move.duration` with `move.easing`. */
+  /** Slides to `index` over `move.duration` with `move.easing`; jumps when the system asks for less motion. */
   animateToPage(index: number, move: PageMove): void;
 };
 
@@ -56,4 +56,12 @@ function makeController(initialPage: number): ControllerBox {
 export function usePagerController(initialPage = 0): PagerController {
   const [controller] = useState(() => makeController(initialPage));
   return controller;
+}
+
+/** True inside a pager the user can drag between pages: sideways drags belong to it. */
+export const SwipeContext = createContext(false);
+
+/** Whether a sideways drag here turns a pager's page (a field must then leave it to the pager). */
+export function useInSwipingPager(): boolean {
+  return useContext(SwipeContext);
 }

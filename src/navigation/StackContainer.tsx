@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useSyncExternalStore, type ComponentProps, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useSyncExternalStore, type ComponentProps, type Ref } from 'react';
 import {
   NavigationContainer,
   StackActions,
@@ -11,9 +11,12 @@ import {
 } from '@react-navigation/native';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { showFocusRings } from '@/platform/focusRing';
 import { attachHistory, syncHistory } from './browserHistory';
 import { endMove, isShielded, onShieldChange, stackChanged } from './moves';
+import { watchOverlayKeys } from './overlayFocus';
 import { closeTopOverlay, onOverlaysChange, topOverlay } from './overlays';
+import { pageMoved, type PageMove } from './pageFocus';
 
 type Route = { name: string; params?: object };
 
@@ -43,6 +46,19 @@ export const moveListeners: ScreenListeners<NavigationState, EventMapBase> = {
   },
 };
 
+/** The move from the stack `before` to `after`, if another page has come on show. */
+function moveBetween(before: NavigationState | undefined, after: NavigationState | undefined): PageMove | undefined {
+  const to = after?.routes[after.index]?.key;
+  const from = before?.routes[before.index]?.key;
+  if (!before || !after || to === undefined || to === from) return undefined;
+  return {
+    from,
+    to,
+    back: before.routes.some((route) => route.key === to),
+    pages: after.routes.map((route) => route.key),
+  };
+}
+
 /** Swallows taps while a forward move is under way. */
 function TapShield() {
   const shielded = useSyncExternalStore(onShieldChange, isShielded, isShielded);
@@ -54,7 +70,8 @@ function TapShield() {
  * The navigation container of the one stack, with the system back made the
  * same everywhere: the browser's Back and Android's back button first close
  * the top overlay of the page on show, then pop one page, and on the bottom
- * page leave the app.
+ * page leave the app. Escape closes the top overlay too. After each page move
+ * the focus follows the page (see `pageFocus`).
  */
 export function StackContainer({
   navigationRef,
@@ -66,6 +83,7 @@ export function StackContainer({
 }: StackContainerProps) {
   const ref = useNavigationContainerRef<ParamListBase>();
   useImperativeHandle(navigationRef, () => ref, [ref]);
+  const shown = useRef<NavigationState | undefined>(undefined);
 
   useEffect(() => {
     const focusedKey = () => {
@@ -92,10 +110,16 @@ export function StackContainer({
       },
     });
     const stopWatching = onOverlaysChange(syncHistory);
+    const stopKeys = watchOverlayKeys(
+      () => topOverlay(focusedKey()),
+      () => closeTopOverlay(focusedKey()),
+    );
+    showFocusRings();
     // Added after the container's own listener, so it is asked first.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => closeTopOverlay(focusedKey()));
     return () => {
       subscription.remove();
+      stopKeys();
       stopWatching();
       detach();
     };
@@ -107,11 +131,15 @@ export function StackContainer({
         {...rest}
         ref={ref}
         onReady={() => {
+          shown.current = ref.getRootState();
           syncHistory();
           onReady?.();
         }}
         onStateChange={(state) => {
           stackChanged(state?.routes[state.index]?.key);
+          const move = moveBetween(shown.current, state);
+          shown.current = state;
+          if (move) pageMoved(move);
           syncHistory();
           onStateChange?.(state);
         }}

@@ -1,13 +1,16 @@
 /**
  * The overlays (drawers, menus, dialogs) that the system back closes before
- * it pops a page: the browser's Back and Android's back button alike. An
- * overlay belongs to the page it was opened on and answers only while that
- * page is on show; the newest such overlay closes first.
+ * it pops a page: the browser's Back, Escape and Android's back button alike.
+ * An overlay belongs to the page it was opened on and answers only while that
+ * page is on show; the newest such overlay closes first, and holds the
+ * keyboard's focus while it is open.
  */
 export type Overlay = {
   /** Key of the page the overlay lies on; none: it answers on any page. */
   readonly owner: string | undefined;
   readonly close: () => void;
+  /** The overlay's own box (a DOM node in the browser), where Tab goes round. */
+  readonly frame?: () => unknown;
 };
 
 const open: Overlay[] = [];

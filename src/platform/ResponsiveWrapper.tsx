@@ -28,6 +28,11 @@ export function useScreenSize(): ScreenSize {
   return size;
 }
 
+/** Factor from page units to window points; 1 outside a wrapper. */
+export function usePageScale(): number {
+  return useContext(ScreenSizeContext)?.scale ?? 1;
+}
+
 /** Provides a fixed screen size, for tests and previews of a single page. */
 export const ScreenSizeProvider = ScreenSizeContext.Provider;
 

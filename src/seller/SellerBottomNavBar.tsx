@@ -1,5 +1,3 @@
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
 import { TabShell, useTabShell } from '@/controls/TabShell';
 import { SellerMainDrawer } from './SellerMainDrawer';
@@ -15,14 +13,12 @@ export type SellerBottomNavBarProps = {
 export function SellerBottomNavBar(props: SellerBottomNavBarProps) {
   const shell = useTabShell(clampTab(props.tabIndex));
   const pageKey = usePageKey();
-  const insets = useSafeAreaInsets();
 
   return (
     <DrawerHost pageKey={pageKey} widthShare={0.65} drawer={<SellerMainDrawer selectedIndex={shell.tab} />}>
       <TabShell
         shell={shell}
         tabs={sellerTabs}
-        style={{ paddingBottom: insets.bottom }}
         testID="seller-shell"
         pagerTestID="seller-shell-pager"
         bar={<SellerTabBar current={shell.tab} onTab={shell.select} />}

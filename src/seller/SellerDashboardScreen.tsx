@@ -1,10 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/controls/AppText';
 import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
 import { FilledBox } from '@/controls/FilledBox';
 import { MenuButton } from '@/controls/MenuButton';
 import { Picture } from '@/controls/Picture';
+import { useStatusBarTone } from '@/controls/statusBar';
 import { bouncingScroll } from '@/platform/scrolling';
 import { settings } from '@/platform/settings';
 import { centredTitleSlot, colors, fontSizes, softShadow, withOpacity } from '@/theme';
@@ -17,25 +19,39 @@ import { HOSTED_DRAWER_WIDTH, SellerMainDrawer } from './SellerMainDrawer';
 const BANNER_HEIGHT = 150;
 /** Where the key figures and the scrolling part begin, over the banner's lower part. */
 const COLUMN_TOP = 100;
+const VEIL_MARGIN = 20;
 
 const STATISTICS_SHADOW = softShadow(5, 5);
 
 /**
  * The console's first tab: the "INSIGHT" banner, the key figures that stay
  * put, and below them the scrolling statistics card with the sales chart and
- * the top-selling items.
+ * the top-selling items. The banner reaches under the status bar and the
+ * side notches; its menu, title and the column below keep clear of them.
  */
 export function SellerDashboardScreen() {
   const pageKey = usePageKey();
+  const insets = useSafeAreaInsets();
+  useStatusBarTone('light');
+  const sides = { left: insets.left, right: insets.right };
 
   return (
     <DrawerHost pageKey={pageKey} width={HOSTED_DRAWER_WIDTH} drawer={<SellerMainDrawer selectedIndex={0} />}>
       <View style={styles.page} testID="seller-dashboard">
-        <View style={styles.banner}>
+        <View style={[styles.banner, { height: BANNER_HEIGHT + insets.top }]}>
           <Picture source={settings.pictures.sellerBanner} style={StyleSheet.absoluteFill} />
-          <View style={styles.veil}>
+          <View
+            style={[
+              styles.veil,
+              {
+                paddingTop: VEIL_MARGIN + insets.top,
+                paddingLeft: VEIL_MARGIN + insets.left,
+                paddingRight: VEIL_MARGIN + insets.right,
+              },
+            ]}
+          >
             <MenuButton onPress={() => pageKey.openDrawer()} colour={colors.white} />
-            <View pointerEvents="none" style={styles.titleSlot}>
+            <View pointerEvents="none" style={[styles.titleSlot, { top: insets.top }, sides]}>
               <AppText accessibilityRole="header" style={styles.title}>
                 INSIGHT
               </AppText>
@@ -43,7 +59,7 @@ export function SellerDashboardScreen() {
           </View>
         </View>
 
-        <View style={styles.column}>
+        <View style={[styles.column, { top: COLUMN_TOP + insets.top }, sides]}>
           <KeyFigures />
           <ScrollView {...bouncingScroll} style={styles.scroller} testID="dashboard-scroll">
             <AppText style={[styles.heading, styles.sideMargins]}>Statistics</AppText>
@@ -77,17 +93,17 @@ export function SellerDashboardScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  banner: { height: BANNER_HEIGHT, backgroundColor: colors.white },
+  banner: { backgroundColor: colors.white },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: withOpacity(colors.ink, 0.3),
-    padding: 20,
+    padding: VEIL_MARGIN,
     flexDirection: 'row',
     alignItems: 'center',
   },
   titleSlot: centredTitleSlot,
   title: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'bold' },
-  column: { position: 'absolute', top: COLUMN_TOP, left: 0, right: 0, bottom: 0, alignItems: 'stretch' },
+  column: { position: 'absolute', bottom: 0, alignItems: 'stretch' },
   scroller: { flex: 1 },
   sideMargins: { marginHorizontal: 20 },
   heading: { fontSize: fontSizes.h3, fontWeight: 'bold' },

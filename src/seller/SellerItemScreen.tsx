@@ -15,6 +15,10 @@ import { HOSTED_DRAWER_WIDTH, SellerMainDrawer } from './SellerMainDrawer';
 const ITEMS = Array.from({ length: 6 }, (_, index) => index);
 
 const GAP = 16;
+const GRID_MARGIN = 15;
+/** The plus button's size and its distance from the page's corner. */
+const FAB_SIZE = 56;
+const FAB_MARGIN = 16;
 
 /**
  * The console's second tab: the seller's items as a two-column grid, and a
@@ -26,6 +30,7 @@ export function SellerItemScreen() {
   return (
     <DrawerHost pageKey={pageKey} width={HOSTED_DRAWER_WIDTH} drawer={<SellerMainDrawer selectedIndex={1} />}>
       <Screen
+        preset="frame"
         safeAreaEdges={['top', 'left', 'right']}
         header={<PageHeader form="list" title="MY ITEMS" leading="menu" onMenu={() => pageKey.openDrawer()} />}
       >
@@ -68,13 +73,14 @@ function SellerItemCard() {
 }
 
 const styles = StyleSheet.create({
-  grid: { padding: 15, gap: GAP },
+  // The grid's end leaves room for the plus button, so the last row can scroll clear above it.
+  grid: { padding: GRID_MARGIN, paddingBottom: FAB_MARGIN + FAB_SIZE + FAB_MARGIN, gap: GAP },
   row: { gap: GAP },
-  fab: { position: 'absolute', right: 16, bottom: 16 },
+  fab: { position: 'absolute', right: FAB_MARGIN, bottom: FAB_MARGIN },
   fabDisc: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
     backgroundColor: colors.primaryGreen,
     alignItems: 'center',
     justifyContent: 'center',

@@ -91,7 +91,7 @@ export function SellerLoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, margin: 20, justifyContent: 'center' },
+  column: { flexGrow: 1, margin: 20, justifyContent: 'center' },
   brand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 100, height: 100 },
   brandName: { color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'bold', marginLeft: 15 },

@@ -45,7 +45,7 @@ export function SellerMainDrawer({ selectedIndex }: SellerMainDrawerProps) {
     <ScrollView
       {...bouncingScroll}
       style={styles.panel}
-      contentContainerStyle={{ paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }}
+      contentContainerStyle={{ paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16, paddingLeft: insets.left }}
       testID="seller-drawer"
     >
       <View style={styles.brand}>

@@ -5,15 +5,19 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
+  useAnimatedReaction,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppText } from '@/controls/AppText';
 import { CustomIconButton, CustomSimpleRoundedButton } from '@/controls/buttons';
 import { Picture } from '@/controls/Picture';
 import { Screen } from '@/controls/Screen';
+import { useStatusBarTone } from '@/controls/statusBar';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { bouncingScroll } from '@/platform/scrolling';
 import { colors, fontSizes, HEADER_HEIGHT, withOpacity } from '@/theme';
@@ -30,23 +34,40 @@ export type SellerOrderDetailProps = {
 const EXPANDED = 300;
 const COLLAPSED = HEADER_HEIGHT;
 const COLLAPSE_RANGE = EXPANDED - COLLAPSED;
+const BACK_MARGIN = 10;
+const BAR_PADDING = 12;
+/** Where the fading picture is half gone: the status bar turns dark over the white bar from there. */
+const HALF_FADED = COLLAPSE_RANGE * 0.75;
 
 /**
  * One incoming order: its picture in a header that collapses into a white bar
  * as the body scrolls up, the order's facts and shipping address, and the
- * "READY DISPTACH" button (touch feedback only).
+ * "READY DISPTACH" button (touch feedback only). The header reaches under
+ * the status bar and the side notches; the back control, the body and the
+ * button keep clear of them.
  */
 export function SellerOrderDetail({ imageUrl, productName }: SellerOrderDetailProps) {
   const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
   const scrolled = useSharedValue(0);
   const [viewport, setViewport] = useState(0);
+  const [pictureShown, setPictureShown] = useState(true);
 
   const onScroll = useAnimatedScrollHandler((event) => {
     scrolled.set(event.contentOffset.y);
   });
+  const top = insets.top;
   const headerStyle = useAnimatedStyle(() => ({
-    height: interpolate(scrolled.get(), [0, COLLAPSE_RANGE], [EXPANDED, COLLAPSED], Extrapolation.CLAMP),
+    height: interpolate(scrolled.get(), [0, COLLAPSE_RANGE], [EXPANDED + top, COLLAPSED + top], Extrapolation.CLAMP),
   }));
+  useAnimatedReaction(
+    () => scrolled.get() < HALF_FADED,
+    (shown, before) => {
+      if (shown !== before) scheduleOnRN(setPictureShown, shown);
+    },
+  );
+  useStatusBarTone(pictureShown ? 'light' : 'dark');
+  const sides = { paddingLeft: insets.left, paddingRight: insets.right };
   // The picture fades to the bar's white over the last part of the collapse.
   const pictureStyle = useAnimatedStyle(() => ({
     opacity: interpolate(scrolled.get(), [COLLAPSE_RANGE * 0.5, COLLAPSE_RANGE], [1, 0], Extrapolation.CLAMP),
@@ -56,8 +77,10 @@ export function SellerOrderDetail({ imageUrl, productName }: SellerOrderDetailPr
 
   return (
     <Screen
+      preset="frame"
+      safeAreaEdges={['bottom']}
       footer={
-        <View style={styles.bottomBar}>
+        <View style={[styles.bottomBar, { paddingLeft: BAR_PADDING + insets.left, paddingRight: BAR_PADDING + insets.right }]}>
           <CustomSimpleRoundedButton
             content="READY DISPTACH"
             height={50}
@@ -73,12 +96,14 @@ export function SellerOrderDetail({ imageUrl, productName }: SellerOrderDetailPr
           onScroll={onScroll}
           scrollEventThrottle={16}
           // Short pages can still be pushed up far enough to collapse the header.
-          contentContainerStyle={[styles.scrollContent, { minHeight: viewport + COLLAPSE_RANGE }]}
+          contentContainerStyle={[{ paddingTop: EXPANDED + top, minHeight: viewport + COLLAPSE_RANGE }, sides]}
           testID="order-detail-scroll"
         >
           <View style={styles.body}>
             <OrderTimeRow fontSize={fontSizes.base} />
-            <AppText style={styles.name}>{productName}</AppText>
+            <AppText accessibilityRole="header" style={styles.name}>
+              {productName}
+            </AppText>
             <AppText style={styles.itemId}>{orderFacts.itemId}</AppText>
             <View style={styles.spread}>
               <AppText style={styles.price}>{orderFacts.price}</AppText>
@@ -93,13 +118,13 @@ export function SellerOrderDetail({ imageUrl, productName }: SellerOrderDetailPr
         </Animated.ScrollView>
 
         <Animated.View style={[styles.header, headerStyle]} testID="order-detail-header">
-          <Animated.View style={[styles.pictureSlot, pictureStyle]}>
-            <Picture source={imageUrl} style={styles.picture} description={productName} />
+          <Animated.View style={[styles.pictureSlot, { height: EXPANDED + top }, pictureStyle]}>
+            <Picture source={imageUrl} style={[styles.picture, { height: EXPANDED + top }]} description={productName} />
           </Animated.View>
           <CustomIconButton
             accessibilityLabel="Back"
             action={() => RouteNavigator.back(navigation)}
-            style={styles.back}
+            style={[styles.back, { top: BACK_MARGIN + top, left: BACK_MARGIN + insets.left }]}
             content={
               <View style={styles.backDisc}>
                 <Ionicons name="chevron-back" size={25} color={colors.ink} />
@@ -114,7 +139,6 @@ export function SellerOrderDetail({ imageUrl, productName }: SellerOrderDetailPr
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  scrollContent: { paddingTop: EXPANDED },
   header: {
     position: 'absolute',
     top: 0,
@@ -123,9 +147,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
-  pictureSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, height: EXPANDED },
-  picture: { width: '100%', height: EXPANDED },
-  back: { position: 'absolute', left: 10, top: 10 },
+  pictureSlot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  picture: { width: '100%' },
+  back: { position: 'absolute' },
   backDisc: {
     width: 24,
     height: 24,
@@ -151,5 +175,5 @@ const styles = StyleSheet.create({
   recipient: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold', marginTop: 10 },
   address: { marginTop: 15 },
   telephone: { marginTop: 10 },
-  bottomBar: { height: 80, padding: 12, backgroundColor: colors.white, justifyContent: 'center' },
+  bottomBar: { minHeight: 80, padding: BAR_PADDING, backgroundColor: colors.white, justifyContent: 'center' },
 });

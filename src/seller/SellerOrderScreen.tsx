@@ -27,6 +27,7 @@ export function SellerOrderScreen() {
   return (
     <DrawerHost pageKey={pageKey} width={HOSTED_DRAWER_WIDTH} drawer={<SellerMainDrawer selectedIndex={2} />}>
       <Screen
+        preset="frame"
         safeAreaEdges={['top', 'left', 'right']}
         header={<PageHeader form="list" title="NEW ORDERS" leading="menu" onMenu={() => pageKey.openDrawer()} />}
         contentStyle={styles.body}

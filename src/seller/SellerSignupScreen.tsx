@@ -53,6 +53,7 @@ export function SellerSignupScreen() {
 
   return (
     <Screen
+      preset="frame"
       header={<PageHeader form="list" leading="none" titleContent={<StepDots variant="seller" step={step} />} />}
       footer={
         <WizardFooter

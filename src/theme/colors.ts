@@ -1,9 +1,11 @@
+import { contrastRequested } from './contrastRequest';
+
 /**
  * Every colour the app draws with. Screens name a colour from here, never a
- * literal, so that another palette (a high-contrast one, say) can replace
- * this one in a single place.
+ * literal, so that the high-contrast palette below can replace this one in a
+ * single place.
  */
-export const colors = {
+const standardColors = {
   primaryGreen: '#39C526',
   /** Lightest shade of the green family. */
   primaryGreenPale: '#E9FAE7',
@@ -36,7 +38,32 @@ export const colors = {
   transparent: 'transparent',
 } as const;
 
-export type ColorName = keyof typeof colors;
+export type ColorName = keyof typeof standardColors;
+export type Palette = Record<ColorName, string>;
+
+/**
+ * The same hues, darkened until every text and control pair they make reaches
+ * 4.5 : 1 (on white, the field fill #F4F4F4, the drop-down's #F5F5F5 and the
+ * pale green #E9FAE7; white on them likewise), and glyph-only greys 3 : 1.
+ */
+export const highContrastColors: Palette = {
+  ...standardColors,
+  primaryGreen: '#257E18',
+  mutedGrey: '#6D6D6D',
+  neutralGrey: '#8A8A8A',
+  accentOrange: '#A85800',
+  favouriteRed: '#DC062C',
+  brandBlue: '#0D69E1',
+  mintGreen: '#0A7E57',
+};
+
+export { standardColors };
+
+/**
+ * The palette of this run: the standard one, or the high-contrast one when the
+ * system asked for more contrast before the app's modules loaded.
+ */
+export const colors: Palette = contrastRequested() ? highContrastColors : standardColors;
 
 /** The red, green and blue channels of `#RRGGBB` (or `#AARRGGBB`, alpha ignored). */
 export function channelsOf(hex: string): [number, number, number] {

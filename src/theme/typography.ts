@@ -20,6 +20,13 @@ export const fontSizes = {
   marker: 26,
 } as const;
 
+/**
+ * Largest share of the system's text size the bottom bars' labels follow: the
+ * labels share the bar's width one tab each, and past 150 % the longer ones
+ * would be cut (iOS shows bar labels through its large-content viewer instead).
+ */
+export const TAB_LABEL_SCALE_LIMIT = 1.5;
+
 /** Recurring text styles. */
 export const textStyles = {
   pageTitleStyle: { color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'bold' },

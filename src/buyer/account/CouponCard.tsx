@@ -32,8 +32,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   offer: { color: colors.white, fontSize: fontSizes.xxl, fontWeight: 'bold', flexShrink: 1, marginRight: 12 },
   badge: {
-    width: 80,
-    height: 35,
+    minWidth: 80,
+    minHeight: 35,
     borderRadius: 22,
     backgroundColor: colors.primaryGreen,
     alignItems: 'center',

@@ -14,7 +14,7 @@ import { COUPONS } from './couponsContent';
 export function OfferScreen() {
   const pageKey = usePageKey();
   return (
-    <DrawerHost pageKey={pageKey} drawer={<DrawerScreen selectedIndex={2} />}>
+    <DrawerHost pageKey={pageKey} drawerTone="light" drawer={<DrawerScreen selectedIndex={2} />}>
       <Screen
         preset="scroll"
         header={<PageHeader form="list" title="OFFERS" leading="menu" onMenu={pageKey.openDrawer} />}

@@ -78,6 +78,17 @@ describe('ProfileScreen', () => {
     expect(screen.getByRole('header', { name: 'MY PROFILE' })).toBeTruthy();
   });
 
+  it.each([
+    ['Delivery Policy', 'magnify'],
+    ['Seller Policy', 'magnify'],
+    ['Privacy & Policy', 'information-variant'],
+  ])('"%s" draws an outlined shield with its mark (%s) inside', async (caption, mark) => {
+    await openProfile();
+    const row = screen.getByRole('button', { name: caption });
+    const glyphs = new Set(row.findAll((node) => typeof node.props.name === 'string').map((node) => node.props.name));
+    expect([...glyphs]).toEqual(['shield-outline', mark]);
+  });
+
   it('opens its drawer from the menu button', async () => {
     await openProfile();
     const drawer = () => screen.getByTestId('side-drawer', { includeHiddenElements: true });

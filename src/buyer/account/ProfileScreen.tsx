@@ -19,7 +19,7 @@ export function ProfileScreen() {
   const open = (entry: ProfileModel) => RouteNavigator.route(navigation, entry.destination);
 
   return (
-    <DrawerHost pageKey={pageKey} drawer={<DrawerScreen selectedIndex={1} />}>
+    <DrawerHost pageKey={pageKey} drawerTone="light" drawer={<DrawerScreen selectedIndex={1} />}>
       <Screen
         preset="scroll"
         // The shell's bottom bar keeps the bottom margin.

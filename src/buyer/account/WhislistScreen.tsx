@@ -24,8 +24,9 @@ export function WhislistScreen() {
   const cellWidth = (width - 2 * EDGE - GAP) / 2;
 
   return (
-    <DrawerHost pageKey={pageKey} drawer={<DrawerScreen selectedIndex={4} />}>
+    <DrawerHost pageKey={pageKey} drawerTone="light" drawer={<DrawerScreen selectedIndex={4} />}>
       <Screen
+        preset="frame"
         // The shell's bottom bar keeps the bottom margin.
         safeAreaEdges={['top', 'left', 'right']}
         header={<PageHeader form="list" title="MY WHISLIST" leading="menu" onMenu={pageKey.openDrawer} />}

@@ -11,12 +11,17 @@ import { usePagerController } from '@/controls/pagerController';
 import { Screen } from '@/controls/Screen';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
+import { useReducedMotion } from '@/platform/reducedMotion';
 import { colors, fontSizes, radii } from '@/theme';
 import { CreatePage } from './onboarding/CreatePage';
 import { PageIndicator } from './onboarding/PageIndicator';
 import { onboardingPages } from './onboarding/pages';
 
 const LAST = onboardingPages.length - 1;
+/** The indicator and main control stand this far above the page's bottom edge. */
+const CONTROLS_BOTTOM = 60;
+/** Least space between a page's description and the controls, where the window is too short for the usual gap. */
+const CONTROLS_GAP = 16;
 
 /**
  * "Next" grows into "Get Started" on the last page (500 ms) and shrinks back
@@ -24,10 +29,11 @@ const LAST = onboardingPages.length - 1;
  * the animation library is fetched.
  */
 function MainControl({ last, onPress }: { last: boolean; onPress: () => void }) {
+  const reduced = useReducedMotion();
   const [grown] = useState(() => new Animated.Value(last ? 1 : 0));
   useEffect(() => {
-    Animated.timing(grown, { toValue: last ? 1 : 0, duration: last ? 500 : 300, easing: Easing.inOut(Easing.quad), useNativeDriver: false }).start();
-  }, [last, grown]);
+    Animated.timing(grown, { toValue: last ? 1 : 0, duration: reduced ? 0 : last ? 500 : 300, easing: Easing.inOut(Easing.quad), useNativeDriver: false }).start();
+  }, [last, grown, reduced]);
   const box = {
     width: grown.interpolate({ inputRange: [0, 1], outputRange: [200, 350] }),
     paddingHorizontal: grown.interpolate({ inputRange: [0, 1], outputRange: [0, 20] }),
@@ -52,6 +58,7 @@ export function OnboardingScreen() {
   const navigation = useNavigation();
   const pager = usePagerController(0);
   const [pageIndex, setPageIndex] = useState(0);
+  const [controlsHeight, setControlsHeight] = useState(0);
 
   const next = () => {
     if (pageIndex === LAST) RouteNavigator.replacementroute(navigation, to('WelcomeScreen'));
@@ -65,8 +72,13 @@ export function OnboardingScreen() {
         pageCount={onboardingPages.length}
         onPageChanged={setPageIndex}
         renderPage={(index) => (
-          <CreatePage {...onboardingPages[index]} onPictureDrawn={index === 0 ? markFirstScreenDrawn : undefined} />
+          <CreatePage
+            {...onboardingPages[index]}
+            clearance={CONTROLS_BOTTOM + controlsHeight + CONTROLS_GAP}
+            onPictureDrawn={index === 0 ? markFirstScreenDrawn : undefined}
+          />
         )}
+        height="tallestPage"
         testID="onboarding-pager"
       />
       <View style={styles.topRow} pointerEvents="box-none">
@@ -83,7 +95,12 @@ export function OnboardingScreen() {
           <CustomTextButton caption="Skip" captionStyle={styles.skip} action={() => pager.jumpToPage(LAST)} />
         ) : null}
       </View>
-      <View style={styles.bottom} pointerEvents="box-none">
+      <View
+        style={styles.bottom}
+        pointerEvents="box-none"
+        onLayout={(event) => setControlsHeight(event.nativeEvent.layout.height)}
+        testID="onboarding-controls"
+      >
         <PageIndicator count={onboardingPages.length} current={pageIndex} />
         <MainControl last={pageIndex === LAST} onPress={next} />
       </View>
@@ -102,9 +119,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   skip: { color: colors.primaryGreen, fontSize: fontSizes.xl },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 60, alignItems: 'center' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: CONTROLS_BOTTOM, alignItems: 'center' },
   mainBox: {
-    height: 50,
+    minHeight: 50,
     borderRadius: radii.onboardingButton,
     backgroundColor: colors.primaryGreen,
     alignItems: 'center',

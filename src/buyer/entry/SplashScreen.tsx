@@ -57,6 +57,6 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, margin: 30, alignItems: 'center', justifyContent: 'center' },
+  centre: { flexGrow: 1, margin: 30, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 150, height: 150, borderRadius: radii.card, overflow: 'hidden' },
 });

@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   body: { margin: 20, gap: 20 },
   title: { fontSize: fontSizes.h2, fontWeight: 'bold', textAlign: 'center', color: colors.ink },
   explanation: { fontSize: fontSizes.xl, fontWeight: '300', textAlign: 'center', color: colors.ink },
-  bottomBar: { height: 80, paddingHorizontal: 20, paddingVertical: 10, justifyContent: 'center' },
+  bottomBar: { minHeight: 80, paddingHorizontal: 20, paddingVertical: 10, justifyContent: 'center' },
 });

@@ -45,7 +45,7 @@ export function WelcomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, margin: 20, justifyContent: 'center', alignItems: 'center' },
+  column: { flexGrow: 1, margin: 20, justifyContent: 'center', alignItems: 'center' },
   logo: { width: 150, height: 150 },
   title: { color: colors.primaryGreen, fontSize: fontSizes.h1, fontWeight: 'bold', marginTop: 24, textAlign: 'center' },
   tagline: { color: colors.ink, fontSize: fontSizes.base, fontWeight: '300', textAlign: 'center', marginTop: 12, marginBottom: 32 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { to } from '@/navigation/routes';
@@ -41,6 +42,12 @@ describe('NavBar', () => {
     expect(await screen.findByText(TAB_MARKS[tab])).toBeTruthy();
     expect(selectedTab()).toBe(LABELS[tab]);
     for (const other of TAB_MARKS.filter((_, i) => i !== tab)) expect(screen.queryByText(other)).toBeNull();
+  });
+
+  it('draws its bar flat, with no line along its top', async () => {
+    await openShell('0');
+    const bar = StyleSheet.flatten(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }).props.style);
+    expect(bar.borderTopWidth ?? 0).toBe(0);
   });
 
   it('opened on the Profile tab never builds the Home screen', async () => {

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabShell, useTabShell } from '@/controls/TabShell';
 import type { RouteTable } from '@/navigation/routes';
@@ -18,7 +17,6 @@ export type NavBarProps = {
  */
 export function NavBar({ tabIndex }: NavBarProps) {
   const navigation = useNavigation<NavigationProp<RouteTable, 'NavBar'>>();
-  const insets = useSafeAreaInsets();
   const shell = useTabShell(tabNumber(tabIndex), (index) => navigation.setParams({ tabIndex: String(index) }));
 
   return (
@@ -26,7 +24,7 @@ export function NavBar({ tabIndex }: NavBarProps) {
       shell={shell}
       tabs={buyerTabs}
       pagerTestID="navbar-pager"
-      bar={<NavigationBar selected={shell.tab} onTap={shell.select} bottomMargin={insets.bottom} />}
+      bar={<NavigationBar selected={shell.tab} onTap={shell.select} />}
     />
   );
 }

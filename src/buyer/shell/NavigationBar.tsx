@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { TabBar } from '@/controls/TabBar';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, TAB_LABEL_SCALE_LIMIT } from '@/theme';
 import { buyerTabs } from './tabs';
 
 export type NavigationBarProps = {
@@ -11,17 +11,15 @@ export type NavigationBarProps = {
   selected: number;
   /** Called with the number of the destination tapped. */
   onTap: (index: number) => void;
-  /** System margin kept free below the bar. */
-  bottomMargin: number;
 };
 
 /** Behind the selected destination's icon. */
 const HIGHLIGHT = colors.primaryGreenPale;
 
 /** The shell's flat bottom bar: green outline icons with their labels, the selected one highlighted. */
-export function NavigationBar({ selected, onTap, bottomMargin }: NavigationBarProps) {
+export function NavigationBar({ selected, onTap }: NavigationBarProps) {
   return (
-    <TabBar.Bar style={[styles.bar, { paddingBottom: bottomMargin }]}>
+    <TabBar.Bar style={styles.bar}>
       {buyerTabs.map((tab, index) => {
         const isSelected = index === selected;
         return (
@@ -35,7 +33,9 @@ export function NavigationBar({ selected, onTap, bottomMargin }: NavigationBarPr
             <View style={[styles.indicator, isSelected ? styles.indicatorOn : null]}>
               <MaterialCommunityIcons name={tab.icon} size={24} color={colors.primaryGreen} />
             </View>
-            <AppText style={[styles.label, isSelected ? styles.labelOn : null]}>{tab.label}</AppText>
+            <AppText style={[styles.label, isSelected ? styles.labelOn : null]} maxFontSizeMultiplier={TAB_LABEL_SCALE_LIMIT}>
+              {tab.label}
+            </AppText>
           </TabBar.Tab>
         );
       })}
@@ -44,13 +44,8 @@ export function NavigationBar({ selected, onTap, bottomMargin }: NavigationBarPr
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lineGrey,
-  },
-  destination: { flex: 1, height: 70, alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', backgroundColor: colors.white },
+  destination: { flex: 1, minHeight: 70, alignItems: 'center', justifyContent: 'center' },
   indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   indicatorOn: { backgroundColor: HIGHLIGHT },
   label: { color: colors.ink, fontSize: fontSizes.xxs, fontWeight: '500', marginTop: 4 },

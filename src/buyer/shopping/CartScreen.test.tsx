@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { to } from '@/navigation/routes';
 import { renderApp } from '@/testing/renderApp';
+import { colors } from '@/theme';
 
 /** The three steppers' numbers, top to bottom. */
 function quantities() {
@@ -41,6 +42,8 @@ describe('CartScreen', () => {
     expect(screen.getByText('Cart Total')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByText('$30.50')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByText('Delivery Fee')).toHaveStyle({ fontWeight: 'normal' });
+    // The emphasised link style: green, 18, bold.
+    expect(screen.getByText('APPLY')).toHaveStyle({ color: colors.primaryGreen, fontSize: 18, fontWeight: 'bold' });
   });
 
   it('counts each stepper on its own and never changes an amount', async () => {

@@ -44,6 +44,7 @@ export function CheckOutScreen() {
 
   return (
     <Screen
+      preset="frame"
       safeAreaEdges={['bottom', 'left', 'right']}
       header={<CheckoutHeader title={checkoutSteps[step].title} step={step} onBack={back} />}
       footer={

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { CustomIconButton, CustomTextButton } from '@/controls/buttons';
@@ -9,9 +9,9 @@ import { CollapsingPage } from '@/controls/CollapsingPage';
 import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
 import { ImageSlider } from '@/controls/ImageSlider';
 import { MenuButton } from '@/controls/MenuButton';
+import { SidewaysRow } from '@/controls/SidewaysRow';
 import { RouteNavigator, type Origin } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
-import { bouncingScroll } from '@/platform/scrolling';
 import { settings } from '@/platform/settings';
 import { colors, fontSizes } from '@/theme';
 import { DrawerScreen } from '../common/drawer/DrawerScreen';
@@ -35,44 +35,42 @@ function categories(navigation: Origin) {
           action={() => RouteNavigator.route(navigation, to('CategoriesList'))}
         />
       </View>
-      <ScrollView
-        {...bouncingScroll}
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <SidewaysRow
         contentContainerStyle={styles.tiles}
         // The tiles take no taps, so the row itself takes the keyboard's focus to be scrolled.
         focusable
         role="region"
         aria-label="Our Categories"
+        testID="categories-row"
       >
         {homeCategories.map((category) => (
           <CategoryTile key={category.name} name={category.name} picture={category.picture} />
         ))}
-      </ScrollView>
+      </SidewaysRow>
     </View>
   );
 }
 
 /** A product row: its heading, then five cards of one product. */
-function productRow(heading: string, productName: string, imageUrl: string) {
+function productRow(heading: string, productName: string, imageUrl: string, testID: string) {
   return (
     <View style={styles.block}>
       <AppText accessibilityRole="header" style={styles.rowHeading}>
         {heading}
       </AppText>
-      <ProductStrip productName={productName} imageUrl={imageUrl} />
+      <ProductStrip productName={productName} imageUrl={imageUrl} testID={testID} />
     </View>
   );
 }
 
 /** The "Fresh Arrived" row. */
 function popularDestination() {
-  return productRow('Fresh Arrived', 'Fresh Carrot', settings.pictures.carrot);
+  return productRow('Fresh Arrived', 'Fresh Carrot', settings.pictures.carrot, 'fresh-arrived-row');
 }
 
 /** The "Featured Products" row. */
 function recentTrip() {
-  return productRow('Featured Products', 'Fresh Onion', settings.pictures.onion);
+  return productRow('Featured Products', 'Fresh Onion', settings.pictures.onion, 'featured-row');
 }
 
 /**
@@ -106,7 +104,7 @@ export function HomeScreen() {
   const rowsReady = useAfterFirstFrame();
 
   return (
-    <DrawerHost pageKey={pageKey} drawer={<DrawerScreen selectedIndex={0} />}>
+    <DrawerHost pageKey={pageKey} drawerTone="light" drawer={<DrawerScreen selectedIndex={0} />}>
       <CollapsingPage
         testID="home"
         expandedHeight={350}

@@ -16,7 +16,7 @@ export function OrderScreen() {
   const pageKey = usePageKey();
   const size = useScreenSize();
   return (
-    <DrawerHost pageKey={pageKey} drawer={<DrawerScreen selectedIndex={3} />}>
+    <DrawerHost pageKey={pageKey} drawerTone="light" drawer={<DrawerScreen selectedIndex={3} />}>
       <Screen
         preset="scroll"
         safeAreaEdges={['top', 'left', 'right']}

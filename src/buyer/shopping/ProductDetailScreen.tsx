@@ -33,6 +33,7 @@ export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScre
       expandedHeight={300}
       expandedPlacement="fill"
       barFill="whenCollapsed"
+      expandedTone="light"
       backgroundColor={colors.white}
       keepsBottomMargin
       leading={<RoundBackButton radius={12} fill={colors.white} glyphSize={18} />}
@@ -50,7 +51,9 @@ export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScre
       }
     >
       <View style={styles.details}>
-        <AppText preset="itemTitle">{productName}</AppText>
+        <AppText accessibilityRole="header" preset="itemTitle">
+          {productName}
+        </AppText>
         <View style={styles.row}>
           <AppText style={styles.seller}>Opreum Market</AppText>
           <RatingChip width={60} height={35} radius={12} starSize={16} />
@@ -64,7 +67,7 @@ export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScre
           More By Seller
         </AppText>
       </View>
-      <ProductStrip productName="Fresh Onion" imageUrl={settings.pictures.onion} />
+      <ProductStrip productName="Fresh Onion" imageUrl={settings.pictures.onion} testID="more-by-seller-row" />
     </CollapsingPage>
   );
 }
@@ -78,7 +81,7 @@ const styles = StyleSheet.create({
   description: { marginTop: 16, lineHeight: 22 },
   moreHeading: { marginTop: 20 },
   footer: {
-    height: 80,
+    minHeight: 80,
     backgroundColor: colors.white,
     justifyContent: 'center',
   },

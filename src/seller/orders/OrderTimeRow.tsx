@@ -9,15 +9,16 @@ export function OrderTimeRow({ fontSize }: { fontSize: number }) {
   const text = [styles.text, { fontSize }];
   return (
     <View style={styles.row}>
-      <AppText style={text}>{orderFacts.orderedOn}</AppText>
-      <AppText style={[text, styles.trailing]}>{orderFacts.orderId}</AppText>
+      <AppText style={[text, styles.leading]}>{orderFacts.orderedOn}</AppText>
+      <AppText style={text}>{orderFacts.orderId}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', flexWrap: 'wrap', columnGap: 8 },
+  // One line: the number never drops below the time (a page is at least 450 units wide, room for both).
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   text: { color: colors.mutedGrey },
-  // Stays at the trailing end even when a narrow row puts it on a line of its own.
-  trailing: { marginLeft: 'auto' },
+  // Narrower than both, the time wraps within its own share, leaving the number whole at the end.
+  leading: { flexShrink: 1 },
 });

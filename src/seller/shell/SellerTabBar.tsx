@@ -3,7 +3,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { TabBar } from '@/controls/TabBar';
-import { colors, fontSizes, withOpacity } from '@/theme';
+import { colors, fontSizes, TAB_LABEL_SCALE_LIMIT, withOpacity } from '@/theme';
 import { sellerTabs } from './sellerTabs';
 
 export type SellerTabBarProps = {
@@ -35,7 +35,9 @@ export function SellerTabBar({ current, onTab }: SellerTabBarProps) {
               color={colour}
               testID={`seller-tab-${index}-glyph`}
             />
-            <AppText style={[styles.label, { color: colour }]}>{tab.label}</AppText>
+            <AppText style={[styles.label, { color: colour }]} maxFontSizeMultiplier={TAB_LABEL_SCALE_LIMIT}>
+              {tab.label}
+            </AppText>
           </TabBar.Tab>
         );
       })}
@@ -45,11 +47,12 @@ export function SellerTabBar({ current, onTab }: SellerTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderTopWidth: 1,
   },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 10 },
+  /** With the top line as tall as the bar at least, above the bottom system margin. */
+  tab: { flex: 1, minHeight: 55, alignItems: 'center', paddingTop: 10 },
   label: { fontSize: fontSizes.xxs, marginTop: 1 },
 });

@@ -14,7 +14,9 @@ export type ProfileModel = MenuEntry;
 export type CustomerSupportModel = MenuEntry;
 
 const personOutline: MenuIcon = { family: 'community', name: 'account-outline' };
-const policyShield: MenuIcon = { family: 'community', name: 'shield-search' };
+// Outlined shields with their mark drawn inside: the icon families ship these two filled only.
+const policyShield: MenuIcon = { family: 'community', name: 'shield-outline', inner: 'magnify' };
+const privacyShield: MenuIcon = { family: 'community', name: 'shield-outline', inner: 'information-variant' };
 
 /** The "Account" list, in the order shown. */
 export const profilemodel: readonly ProfileModel[] = [
@@ -37,6 +39,6 @@ export const customersupportmodel: readonly CustomerSupportModel[] = [
   { icon: { family: 'community', name: 'help-circle-outline' }, title: 'About Us', destination: to('AboutUs') },
   { icon: policyShield, title: 'Seller Policy', destination: to('SellerPolicyScreen') },
   { icon: personOutline, title: 'User Policy', destination: to('UserPolicyScreen') },
-  { icon: { family: 'material', name: 'privacy-tip' }, title: 'Privacy & Policy', destination: to('PrivacyPolicyScreen') },
+  { icon: privacyShield, title: 'Privacy & Policy', destination: to('PrivacyPolicyScreen') },
   { icon: { family: 'community', name: 'help-box-outline' }, title: 'Help Center', destination: to('ContactUs') },
 ];

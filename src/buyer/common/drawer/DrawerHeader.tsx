@@ -6,11 +6,13 @@ import { Picture } from '@/controls/Picture';
 import { assets, colors, fontSizes } from '@/theme';
 import { BUYER_EMAIL, BUYER_NAME } from './drawerHeaderContent';
 
-/** The drawer's green head: the logo in its white box, the buyer's name and address. */
+const SIDE = 16;
+
+/** The drawer's green head: the logo in its white box, the buyer's name and address; its green reaches under the notch. */
 export function DrawerHeader() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.header, { paddingTop: insets.top + 24 }]}>
+    <View style={[styles.header, { paddingTop: insets.top + 24, paddingLeft: SIDE + insets.left }]}>
       <View style={styles.logoBox}>
         <Picture source={assets.logo} style={styles.logo} description="Fennory logo" />
       </View>
@@ -21,7 +23,7 @@ export function DrawerHeader() {
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: colors.primaryGreen, paddingHorizontal: 16, paddingBottom: 16, alignItems: 'flex-start' },
+  header: { backgroundColor: colors.primaryGreen, paddingHorizontal: SIDE, paddingBottom: 16, alignItems: 'flex-start' },
   logoBox: { backgroundColor: colors.white, borderRadius: 14, padding: 4 },
   logo: { width: 60, height: 60 },
   name: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'bold', marginTop: 12 },

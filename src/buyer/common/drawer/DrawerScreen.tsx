@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MenuList } from '@/controls/MenuList';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
@@ -20,10 +21,16 @@ export type DrawerScreenProps = {
  */
 export function DrawerScreen({ selectedIndex }: DrawerScreenProps) {
   const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
   return (
-    <ScrollView {...bouncingScroll} style={styles.list} testID="drawer-menu">
+    <ScrollView
+      {...bouncingScroll}
+      style={styles.list}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+      testID="drawer-menu"
+    >
       <DrawerHeader />
-      <MenuList.Container style={styles.entries}>
+      <MenuList.Container style={[styles.entries, { paddingLeft: insets.left }]}>
         {drawermodel.map((entry, index) => (
           <MenuList.Row
             key={entry.title}

@@ -6,13 +6,19 @@ import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { colors, fontSizes } from '@/theme';
 import { pictureHeight, type OnboardingPage } from './pages';
 
-/** One onboarding page: picture band, title, description. */
-export function CreatePage({
-  picturePath,
-  title,
-  description,
-  onPictureDrawn,
-}: OnboardingPage & { onPictureDrawn?: () => void }) {
+export type CreatePageProps = OnboardingPage & {
+  /** Height the controls drawn over the page's foot need: the closing gap is never shorter. */
+  clearance?: number;
+  /** Called once the page's picture is drawn. */
+  onPictureDrawn?: () => void;
+};
+
+/**
+ * One onboarding page: picture band, title, description. In a window too
+ * short for all of it the page grows past the window (and scrolls) rather
+ * than run its text under the controls.
+ */
+export function CreatePage({ picturePath, title, description, clearance = 0, onPictureDrawn }: CreatePageProps) {
   const size = useScreenSize();
   const height = pictureHeight(size.windowHeight);
   return (
@@ -29,13 +35,13 @@ export function CreatePage({
       <View style={styles.gapSmall} />
       <AppText style={styles.title}>{title}</AppText>
       <AppText style={styles.description}>{description}</AppText>
-      <View style={styles.gapLarge} />
+      <View style={[styles.gapLarge, { minHeight: clearance }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flexGrow: 1 },
   band: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   gapSmall: { flex: 1 },
   gapLarge: { flex: 3 },

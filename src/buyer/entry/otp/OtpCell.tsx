@@ -82,7 +82,7 @@ function Cursor() {
 const styles = StyleSheet.create({
   cell: {
     flex: 1,
-    height: 100,
+    minHeight: 100,
     borderRadius: 20,
     borderWidth: 1,
     alignItems: 'center',

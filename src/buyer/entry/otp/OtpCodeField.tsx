@@ -89,8 +89,9 @@ export function OtpCodeField({ cellCount = 6, onChange, onComplete }: OtpCodeFie
 }
 
 const styles = StyleSheet.create({
-  row: { alignSelf: 'stretch', height: 100 },
-  cells: { flexDirection: 'row', justifyContent: 'space-between', gap: GAP, height: 100 },
+  // Least heights: a digit in the system's larger text grows the cells.
+  row: { alignSelf: 'stretch', minHeight: 100 },
+  cells: { flexDirection: 'row', justifyContent: 'space-between', gap: GAP, minHeight: 100 },
   hiddenInput: {
     ...StyleSheet.absoluteFill,
     opacity: 0.011,

@@ -28,7 +28,7 @@ export function CartPanel({ onCheckout }: CartPanelProps) {
         content={
           <View style={styles.spread}>
             <AppText style={styles.promoHint}>Add Promocode</AppText>
-            <AppText style={styles.apply}>APPLY</AppText>
+            <AppText preset="accent">APPLY</AppText>
           </View>
         }
       />
@@ -61,10 +61,9 @@ export function CartPanel({ onCheckout }: CartPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 250, width: '100%', backgroundColor: colors.white },
+  panel: { minHeight: 250, width: '100%', backgroundColor: colors.white },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   promoHint: { color: colors.mutedGrey, fontSize: fontSizes.base },
-  apply: { color: colors.primaryGreen, fontSize: fontSizes.base, fontWeight: 'bold' },
   flex: { flex: 1 },
   face: { alignSelf: 'stretch', paddingHorizontal: 20 },
   checkout: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'bold' },

@@ -6,6 +6,7 @@ import { AppText } from '@/controls/AppText';
 import { CustomIconButton } from '@/controls/buttons';
 import { Picture } from '@/controls/Picture';
 import { StepDots } from '@/controls/StepDots';
+import { useStatusBarTone } from '@/controls/statusBar';
 import { settings } from '@/platform/settings';
 import { centredTitleSlot, colors, fontSizes, HEADER_HEIGHT } from '@/theme';
 
@@ -23,6 +24,7 @@ export type CheckoutHeaderProps = {
  */
 export function CheckoutHeader({ title, step, onBack }: CheckoutHeaderProps) {
   const insets = useSafeAreaInsets();
+  useStatusBarTone('light');
   return (
     <View style={[styles.header, { paddingTop: insets.top }]} testID="checkout-header">
       <Picture source={settings.pictures.checkoutHeader} style={StyleSheet.absoluteFill} />
@@ -47,7 +49,7 @@ export function CheckoutHeader({ title, step, onBack }: CheckoutHeaderProps) {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.mutedGrey, overflow: 'hidden' },
-  bar: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  bar: { minHeight: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   titleSlot: centredTitleSlot,
   title: { color: colors.white, fontSize: fontSizes.xxl, fontWeight: 'bold', textAlign: 'center' },
   dots: { height: 80, justifyContent: 'center' },

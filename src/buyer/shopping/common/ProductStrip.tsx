@@ -1,29 +1,25 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { bouncingScroll } from '@/platform/scrolling';
+import { SidewaysRow } from '@/controls/SidewaysRow';
 import { PopularCard } from '../PopularCard';
 
 export type ProductStripProps = {
   imageUrl: string;
   productName: string;
+  testID?: string;
 };
 
 /** The five places of a strip. */
 const CARDS = [0, 1, 2, 3, 4] as const;
 
 /** A sideways-scrolling row of five identical product cards. */
-export function ProductStrip({ imageUrl, productName }: ProductStripProps) {
+export function ProductStrip({ imageUrl, productName, testID }: ProductStripProps) {
   return (
-    <ScrollView
-      {...bouncingScroll}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
+    <SidewaysRow contentContainerStyle={styles.row} testID={testID}>
       {CARDS.map((card) => (
         <PopularCard key={card} imageUrl={imageUrl} productName={productName} />
       ))}
-    </ScrollView>
+    </SidewaysRow>
   );
 }
 

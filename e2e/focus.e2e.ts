@@ -1,0 +1,181 @@
+/**
+ * The keyboard's focus follows the page: after a push or a replace it is on
+ * the new page's title, after a pop on the control that left the page, and
+ * drawers, menus and dialogs hold it while open. Every move here is made
+ * with Tab, Enter and Escape alone.
+ */
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { letTimeRun, openApp, reachWelcome, watchErrors } from './support';
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+
+/** Presses Tab (Shift+Tab with `back`) until `target` has the focus. */
+async function tabTo(page: Page, target: Locator, back = false) {
+  for (let presses = 0; presses < 40; presses += 1) {
+    if (await target.evaluate((element) => element === document.activeElement).catch(() => false)) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+/** The focused element's outline, as drawn. */
+function outline(page: Page) {
+  return page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement!);
+    return `${style.outlineStyle} ${style.outlineWidth}`;
+  });
+}
+
+/** How far anything on the page is scrolled. */
+function scrolled(page: Page) {
+  return page.evaluate(() =>
+    [document.scrollingElement, ...document.querySelectorAll('*')].reduce(
+      (sum, element) => sum + (element ? element.scrollTop : 0),
+      0,
+    ),
+  );
+}
+
+/** Whether the focus lies inside `frame`. */
+function focusInside(frame: Locator) {
+  return frame.evaluate((element) => element.contains(document.activeElement) && element !== document.activeElement);
+}
+
+test('push, pop and replace move the focus to the title and back to the control', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openApp(page);
+  await page.clock.runFor(2100);
+  await letTimeRun(page);
+  await expect(page.getByText('Add Address')).toBeVisible();
+
+  // Replace: the onboarding's "Get Started" puts the welcome page in its place.
+  await tabTo(page, button(page, 'Skip'));
+  await page.keyboard.press('Enter');
+  await tabTo(page, button(page, 'Get Started'));
+  await page.keyboard.press('Enter');
+  await expect(heading(page, 'Welcome to TAVELLO')).toBeFocused();
+  expect(await outline(page)).toMatch(/^none/);
+
+  // Push: the focus ring shows on the control the keyboard reached, then the new page's title has the focus.
+  await tabTo(page, button(page, 'Sign Up'));
+  expect(await outline(page)).toBe('solid 2px');
+  await page.keyboard.press('Enter');
+  await expect(heading(page, 'User Register')).toBeFocused();
+  expect(await outline(page)).toMatch(/^none/);
+  expect(await scrolled(page)).toBe(0);
+
+  // Pop: the sign-up page's back arrow, and the focus is on "Sign Up" again.
+  await tabTo(page, button(page, 'Back'), true);
+  expect(await outline(page)).toBe('solid 2px');
+  await page.keyboard.press('Enter');
+  await expect(heading(page, 'Welcome to TAVELLO')).toBeVisible();
+  await expect(button(page, 'Sign Up')).toBeFocused();
+
+  // The browser's Back pops too, and gives the focus back the same way.
+  await tabTo(page, button(page, 'Login'), true);
+  await page.keyboard.press('Enter');
+  await expect(heading(page, 'User Login')).toBeFocused();
+  await page.goBack();
+  await expect(button(page, 'Login')).toBeFocused();
+  expect(errors).toEqual([]);
+});
+
+test('the drawer holds the focus, closes on Escape and hands it back; a dialog on a page pushed from it too', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await reachWelcome(page);
+  await tabTo(page, button(page, 'Login'));
+  await page.keyboard.press('Enter');
+  await expect(heading(page, 'User Login')).toBeFocused();
+  await tabTo(page, button(page, 'Login'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Our Categories', { exact: true }).filter({ visible: true })).toBeVisible();
+
+  const menu = button(page, 'Open menu');
+  await tabTo(page, menu);
+  await page.keyboard.press('Enter');
+  const drawer = page.getByTestId('side-drawer').filter({ visible: true });
+  await expect(page.getByText('Tovin Rask').filter({ visible: true })).toBeInViewport();
+  await expect.poll(() => focusInside(drawer)).toBe(true);
+  // Round and round in both directions, never leaving the drawer.
+  for (const key of [...Array<string>(14).fill('Tab'), ...Array<string>(14).fill('Shift+Tab')]) {
+    await page.keyboard.press(key);
+    expect(await focusInside(drawer), `after ${key}`).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Tovin Rask').filter({ visible: true })).not.toBeInViewport();
+  await expect(menu).toBeFocused();
+
+  // A page pushed from the drawer, and its country dialog.
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focusInside(drawer)).toBe(true);
+  await tabTo(page, drawer.getByRole('button', { name: 'Help Center' }));
+  await page.keyboard.press('Enter');
+  await expect(heading(page, 'CONTACT US')).toBeFocused();
+
+  const code = button(page, /^Country code /);
+  await tabTo(page, code);
+  await page.keyboard.press('Enter');
+  const dialog = page.getByTestId('country-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Close' })).toBeFocused();
+  expect(await outline(page)).toBe('solid 2px');
+  for (const key of ['Shift+Tab', 'Shift+Tab', 'Tab', 'Tab', 'Tab']) {
+    await page.keyboard.press(key);
+    expect(await focusInside(dialog), `after ${key}`).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(code).toBeFocused();
+
+  // Back to the page below: its drawer is still open, with the focus on the row that left it.
+  await tabTo(page, button(page, 'Back'), true);
+  await page.keyboard.press('Enter');
+  await expect(drawer.getByRole('button', { name: 'Help Center' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeFocused();
+  expect(errors).toEqual([]);
+});
+
+test('a menu takes the focus, keeps Tab and the arrows among its entries and gives it back on Escape or a choice', async ({ page }) => {
+  const errors = watchErrors(page);
+  await reachWelcome(page);
+  await button(page, 'Login').click();
+  await button(page, 'Login').click();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await button(page, 'Seller Dashboard').click();
+  await expect(heading(page, 'Personal')).toBeFocused();
+
+  const city = page.getByTestId('seller-signup').filter({ visible: true }).getByRole('button', { name: /^City: / });
+  await tabTo(page, city);
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('menu');
+  await expect(page.getByRole('menuitem', { name: 'Option 1' })).toBeFocused();
+  for (const key of ['Shift+Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab']) {
+    await page.keyboard.press(key);
+    expect(await focusInside(menu), `after ${key}`).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(city).toBeFocused();
+
+  // The arrows go round the entries too.
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('menuitem', { name: 'Option 1' })).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(page.getByRole('menuitem').last()).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('menuitem', { name: 'Option 3' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(menu).toHaveCount(0);
+  await expect(city).toHaveAccessibleName('City: Option 3');
+  await expect(city).toBeFocused();
+  expect(errors).toEqual([]);
+});

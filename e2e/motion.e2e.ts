@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { reachWelcome, snap, watchErrors } from './support';
+
+type Frame = { x: number; opacity: number } | null;
+
+/**
+ * Records, once per drawn frame, where the element matching `selector` stands
+ * (its left edge) and how opaque it is; null while there is none.
+ */
+async function recordFrames(page: Page, selector: string) {
+  await page.evaluate((sel) => {
+    const frames: Frame[] = [];
+    (window as unknown as { frames_: Frame[] }).frames_ = frames;
+    const tick = () => {
+      const element = document.querySelector(sel);
+      frames.push(
+        element ? { x: element.getBoundingClientRect().x, opacity: Number(getComputedStyle(element).opacity) } : null,
+      );
+      if (frames.length < 240) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, selector);
+}
+
+async function recorded(page: Page): Promise<Frame[]> {
+  await page.waitForTimeout(1500);
+  return page.evaluate(() => (window as unknown as { frames_: Frame[] }).frames_);
+}
+
+/** Left edges seen, rounded to a tenth of a pixel, in the order they came. */
+function placesSeen(frames: Frame[]): number[] {
+  const places: number[] = [];
+  for (const frame of frames) {
+    const x = frame ? Math.round(frame.x * 10) / 10 : null;
+    if (x !== null && places.at(-1) !== x) places.push(x);
+  }
+  return places;
+}
+
+async function reachCheckout(page: Page) {
+  await reachWelcome(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByText('User Login')).toBeVisible();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await page.getByRole('button', { name: /^Checkout Now/ }).click();
+  await expect(page.getByText('SELECTED ORDERS', { exact: true })).toBeVisible();
+}
+
+const SETTINGS = [
+  { reduced: false, late: false, setting: 'by default' },
+  { reduced: true, late: false, setting: 'with reduced motion asked for' },
+  { reduced: true, late: true, setting: 'with reduced motion asked for while the app runs' },
+];
+
+for (const { reduced, late, setting } of SETTINGS) {
+
+  test(`${setting}, a pushed page ${reduced ? 'is in place in its first frame' : 'slides its form in'}`, async ({ page }) => {
+    const errors = watchErrors(page);
+    if (reduced && !late) await page.emulateMedia({ reducedMotion: 'reduce' });
+    await reachWelcome(page);
+    if (late) await page.emulateMedia({ reducedMotion: 'reduce' });
+    await recordFrames(page, '[data-testid="sign-in-form"]');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    const places = placesSeen(await recorded(page));
+    expect(places.length, 'the login form never showed').toBeGreaterThan(0);
+    if (reduced) expect(places).toHaveLength(1);
+    else expect(places.length).toBeGreaterThan(3);
+    await snap(page, `motion-${late ? 'late' : reduced ? 'reduced' : 'default'}-login`);
+    expect(errors).toEqual([]);
+  });
+
+  test(`${setting}, a checkout step change ${reduced ? 'jumps' : 'slides'}`, async ({ page }) => {
+    const errors = watchErrors(page);
+    if (reduced && !late) await page.emulateMedia({ reducedMotion: 'reduce' });
+    await reachCheckout(page);
+    if (late) await page.emulateMedia({ reducedMotion: 'reduce' });
+    await recordFrames(page, '[data-testid="checkout-pager-row"]');
+    await page.getByRole('button', { name: 'Next' }).click();
+    const places = placesSeen(await recorded(page));
+    await expect(page.getByText('PAYMENT MODE', { exact: true })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Step 2 of 3' })).toBeVisible();
+    // The row stands on the first page, then on the second: nothing in between under reduced motion.
+    if (reduced) expect(places).toHaveLength(2);
+    else expect(places.length).toBeGreaterThan(3);
+    expect(errors).toEqual([]);
+  });
+}

@@ -1,0 +1,193 @@
+/**
+ * Windows of every kind: a phone held sideways, narrow and wide phones, a
+ * desktop window; and the small looks only the browser's own drawing shows
+ * (caret, type size, a border).
+ */
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { letTimeRun, moveEnded, openApp, reachWelcome, snap, watchErrors } from './support';
+
+const LANDSCAPE = { width: 844, height: 390 };
+const PORTRAIT = { width: 390, height: 844 };
+const PHONES = [
+  { width: 360, height: 780 },
+  { width: 390, height: 844 },
+  { width: 430, height: 932 },
+];
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not on screen');
+  return found;
+}
+
+/** The body of the page on show: how much taller its content is than its window. */
+const overflow = (page: Page) =>
+  visible(page.getByTestId('page-body')).last().evaluate((node) => node.scrollHeight - node.clientHeight);
+
+/** Whether the whole of `locator` lies inside the window. */
+async function wholeInWindow(page: Page, locator: Locator) {
+  const { x, y, width, height } = await box(locator);
+  const window = page.viewportSize()!;
+  return y >= -0.5 && x >= -0.5 && y + height <= window.height + 0.5 && x + width <= window.width + 0.5;
+}
+
+async function reachShell(page: Page) {
+  await reachWelcome(page);
+  await button(page, 'Login').click();
+  await button(page, 'Login').click();
+  await expect(visible(page.getByText('Our Categories', { exact: true }))).toBeVisible();
+  await moveEnded(page);
+}
+
+async function reachSellerLogin(page: Page) {
+  await reachShell(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await button(page, 'Seller Dashboard').click();
+  await page.getByTestId('seller-signup').getByText('Login', { exact: true }).click();
+  await expect(page.getByTestId('seller-login').getByText('Seller Login', { exact: true })).toBeVisible();
+  await moveEnded(page);
+}
+
+async function reachConsoleTab(page: Page, tab: 'Categories' | 'Brand') {
+  await reachSellerLogin(page);
+  await page.getByTestId('seller-login').getByRole('button', { name: 'Login', exact: true }).click();
+  await moveEnded(page);
+  await page.getByRole('tab', { name: tab }).click();
+  await moveEnded(page);
+}
+
+async function reachOnboarding(page: Page) {
+  await openApp(page);
+  await page.clock.runFor(2100);
+  await letTimeRun(page);
+  await expect(page.getByText('Add Address', { exact: true })).toBeVisible();
+}
+
+/** Each fixed page that is taller than a phone held sideways: what must show uncut at its top, and its last control. */
+const TALL_PAGES: [name: string, reach: (page: Page) => Promise<void>, top: (page: Page) => Locator, last: (page: Page) => Locator][] = [
+  ['onboarding', reachOnboarding, (page) => visible(page.getByTestId('onboarding-picture')).first(), (page) => button(page, 'Next')],
+  ['welcome', reachWelcome, (page) => visible(page.getByRole('img', { name: 'Fennory logo' })), (page) => button(page, 'Sign Up')],
+  [
+    'seller login',
+    reachSellerLogin,
+    (page) => page.getByTestId('seller-login').getByRole('img', { name: 'Fennory logo' }),
+    (page) => page.getByTestId('seller-login').getByText('Sign up', { exact: true }),
+  ],
+];
+
+test.describe('a page taller than the window scrolls; one that fits does not', () => {
+  for (const [name, reach, top, last] of TALL_PAGES) {
+    test(name, async ({ page }) => {
+      const errors = watchErrors(page);
+      await page.setViewportSize(LANDSCAPE);
+      await reach(page);
+      await page.waitForTimeout(400);
+      expect(await wholeInWindow(page, top(page)), 'its top is not cut').toBe(true);
+      expect(await overflow(page)).toBeGreaterThan(0);
+      await snap(page, `windows-${name.replace(' ', '-')}-landscape`);
+
+      await last(page).scrollIntoViewIfNeeded();
+      expect(await wholeInWindow(page, last(page)), 'its last control can be scrolled into the window').toBe(true);
+      await snap(page, `windows-${name.replace(' ', '-')}-landscape-end`);
+
+      await page.setViewportSize(PORTRAIT);
+      await expect.poll(() => overflow(page)).toBe(0);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('onboarding: on every page the controls stand below the description, not over the picture', async ({ page }) => {
+    await page.setViewportSize(LANDSCAPE);
+    await reachOnboarding(page);
+    for (const [index, [title, description, control]] of ([
+      ['Add Address', /^Find perfect restaurant/, 'Next'],
+      ['Choose Your Favorite Food', /^A diverse list/, 'Next'],
+      ['Fastest Delivery', /^Get your favorite food/, 'Get Started'],
+    ] as const).entries()) {
+      await expect(page.getByText(title, { exact: true })).toBeInViewport({ ratio: 0.1 });
+      const controls = await box(page.getByTestId('onboarding-controls'));
+      const picture = await box(page.getByTestId('onboarding-picture').nth(index));
+      const text = await box(page.getByText(description));
+      expect(text.y + text.height, `${title}: description above the controls`).toBeLessThanOrEqual(controls.y);
+      expect(picture.y + picture.height, `${title}: picture above the controls`).toBeLessThanOrEqual(controls.y);
+      if (index < 2) {
+        await button(page, control).click();
+        await page.waitForTimeout(600);
+      }
+    }
+  });
+});
+
+test('the buyer drawer is the standard modal drawer: window less 56, at most 280 on phones and 320 on tablets', async ({ page }) => {
+  await reachShell(page);
+  await button(page, 'Open menu').click();
+  const drawer = visible(page.getByTestId('side-drawer'));
+  await expect(drawer.getByText('Tovin Rask', { exact: true })).toBeInViewport();
+  for (const [width, height, expected] of [
+    [360, 780, 280],
+    [390, 844, 280],
+    [300, 640, 244],
+    [844, 390, 280],
+    [1280, 800, 320],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await expect.poll(async () => Math.round((await box(drawer)).width), `at ${width} x ${height}`).toBe(expected);
+    await snap(page, `windows-drawer-${width}`);
+  }
+});
+
+test('the last row of the seller items scrolls clear above the plus button', async ({ page }) => {
+  await reachConsoleTab(page, 'Categories');
+  for (const size of [...PHONES, LANDSCAPE]) {
+    await page.setViewportSize(size);
+    const grid = visible(page.getByTestId('seller-items'));
+    // Not scrollTo: the page gives its scrolling nodes a scrollTo of its own, with other arguments.
+    await grid.evaluate((node) => (node.scrollTop = node.scrollHeight));
+    await page.waitForTimeout(300);
+    const last = await box(visible(page.getByTestId('seller-item-card')).last());
+    const plus = await box(button(page, 'Add item'));
+    expect(last.y + last.height, `at ${size.width} px`).toBeLessThanOrEqual(plus.y);
+    await snap(page, `windows-seller-items-end-${size.width}`);
+  }
+});
+
+test('each seller order card keeps its time and number on one row, the number at the trailing end', async ({ page }) => {
+  await reachConsoleTab(page, 'Brand');
+  for (const size of PHONES) {
+    await page.setViewportSize(size);
+    await page.waitForTimeout(300);
+    const cards = await visible(page.getByTestId('seller-order-card')).all();
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards.slice(0, 2)) {
+      const time = await box(card.getByText('Ordered on 24 Jun, 11:40', { exact: true }));
+      const number = await box(card.getByText('Order:ID 241474', { exact: true }));
+      const name = await box(card.getByText('Fresh Carrot', { exact: true }));
+      expect(Math.abs(number.y - time.y), `at ${size.width} px: one row`).toBeLessThan(1);
+      expect(number.x, `at ${size.width} px: number after the time`).toBeGreaterThanOrEqual(time.x + time.width);
+      expect(number.x + number.width, `at ${size.width} px: number at the trailing end`).toBeGreaterThan(name.x + name.width);
+    }
+    await snap(page, `windows-seller-orders-${size.width}`);
+  }
+});
+
+test('the small looks: grey caret, "APPLY" in the accent style, a flat bottom bar', async ({ page }) => {
+  await reachWelcome(page);
+  await button(page, 'Login').click();
+  const fields = visible(page.getByRole('textbox'));
+  await expect(fields).toHaveCount(2);
+  for (const field of await fields.all()) await expect(field).toHaveCSS('caret-color', 'rgb(158, 158, 158)');
+
+  await button(page, 'Login').click();
+  await moveEnded(page);
+  await expect(visible(page.getByRole('tablist'))).toHaveCSS('border-top-width', '0px');
+
+  await visible(page.getByRole('button', { name: 'Cart' })).click();
+  const apply = visible(page.getByText('APPLY', { exact: true }));
+  await expect(apply).toHaveCSS('font-size', '18px');
+  await expect(apply).toHaveCSS('font-weight', '700');
+  await expect(apply).toHaveCSS('color', 'rgb(57, 197, 38)');
+});

@@ -1,0 +1,65 @@
+import { registerRootComponent } from 'expo';
+
+import { startBrowserHistory } from '@/navigation/browserHistory';
+import { MyApp } from './MyApp';
+import { preloadFirstScreens } from './screens';
+
+/** Longest the page's own splash waits for the app's splash logo (a logo that fails leaves an empty box). */
+const BOOT_SPLASH_LIMIT_MS = 4000;
+
+/**
+ * Removes the splash the page's HTML paints before any script, in the frame
+ * after the app's splash has drawn its logo at the same place and size; then
+ * fetches the onboarding and welcome while the splash shows.
+ */
+function handOverBootSplash() {
+  const started = performance.now();
+  const check = () => {
+    const boot = document.getElementById('boot-splash');
+    if (!boot) return;
+    const logo = document.querySelector<HTMLImageElement>('[data-testid="splash-logo"] img');
+    const drawn = logo?.complete && logo.naturalWidth > 0;
+    if (drawn || performance.now() - started > BOOT_SPLASH_LIMIT_MS) {
+      requestAnimationFrame(() => {
+        boot.remove();
+        void preloadFirstScreens();
+      });
+    } else {
+      requestAnimationFrame(check);
+    }
+  };
+  requestAnimationFrame(check);
+}
+
+/** How long after the page has loaded the offline worker starts its own downloads. */
+const WORKER_DELAY_MS = 3000;
+
+/**
+ * Registers the offline worker of the exported build (none in development),
+ * once the start is over, so its downloads never compete with the first
+ * screens'.
+ */
+function registerOfflineWorker() {
+  if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
+  const register = () =>
+    setTimeout(() => {
+      navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+    }, WORKER_DELAY_MS);
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
+
+/**
+ * Starts the browser build. The palette (`prefers-contrast`) is read
+ * synchronously as the theme loads, so the app registers at once.
+ */
+export function startApp() {
+  if (typeof window !== 'undefined') {
+    // Every load is a fresh run that starts at the splash, whatever the address says.
+    startBrowserHistory();
+    document.documentElement.lang = 'en-US';
+    handOverBootSplash();
+    registerOfflineWorker();
+  }
+  registerRootComponent(MyApp);
+}

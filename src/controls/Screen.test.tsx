@@ -1,0 +1,36 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { to, type ScreenSpec } from '@/navigation/routes';
+import { renderApp } from '@/testing/renderApp';
+
+/** The fixed pages whose column can outgrow a short window, and a text each shows. */
+const FIXED_PAGES: [ScreenSpec, string][] = [
+  [to('WelcomeScreen'), 'Welcome to TAVELLO'],
+  [to('SellerLoginScreen'), 'Seller Login'],
+  [to('OnboardingScreen'), 'Add Address'],
+];
+
+const body = () => screen.getByTestId('page-body');
+
+/** Reports the body's area and its column's height, as the platform does after a layout. */
+function lay(area: number, column: number) {
+  fireEvent(body(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 844, height: area } } });
+  fireEvent(body(), 'contentSizeChange', 844, column);
+}
+
+describe('a fixed page in a short window', () => {
+  it.each(FIXED_PAGES)('%j scrolls only while its column is taller than its area', async (page, mark) => {
+    renderApp(page);
+    expect(await screen.findByText(mark)).toBeTruthy();
+    // Nothing measured yet: a fitting page never bounces.
+    expect(body().props.scrollEnabled).toBe(false);
+
+    // A phone held sideways: the column runs past the window.
+    lay(390, 560);
+    expect(body().props.scrollEnabled).toBe(true);
+
+    // Turned upright, the column fills the area exactly and the page is still again.
+    lay(844, 844);
+    expect(body().props.scrollEnabled).toBe(false);
+  });
+});
