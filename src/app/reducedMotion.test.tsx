@@ -96,7 +96,7 @@ describe('reduced motion', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('with reduced motion %s the onboarding'"'"'s dash grows over time: %s', async (reduced, gradual) => {
+  ])('with reduced motion %s the onboarding dash grows over time: %s', async (reduced, gradual) => {
     systemSetting(reduced);
     renderApp(to('OnboardingScreen'));
     await screen.findByText('Add Address');
