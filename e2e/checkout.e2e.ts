@@ -1,15 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { reachWelcome, snap, watchErrors } from './support';
-
-/** Signs in by e-mail (no check is made) and lands on the buyer shell's Home tab. */
-async function reachShell(page: Page) {
-  await reachWelcome(page);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByText('User Login')).toBeVisible();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByRole('tablist')).toBeVisible();
-}
+import { reachShell, snap, watchErrors } from './support';
 
 /** Opens the cart from the cart button in home's header. */
 async function reachCart(page: Page) {

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { moveEnded, reachWelcome, snap, watchErrors } from './support';
+import { moveEnded, reachShell, reachWelcome, snap, watchErrors } from './support';
 
 /** The two sign-in pages that link to each other, with the title each shows. */
 const EMAIL = { path: '/LoginScreen', title: 'User Login', link: 'Login with phone number' };
@@ -125,15 +125,6 @@ test("the page's own back control and the browser's Back, interleaved, keep addr
   await expect.poll(() => leftApp(page)).toBe(true);
   expect(errors).toEqual([]);
 });
-
-/** Signs in by e-mail and lands on the buyer shell's Home tab. */
-async function reachShell(page: Page) {
-  await reachWelcome(page);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(title(page, EMAIL.title)).toBeVisible();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByRole('tablist')).toBeVisible();
-}
 
 async function reachProfileRow(page: Page, row: string) {
   await reachShell(page);

@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 
-import { letTimeRun, moveEnded, openApp, reachWelcome, snap, watchErrors } from './support';
+import { moveEnded, reachOnboarding, reachShell, snap, watchErrors } from './support';
 
 /** The one element of that text on show (covered pages stay in the document). */
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -36,24 +36,6 @@ function finger(cdp: CDPSession) {
       await send('touchEnd');
     },
   };
-}
-
-async function reachOnboarding(page: Page) {
-  await openApp(page);
-  await page.clock.runFor(2100);
-  await letTimeRun(page);
-  await expect(shown(page, 'Add Address')).toBeInViewport();
-  await moveEnded(page);
-}
-
-/** Welcome → "Login" → the login form's "Login": the buyer shell on its Home tab. */
-async function reachShell(page: Page) {
-  await reachWelcome(page);
-  await button(page, 'Login').click();
-  await expect(shown(page, 'User Login')).toBeVisible();
-  await button(page, 'Login').click();
-  await expect(shown(page, 'Our Categories')).toBeVisible();
-  await moveEnded(page);
 }
 
 const scrollLeft = (row: Locator) => row.evaluate((node) => node.scrollLeft);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { auditPage } from './quality/axe';
-import { reachWelcome, snap, watchErrors } from './support';
+import { reachShell, snap, watchErrors } from './support';
 
 /** The one element of that text on show (covered pages stay in the document). */
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -12,15 +12,6 @@ const card = (page: Page, productName: string) =>
 /** An entry of the side drawer of the page on show. */
 const entry = (page: Page, caption: string) =>
   page.getByTestId('side-drawer').filter({ visible: true }).getByText(caption, { exact: true });
-
-/** Welcome → "Login" → the login form's "Login": the buyer shell on its Home tab. */
-async function reachShell(page: Page) {
-  await reachWelcome(page);
-  await button(page, 'Login').click();
-  await expect(shown(page, 'User Login')).toBeVisible();
-  await button(page, 'Login').click();
-  await expect(shown(page, 'Our Categories')).toBeVisible();
-}
 
 async function openMenu(page: Page) {
   await button(page, 'Open menu').click();

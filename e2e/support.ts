@@ -57,6 +57,26 @@ export async function reachWelcome(page: Page) {
   await expect(page.getByText('Welcome to TAVELLO')).toBeVisible();
 }
 
+/** Past the splash to the onboarding's first page. */
+export async function reachOnboarding(page: Page) {
+  await openApp(page);
+  await page.clock.runFor(2100);
+  await letTimeRun(page);
+  await expect(page.getByText('Add Address', { exact: true }).filter({ visible: true })).toBeVisible();
+  await moveEnded(page);
+}
+
+/** Welcome → "Login" → the login form's "Login": the buyer shell on its Home tab. */
+export async function reachShell(page: Page) {
+  await reachWelcome(page);
+  const login = page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true });
+  await login.click();
+  await expect(page.getByText('User Login', { exact: true }).filter({ visible: true })).toBeVisible();
+  await login.click();
+  await expect(page.getByText('Our Categories', { exact: true }).filter({ visible: true })).toBeVisible();
+  await moveEnded(page);
+}
+
 /**
  * Waits until the last forward move has ended, so that raw pointer or touch
  * input (which, unlike a locator's click, does not wait) reaches the page.

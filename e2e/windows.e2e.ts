@@ -5,7 +5,7 @@
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { letTimeRun, moveEnded, openApp, reachWelcome, snap, watchErrors } from './support';
+import { moveEnded, reachOnboarding, reachShell, reachWelcome, snap, watchErrors } from './support';
 
 const LANDSCAPE = { width: 844, height: 390 };
 const PORTRAIT = { width: 390, height: 844 };
@@ -35,14 +35,6 @@ async function wholeInWindow(page: Page, locator: Locator) {
   return y >= -0.5 && x >= -0.5 && y + height <= window.height + 0.5 && x + width <= window.width + 0.5;
 }
 
-async function reachShell(page: Page) {
-  await reachWelcome(page);
-  await button(page, 'Login').click();
-  await button(page, 'Login').click();
-  await expect(visible(page.getByText('Our Categories', { exact: true }))).toBeVisible();
-  await moveEnded(page);
-}
-
 async function reachSellerLogin(page: Page) {
   await reachShell(page);
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -58,13 +50,6 @@ async function reachConsoleTab(page: Page, tab: 'Categories' | 'Brand') {
   await moveEnded(page);
   await page.getByRole('tab', { name: tab }).click();
   await moveEnded(page);
-}
-
-async function reachOnboarding(page: Page) {
-  await openApp(page);
-  await page.clock.runFor(2100);
-  await letTimeRun(page);
-  await expect(page.getByText('Add Address', { exact: true })).toBeVisible();
 }
 
 /** Each fixed page that is taller than a phone held sideways: what must show uncut at its top, and its last control. */
@@ -145,12 +130,16 @@ test('the last row of the seller items scrolls clear above the plus button', asy
   for (const size of [...PHONES, LANDSCAPE]) {
     await page.setViewportSize(size);
     const grid = visible(page.getByTestId('seller-items'));
-    // Not scrollTo: the page gives its scrolling nodes a scrollTo of its own, with other arguments.
-    await grid.evaluate((node) => (node.scrollTop = node.scrollHeight));
-    await page.waitForTimeout(300);
-    const last = await box(visible(page.getByTestId('seller-item-card')).last());
-    const plus = await box(button(page, 'Add item'));
-    expect(last.y + last.height, `at ${size.width} px`).toBeLessThanOrEqual(plus.y);
+    // The grid lays itself out again after the window changes: scroll to its end until the end holds.
+    await expect
+      .poll(async () => {
+        // Not scrollTo: the page gives its scrolling nodes a scrollTo of its own, with other arguments.
+        await grid.evaluate((node) => (node.scrollTop = node.scrollHeight));
+        const last = await box(visible(page.getByTestId('seller-item-card')).last());
+        const plus = await box(button(page, 'Add item'));
+        return plus.y - (last.y + last.height);
+      }, `room above the plus button at ${size.width} px`)
+      .toBeGreaterThanOrEqual(0);
     await snap(page, `windows-seller-items-end-${size.width}`);
   }
 });

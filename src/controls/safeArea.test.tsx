@@ -83,6 +83,8 @@ const KINDS: { kind: string; page: ScreenSpec; ready: string; before?: () => voi
     ready: 'checkout-header',
     parts: [
       { what: 'back control', find: label('Back'), edges: ['top', 'left'] },
+      { what: 'title', find: () => screen.getByTestId('checkout-title'), edges: ['top', 'left', 'right'] },
+      { what: 'step', find: text('Office'), edges: ['left', 'right'] },
       { what: '"Next" bar', find: () => screen.getByTestId('checkout-next'), edges: ['bottom', 'left', 'right'] },
     ],
   },
@@ -120,5 +122,18 @@ describe.each(WINDOWS)('on a notched phone, %s', (_name, window, scale) => {
         expect({ what, edge, clear: clearance(find(), edge) >= needed - 0.01 }).toEqual({ what, edge, clear: true });
       }
     }
+  });
+});
+
+describe('in landscape on a notched phone, the picture headers reach under the side margins', () => {
+  const landscape = WINDOWS[2][1];
+  it.each([
+    { page: { name: 'CheckOutScreen' } as ScreenSpec, header: 'checkout-header' },
+    { page: { name: 'ProductDetailScreen', params: carrot } as ScreenSpec, header: 'product-bar' },
+    { page: { name: 'SellerOrderDetail', params: carrot } as ScreenSpec, header: 'order-detail-header' },
+  ])('$header', async ({ page, header }) => {
+    renderInWindow(page, landscape);
+    const ground = await screen.findByTestId(header);
+    expect({ left: clearance(ground, 'left'), right: clearance(ground, 'right') }).toEqual({ left: 0, right: 0 });
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/controls/buttons';
 import { Pager, usePagerController } from '@/controls/Pager';
@@ -26,6 +27,9 @@ export function CheckOutScreen() {
   const pager = usePagerController(0);
   const [step, setStep] = useState(0);
   const [selectedAddress, setSelectedAddress] = useState(0);
+  // The header's picture reaches under a side notch; the steps and the footer keep clear of it.
+  const insets = useSafeAreaInsets();
+  const sides = { paddingLeft: insets.left, paddingRight: insets.right };
 
   const next = () => {
     if (step === LAST_STEP) RouteNavigator.replacementroute(navigation, to('NavBar', { tabIndex: '0' }));
@@ -45,31 +49,36 @@ export function CheckOutScreen() {
   return (
     <Screen
       preset="frame"
-      safeAreaEdges={['bottom', 'left', 'right']}
+      safeAreaEdges={['bottom']}
       header={<CheckoutHeader title={checkoutSteps[step].title} step={step} onBack={back} />}
       footer={
-        <CustomButton
-          height={50}
-          preset="primary"
-          corners={12}
-          content={checkoutSteps[step].caption}
-          captionStyle={styles.caption}
-          action={next}
-          testID="checkout-next"
-        />
+        <View style={sides}>
+          <CustomButton
+            height={50}
+            preset="primary"
+            corners={12}
+            content={checkoutSteps[step].caption}
+            captionStyle={styles.caption}
+            action={next}
+            testID="checkout-next"
+          />
+        </View>
       }
     >
-      <Pager
-        controller={pager}
-        pageCount={checkoutSteps.length}
-        onPageChanged={setStep}
-        renderPage={renderPage}
-        testID="checkout-pager"
-      />
+      <View style={[styles.steps, sides]}>
+        <Pager
+          controller={pager}
+          pageCount={checkoutSteps.length}
+          onPageChanged={setStep}
+          renderPage={renderPage}
+          testID="checkout-pager"
+        />
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  steps: { flex: 1 },
   caption: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'normal' },
 });

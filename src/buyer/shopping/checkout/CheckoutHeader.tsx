@@ -26,7 +26,10 @@ export function CheckoutHeader({ title, step, onBack }: CheckoutHeaderProps) {
   const insets = useSafeAreaInsets();
   useStatusBarTone('light');
   return (
-    <View style={[styles.header, { paddingTop: insets.top }]} testID="checkout-header">
+    <View
+      style={[styles.header, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}
+      testID="checkout-header"
+    >
       <Picture source={settings.pictures.checkoutHeader} style={StyleSheet.absoluteFill} />
       <View style={styles.bar}>
         <View pointerEvents="none" style={styles.titleSlot}>
