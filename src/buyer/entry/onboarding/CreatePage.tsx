@@ -9,6 +9,8 @@ import { pictureHeight, type OnboardingPage } from './pages';
 export type CreatePageProps = OnboardingPage & {
   /** Height the controls drawn over the page's foot need: the closing gap is never shorter. */
   clearance?: number;
+  /** Called once the page's picture is drawn. */
+  onPictureDrawn?: () => void;
 };
 
 /**
@@ -16,7 +18,7 @@ export type CreatePageProps = OnboardingPage & {
  * short for all of it the page grows past the window (and scrolls) rather
  * than run its text under the controls.
  */
-export function CreatePage({ picturePath, title, description, clearance = 0 }: CreatePageProps) {
+export function CreatePage({ picturePath, title, description, clearance = 0, onPictureDrawn }: CreatePageProps) {
   const size = useScreenSize();
   const height = pictureHeight(size.windowHeight);
   return (
@@ -27,6 +29,7 @@ export function CreatePage({ picturePath, title, description, clearance = 0 }: C
           contentFit="scale-down"
           style={{ width: size.width * 0.8, height }}
           testID="onboarding-picture"
+          onLoad={onPictureDrawn}
         />
       </View>
       <View style={styles.gapSmall} />
