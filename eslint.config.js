@@ -40,22 +40,6 @@ const SPACING_FROM_THEME = [
   `JSXAttribute[name.name=${SPACING_KEYS}] > JSXExpressionContainer > ObjectExpression > Property > ${NONZERO}`,
 ].map((selector) => ({ selector, message: 'Use a step from spacing or radii in src/theme/.' }));
 
-/** Files another change still reshapes; they take the spacing rule once it lands. */
-const SPACING_PENDING = [
-  'src/app/**',
-  'src/buyer/entry/OnboardingScreen.tsx',
-  'src/buyer/entry/onboarding/**',
-  'src/buyer/shopping/CheckOutScreen.tsx',
-  'src/buyer/shopping/checkout/CheckoutHeader.tsx',
-  'src/controls/DrawerHost.tsx',
-  'src/controls/Pager.tsx',
-  'src/controls/panSettle.ts',
-  'src/controls/LightPager*',
-  'src/controls/pagerController*',
-  'src/controls/settle*',
-  'src/controls/firstDraw*',
-];
-
 const TOP = ['@/app/**', '@/testing/**'];
 /** The buyer's features, however they are reached (by alias or relative path). */
 const BUYER = { entry: '**/entry/**', shopping: '**/shopping/**', account: '**/account/**' };
@@ -98,11 +82,6 @@ module.exports = defineConfig([
       ],
       'no-restricted-imports': ['error', { paths: [BARE_TEXT] }],
     },
-  },
-  {
-    files: SPACING_PENDING,
-    ignores: SHIPPED_ONLY,
-    rules: { 'no-restricted-syntax': ['error', ...LOOKS_FROM_THEME] },
   },
   ...LAYERS.map(({ files, above }) => ({
     files,

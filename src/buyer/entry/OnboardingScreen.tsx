@@ -12,7 +12,7 @@ import { Screen } from '@/controls/Screen';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { useReducedMotion } from '@/platform/reducedMotion';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 import { CreatePage } from './onboarding/CreatePage';
 import { PageIndicator } from './onboarding/PageIndicator';
 import { onboardingPages } from './onboarding/pages';
@@ -21,7 +21,7 @@ const LAST = onboardingPages.length - 1;
 /** The indicator and main control stand this far above the page's bottom edge. */
 const CONTROLS_BOTTOM = 60;
 /** Least space between a page's description and the controls, where the window is too short for the usual gap. */
-const CONTROLS_GAP = 16;
+const CONTROLS_GAP = spacing.s16;
 
 /**
  * "Next" grows into "Get Started" on the last page (500 ms) and shrinks back
@@ -36,8 +36,8 @@ function MainControl({ last, onPress }: { last: boolean; onPress: () => void }) 
   }, [last, grown, reduced]);
   const box = {
     width: grown.interpolate({ inputRange: [0, 1], outputRange: [200, 350] }),
-    paddingHorizontal: grown.interpolate({ inputRange: [0, 1], outputRange: [0, 20] }),
-    paddingVertical: grown.interpolate({ inputRange: [0, 1], outputRange: [0, 14] }),
+    paddingHorizontal: grown.interpolate({ inputRange: [0, 1], outputRange: [0, spacing.s20] }),
+    paddingVertical: grown.interpolate({ inputRange: [0, 1], outputRange: [0, spacing.s14] }),
   };
   const caption = last ? 'Get Started' : 'Next';
   return (

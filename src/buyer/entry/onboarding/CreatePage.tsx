@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { Picture } from '@/controls/Picture';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import { pictureHeight, type OnboardingPage } from './pages';
 
 export type CreatePageProps = OnboardingPage & {
@@ -45,12 +45,12 @@ const styles = StyleSheet.create({
   band: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   gapSmall: { flex: 1 },
   gapLarge: { flex: 3 },
-  title: { color: colors.ink, fontSize: fontSizes.display, fontWeight: 'bold', textAlign: 'center', marginHorizontal: 20 },
+  title: { color: colors.ink, fontSize: fontSizes.display, fontWeight: 'bold', textAlign: 'center', marginHorizontal: spacing.s20 },
   description: {
     color: colors.mutedGrey,
     fontSize: fontSizes.xl,
     textAlign: 'center',
-    marginHorizontal: 40,
-    marginTop: 8,
+    marginHorizontal: spacing.s40,
+    marginTop: spacing.s8,
   },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useReducedMotion } from '@/platform/reducedMotion';
-import { colors, radii } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 
 // React Native's own animations: the onboarding comes before the animation library is fetched.
 function Dash({ active }: { active: boolean }) {
@@ -35,6 +35,6 @@ export function PageIndicator({ count, current }: { count: number; current: numb
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginBottom: 20 },
-  dash: { height: 10, borderRadius: radii.indicator, marginRight: 5 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginBottom: spacing.s20 },
+  dash: { height: 10, borderRadius: radii.indicator, marginRight: spacing.s5 },
 });
