@@ -10,6 +10,12 @@ const BARE_TEXT = {
   message: 'Draw text with AppText from @/controls/AppText.',
 };
 
+/** Icons come through one module, which keeps them out of what screen readers say. */
+const ICON_FAMILIES = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Draw icons through @/controls/icons.',
+};
+
 /** No colour or type size is written in place. */
 const LOOKS_FROM_THEME = [
   {
@@ -80,7 +86,7 @@ module.exports = defineConfig([
         ...LOOKS_FROM_THEME,
         ...SPACING_FROM_THEME,
       ],
-      'no-restricted-imports': ['error', { paths: [BARE_TEXT] }],
+      'no-restricted-imports': ['error', { paths: [BARE_TEXT], patterns: [ICON_FAMILIES] }],
     },
   },
   ...LAYERS.map(({ files, above }) => ({
@@ -91,7 +97,10 @@ module.exports = defineConfig([
         'error',
         {
           paths: [BARE_TEXT],
-          patterns: [{ group: above, message: 'A layer imports only the layers below it (docs/architecture.md).' }],
+          patterns: [
+            { group: above, message: 'A layer imports only the layers below it (docs/architecture.md).' },
+            ICON_FAMILIES,
+          ],
         },
       ],
     },

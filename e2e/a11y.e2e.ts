@@ -60,7 +60,7 @@ async function auditTour(page: Page, contrast: boolean) {
     `not reachable yet (${report.unreachable.length}): ${report.unreachable.join(', ') || 'none'}`,
     `colour pairs below the contrast ratio (${contrast ? 'failed above' : 'palette, not failed'}): ${contrastList.length}`,
     ...contrastList.map((line) => `  ${line}`),
-    `controls whose spoken name starts with an icon glyph (noted, not failed): ${glyphNames.size}`,
+    `controls whose spoken name carries an icon glyph: ${glyphNames.size}`,
     ...[...glyphNames].map((line) => `  ${line}`),
     `violations: ${findingList.length}`,
     ...findingList.map((line) => `  ${line}`),
@@ -70,6 +70,7 @@ async function auditTour(page: Page, contrast: boolean) {
 
   expect(report.visited.length, 'the tour reached no screen').toBeGreaterThan(3);
   expect(findingList, 'accessibility violations, by screen').toEqual([]);
+  expect([...glyphNames], 'icons are decoration: a control is named by its words').toEqual([]);
   expect(problems).toEqual([]);
 }
 

@@ -99,7 +99,25 @@ function probes() {
   // Icon fonts draw their glyphs as private-use characters; a user matches
   // a control by its words, so those are left out of the name.
   const GLYPHS = /[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g;
-  const rawNameOf = (el) => el.getAttribute('aria-label') ?? el.innerText ?? el.textContent ?? '';
+  // The words a screen reader takes from a control's content: hidden parts
+  // (aria-hidden, display: none) say nothing.
+  const spokenText = (el) => {
+    let out = '';
+    const walk = (node) => {
+      if (node.nodeType === Node.TEXT_NODE) {
+        out += node.nodeValue;
+        return;
+      }
+      if (node.nodeType !== Node.ELEMENT_NODE || node.getAttribute('aria-hidden') === 'true') return;
+      const display = getComputedStyle(node).display;
+      if (display === 'none') return;
+      node.childNodes.forEach(walk);
+      if (display !== 'inline') out += ' ';
+    };
+    walk(el);
+    return out;
+  };
+  const rawNameOf = (el) => el.getAttribute('aria-label') ?? spokenText(el);
   const nameOf = (el) => rawNameOf(el).replace(GLYPHS, ' ').replace(/\s+/g, ' ').trim() || (el.getAttribute('placeholder') ?? '').trim();
   const safeLink = (el) => {
     const anchor = el.closest('a[href]');

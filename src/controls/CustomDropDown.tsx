@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { boxShadows, colors, fontSizes, radii, spacing } from '@/theme';
 import { AppText } from './AppText';
 import { PageModal, toPageUnits } from './PageModal';
+import { Ionicons } from './icons';
 
 export type DropDownItem = { caption: string; value: number };
 

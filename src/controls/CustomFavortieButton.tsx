@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -7,6 +6,7 @@ import { colors, radii, withOpacity } from '@/theme';
 import { CustomIconButton } from './buttons';
 import { entrances, useEntrance } from './entrance';
 import { FilledBox } from './FilledBox';
+import { Ionicons } from './icons';
 
 type BadgeProps = { isFavourite: boolean; onToggle: () => void };
 

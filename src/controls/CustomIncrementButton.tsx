@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '@/theme';
 import { AppText } from './AppText';
 import { CustomSimpleRoundedButton } from './buttons';
+import { Ionicons } from './icons';
 
 /** The quantity stepper: minus, the count, plus. No bounds; starts at 0. */
 export function CustomIncrementButton() {

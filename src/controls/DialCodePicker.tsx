@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
@@ -11,6 +10,7 @@ import { CustomTextField, fieldStyles } from './CustomTextField';
 import type { DialCountry } from './dialCountries';
 import { loadOnce } from './loadOnce';
 import { PageModal } from './PageModal';
+import { Ionicons } from './icons';
 
 type CountryTable = typeof import('./dialCountries');
 

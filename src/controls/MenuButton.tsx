@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { colors } from '@/theme';
 import { CustomIconButton } from './buttons';
+import { Ionicons } from './icons';
 
 export type MenuButtonProps = {
   /** Opens the page's side drawer. */

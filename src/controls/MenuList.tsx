@@ -1,15 +1,13 @@
-import { createContext, useContext, type ComponentProps, type ReactNode } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, fontSizes, radii, spacing, withOpacity } from '@/theme';
 import { AppText } from './AppText';
 import { currentPage } from './currentPage';
+import { Ionicons, MaterialCommunityIcons, MaterialIcons, type IoniconName, type MaterialCommunityIconName, type MaterialIconName } from './icons';
 
 /** A glyph from one of the icon families the menus draw from. */
-type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type CommunityName = MaterialCommunityIconName;
 
 /**
  * A glyph from one of the icon families the menus draw from. `inner` draws a
@@ -17,8 +15,8 @@ type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
  */
 export type MenuIcon =
   | { family: 'community'; name: CommunityName; inner?: CommunityName }
-  | { family: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
-  | { family: 'ionicons'; name: ComponentProps<typeof Ionicons>['name'] };
+  | { family: 'material'; name: MaterialIconName }
+  | { family: 'ionicons'; name: IoniconName };
 
 type Look = {
   row: StyleProp<ViewStyle>;

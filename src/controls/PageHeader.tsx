@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { centredTitleSlot, colors, fontSizes, HEADER_HEIGHT, type HeaderForm, sp
 import { AppText } from './AppText';
 import { CustomIconButton } from './buttons';
 import { MenuButton } from './MenuButton';
+import { Ionicons } from './icons';
 
 export type PageHeaderProps = {
   /** signIn: back arrow only; list: centred capitals title; info: left-aligned bold title. */

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { colors, fontSizes, spacing } from '@/theme';
 import { AppText } from './AppText';
+import { Ionicons } from './icons';
 
 export type RatingChipProps = {
   width: number;

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { colors } from '@/theme';
 import { CustomIconButton } from './buttons';
+import { Ionicons } from './icons';
 
 export type RoundBackButtonProps = {
   /** Radius of the disc. */

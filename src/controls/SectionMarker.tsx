@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { type SectionMarkerKind, sectionMarkers, spacing } from '@/theme';
 import { AppText } from './AppText';
+import { Ionicons } from './icons';
 
 /** A heading that opens a form or a group: a rounded triangle and a bold caption. */
 export function SectionMarker({ kind, caption }: { kind: SectionMarkerKind; caption: string }) {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -11,6 +10,7 @@ import { CustomFavortieButton } from './CustomFavortieButton';
 import { CustomIncrementButton } from './CustomIncrementButton';
 import { MenuButton } from './MenuButton';
 import { RoundBackButton } from './RoundBackButton';
+import { Ionicons } from './icons';
 
 /** Icon controls with the size the platform measures for what they draw, in page units. */
 const CONTROLS: { name: string; element: ReactElement; drawn: { width: number; height: number } }[] = [

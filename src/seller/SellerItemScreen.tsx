@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomIconButton } from '@/controls/buttons';
@@ -6,6 +5,7 @@ import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
 import { PageHeader } from '@/controls/PageHeader';
 import { ProductCard } from '@/controls/ProductCard';
 import { Screen } from '@/controls/Screen';
+import { Ionicons } from '@/controls/icons';
 import { bouncingScroll } from '@/platform/scrolling';
 import { settings } from '@/platform/settings';
 import { boxShadows, colors, spacing } from '@/theme';

@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +7,7 @@ import { CustomButton, CustomIconButton } from '@/controls/buttons';
 import { Picture } from '@/controls/Picture';
 import { Screen } from '@/controls/Screen';
 import { SectionMarker } from '@/controls/SectionMarker';
+import { Ionicons, MaterialIcons } from '@/controls/icons';
 import { useTextHolder } from '@/controls/textHolder';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';

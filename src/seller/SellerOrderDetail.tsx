@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
@@ -17,6 +16,7 @@ import { AppText } from '@/controls/AppText';
 import { CustomIconButton, CustomSimpleRoundedButton } from '@/controls/buttons';
 import { Picture } from '@/controls/Picture';
 import { Screen } from '@/controls/Screen';
+import { Ionicons } from '@/controls/icons';
 import { useStatusBarTone } from '@/controls/statusBar';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { bouncingScroll } from '@/platform/scrolling';

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppText } from '@/controls/AppText';
 import { CustomSimpleRoundedButton, CustomTextButton } from '@/controls/buttons';
 import { CustomTextField, fieldStyles } from '@/controls/CustomTextField';
 import { entrances } from '@/controls/entrance';
+import { Ionicons } from '@/controls/icons';
 import { useTextHolder } from '@/controls/textHolder';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';

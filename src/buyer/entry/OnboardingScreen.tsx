@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppText } from '@/controls/AppText';
 import { CustomIconButton, CustomTextButton } from '@/controls/buttons';
 import { markFirstScreenDrawn } from '@/controls/firstDraw';
 import { LightPager } from '@/controls/LightPager';
+import { Ionicons } from '@/controls/icons';
 import { usePagerController } from '@/controls/pagerController';
 import { Screen } from '@/controls/Screen';
 import { RouteNavigator } from '@/navigation/RouteNavigator';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
@@ -6,6 +5,7 @@ import { CustomButton } from '@/controls/buttons';
 import { CustomTextField, fieldStyles } from '@/controls/CustomTextField';
 import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
+import { Ionicons } from '@/controls/icons';
 import { useTextHolder } from '@/controls/textHolder';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 

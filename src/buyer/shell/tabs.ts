@@ -1,5 +1,6 @@
-import type { ComponentProps, ComponentType } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentType } from 'react';
+
+import type { MaterialCommunityIconName } from '@/controls/icons';
 
 import { ProfileScreen } from '../account/ProfileScreen';
 import { WhislistScreen } from '../account/WhislistScreen';
@@ -9,7 +10,7 @@ import { OrderScreen } from '../shopping/OrderScreen';
 /** One tab of the buyer shell. */
 export type BuyerTab = {
   label: string;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: MaterialCommunityIconName;
   screen: ComponentType;
 };
 

@@ -1,11 +1,12 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import type { IoniconName } from '@/controls/icons';
 
 import { SellerDashboardScreen } from '../SellerDashboardScreen';
 import { SellerItemScreen } from '../SellerItemScreen';
 import { SellerOrderScreen } from '../SellerOrderScreen';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+type Glyph = IoniconName;
 
 /** One tab of the seller console. */
 export type SellerTab = {

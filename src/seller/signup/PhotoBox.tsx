@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, type DimensionValue } from 'react-native';
 
 import { OutlinedBox } from '@/controls/OutlinedBox';
 import { Picture } from '@/controls/Picture';
+import { Ionicons } from '@/controls/icons';
 import { colors, radii } from '@/theme';
 
 export type PhotoBoxProps = {

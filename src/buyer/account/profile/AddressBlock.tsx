@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
+import { MaterialCommunityIcons } from '@/controls/icons';
 import { colors, fontSizes, spacing } from '@/theme';
 import type { SavedAddress } from './profileContent';
 

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { CustomIconButton } from '@/controls/buttons';
+import { Ionicons } from '@/controls/icons';
 import { colors } from '@/theme';
 
 export type PadlockToggleProps = {

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { CustomSimpleRoundedButton } from '@/controls/buttons';
 import { FilledBox } from '@/controls/FilledBox';
+import { Ionicons } from '@/controls/icons';
 import { colors, fontSizes, spacing, withOpacity } from '@/theme';
 import { AmountRows } from './AmountRows';
 import { cartSummary, checkoutTotal } from './cartContent';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { AppText } from '@/controls/AppText';
 import { CustomIconButton } from '@/controls/buttons';
 import { Picture } from '@/controls/Picture';
 import { StepDots } from '@/controls/StepDots';
+import { Ionicons } from '@/controls/icons';
 import { useStatusBarTone } from '@/controls/statusBar';
 import { settings } from '@/platform/settings';
 import { centredTitleSlot, colors, fontSizes, HEADER_HEIGHT, spacing } from '@/theme';

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
+import { Ionicons, MaterialIcons } from '@/controls/icons';
 import { bouncingScroll } from '@/platform/scrolling';
 import { colors, fontSizes, spacing, withOpacity } from '@/theme';
 import { paymentSections, type PaymentGlyph } from './paymentMethods';

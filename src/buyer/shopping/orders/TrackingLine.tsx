@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
+import { MaterialCommunityIcons } from '@/controls/icons';
 import { colors, fontSizes, spacing } from '@/theme';
 import type { TrackingStage } from './orderContent';
 

@@ -1,9 +1,8 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type { MaterialCommunityIconName } from '@/controls/icons';
 
 import type { AmountRow } from '../cart/AmountRows';
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type GlyphName = MaterialCommunityIconName;
 
 /** A label over its value, one of the three of a summary strip. */
 export type SummaryPair = { label: string; value: string };
