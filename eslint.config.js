@@ -10,6 +10,36 @@ const BARE_TEXT = {
   message: 'Draw text with AppText from @/controls/AppText.',
 };
 
+/** No colour or type size is written in place. */
+const LOOKS_FROM_THEME = [
+  {
+    selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
+    message: 'Name the colour in src/theme/colors.ts.',
+  },
+  {
+    selector: 'Literal[value=/rgba?\\(/]',
+    message: 'Use withOpacity() with a colour from src/theme/colors.ts.',
+  },
+  {
+    selector: "JSXAttribute[name.name=/^(fontSize|titleSize)$/] > JSXExpressionContainer > Literal",
+    message: 'Use a size from fontSizes in src/theme/typography.ts.',
+  },
+  {
+    selector: "Property[key.name='fontSize'] > Literal",
+    message: 'Use a size from fontSizes or a text preset in src/theme/typography.ts.',
+  },
+];
+
+/** Paddings, margins, gaps and corner radii come from the scales in src/theme/; 0 may stand as it is. */
+const SPACING_KEYS = '/^((padding|margin)[A-Za-z]*|gap|rowGap|columnGap|border[A-Za-z]*Radius|corners|cornerRadius|bottomRadius|innerMargin|slideMargin|spaceBelow)$/';
+const NONZERO = 'Literal[raw=/^[0-9.]*[1-9]/]';
+const SPACING_FROM_THEME = [
+  `Property[key.name=${SPACING_KEYS}] > ${NONZERO}`,
+  `Property[key.name=${SPACING_KEYS}] > UnaryExpression > ${NONZERO}`,
+  `JSXAttribute[name.name=${SPACING_KEYS}] > JSXExpressionContainer > ${NONZERO}`,
+  `JSXAttribute[name.name=${SPACING_KEYS}] > JSXExpressionContainer > ObjectExpression > Property > ${NONZERO}`,
+].map((selector) => ({ selector, message: 'Use a step from spacing or radii in src/theme/.' }));
+
 const TOP = ['@/app/**', '@/testing/**'];
 /** The buyer's features, however they are reached (by alias or relative path). */
 const BUYER = { entry: '**/entry/**', shopping: '**/shopping/**', account: '**/account/**' };
@@ -47,22 +77,8 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
-          message: 'Name the colour in src/theme/colors.ts.',
-        },
-        {
-          selector: 'Literal[value=/rgba?\\(/]',
-          message: 'Use withOpacity() with a colour from src/theme/colors.ts.',
-        },
-        {
-          selector: "JSXAttribute[name.name=/^(fontSize|titleSize)$/] > JSXExpressionContainer > Literal",
-          message: 'Use a size from fontSizes in src/theme/typography.ts.',
-        },
-        {
-          selector: "Property[key.name='fontSize'] > Literal",
-          message: 'Use a size from fontSizes or a text preset in src/theme/typography.ts.',
-        },
+        ...LOOKS_FROM_THEME,
+        ...SPACING_FROM_THEME,
       ],
       'no-restricted-imports': ['error', { paths: [BARE_TEXT] }],
     },

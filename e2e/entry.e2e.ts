@@ -30,6 +30,44 @@ test('splash, onboarding and welcome', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
+test('the onboarding follows a drag: a short one bounces back, a long one or a fling turns the page, never past the ends', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openApp(page);
+  await page.clock.runFor(2100);
+  await letTimeRun(page);
+  await expect(page.getByText('Add Address')).toBeInViewport();
+  const pager = (await page.getByTestId('onboarding-pager').boundingBox())!;
+  // Over the page's title: a mouse drag that starts on a picture drags the picture.
+  const title = (await page.getByText('Add Address').boundingBox())!;
+  const y = title.y + title.height / 2;
+  const drag = async (dx: number, steps: number) => {
+    const x = pager.x + pager.width / 2 - dx / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y, { steps });
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+  };
+  const indicator = page.getByRole('progressbar');
+
+  await drag(60, 12); // towards a page before the first: bounces back
+  await expect(indicator).toHaveAccessibleName('Page 1 of 3');
+  await expect(page.getByText('Add Address')).toBeInViewport();
+  await drag(-60, 12); // short and slow: settles back
+  await expect(indicator).toHaveAccessibleName('Page 1 of 3');
+  await drag(-pager.width * 0.7, 12);
+  await expect(indicator).toHaveAccessibleName('Page 2 of 3');
+  await expect(page.getByText('Choose Your Favorite Food')).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await drag(-80, 2); // a fling
+  await expect(indicator).toHaveAccessibleName('Page 3 of 3');
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  await drag(-pager.width * 0.7, 12); // past the last page: bounces back
+  await expect(indicator).toHaveAccessibleName('Page 3 of 3');
+  await expect(page.getByText('Fastest Delivery')).toBeInViewport();
+  expect(errors).toEqual([]);
+});
+
 test('the browser Back pops a page, and a reload starts again at the splash', async ({ page }) => {
   const errors = watchErrors(page);
   await reachWelcome(page);

@@ -98,7 +98,8 @@ test('the console: dashboard with its chart, items, orders and an order detail',
   await snap(page, 'console-dashboard-drawer');
   // A tap on the dimmed page beside the drawer closes it.
   await page.mouse.click(380, 400);
-  await expect(page.getByTestId('seller-drawer')).toHaveCount(2);
+  await expect(page.getByTestId('seller-drawer')).toHaveCount(1);
+  await expect(page.locator('[data-testid="side-drawer"]:not([aria-hidden="true"])')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
 
   // Items.

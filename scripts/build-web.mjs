@@ -9,6 +9,13 @@ import { fileURLToPath } from 'node:url';
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
+ * The app's web export drops the exports nothing imports (Expo's tree
+ * shaking, over the optimised module graph): about a tenth of its script.
+ * The whole browser suite runs on a build made this way.
+ */
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
+/**
  * Exports the app (or the app in `cwd`) for `platform` into `outDir`, with
  * `env` added to the build's environment.
  */
@@ -19,7 +26,15 @@ export function buildWeb({ outDir, env = {}, platform = 'web', quiet = false, cw
   const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'], {
     cwd,
     stdio: quiet ? ['ignore', 'ignore', 'pipe'] : 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cache, ...env },
+    env: {
+      ...process.env,
+      ...(cwd === ROOT && platform === 'web' ? TREE_SHAKING : {}),
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      TMPDIR: cache,
+      ...env,
+    },
   });
   if (result.status !== 0) {
     const reason = String(result.stderr ?? '').trim().split('\n').at(-1) ?? '';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, type AccessibilityChangeEventName } from 'react-native';
+import { AccessibilityInfo, StyleSheet, type AccessibilityChangeEventName } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { CustomFavortieButton } from '@/controls/CustomFavortieButton';
@@ -91,6 +91,22 @@ describe('reduced motion', () => {
     expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
     expect(zoom(styleOf('favourite-badge'))).toBe(1);
     expect(styleOf('favourite-badge').opacity).toBe(1);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with reduced motion %s the onboarding dash grows over time: %s', async (reduced, gradual) => {
+    systemSetting(reduced);
+    renderApp(to('OnboardingScreen'));
+    await screen.findByText('Add Address');
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Skip'));
+    wait(50);
+    const dash = StyleSheet.flatten(screen.getByTestId('dash-active').props.style) as { width: number };
+    expect(dash.width < 20).toBe(gradual);
+    wait(600);
+    expect(StyleSheet.flatten(screen.getByTestId('dash-active').props.style)).toMatchObject({ width: 20 });
   });
 
   it('switches the sales chart to its average view without a transition', async () => {

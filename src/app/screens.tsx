@@ -4,30 +4,78 @@ import { loadOnce } from '@/controls/loadOnce';
 import type { ScreenName, ScreenProps } from '@/navigation/routes';
 import { SplashScreen } from '../buyer/entry/SplashScreen';
 
-type LaterScreens = typeof import('./laterScreens');
+type FirstScreens = typeof import('./firstScreens');
+type LaterScreens = (typeof import('./laterScreens'))['laterScreens'];
 
-// Fetched once; a failed fetch (offline) is tried again on the next need.
-const laterScreens = loadOnce(() => import('./laterScreens'));
+// Each fetched once; a failed fetch (offline) is tried again on the next need.
+const firstScreens = loadOnce(() => import('./firstScreens'));
+const laterChunk = loadOnce(() => import('./laterScreens'));
+const laterScreens = loadOnce(async () => (await laterChunk.get()).laterScreens);
+
+type Chunk<T> = ReturnType<typeof loadOnce<T>>;
 
 /**
- * A screen whose code comes with the chunk fetched after the splash shows,
- * or when first needed. Once fetched it draws at once, without passing
- * through a loading state.
+ * A screen whose code comes with `chunk`, fetched after the splash shows or
+ * when first needed, and taken out of it by `pick`. Once fetched it draws at
+ * once, without passing through a loading state.
  */
-function later<N extends keyof LaterScreens>(name: N) {
-  type Props = LaterScreens[N] extends ComponentType<infer P> ? P : never;
-  const Lazy = lazy(async () => ({ default: (await laterScreens.get())[name] as ComponentType<object> }));
-  function LaterScreen(props: object) {
-    const Loaded = laterScreens.current()?.[name] as ComponentType<object> | undefined;
+function fromChunk<T, P>(chunk: Chunk<T>, name: string, pick: (loaded: T) => ComponentType<P>) {
+  const Lazy = lazy(async () => ({ default: pick(await chunk.get()) as ComponentType<object> }));
+  function ChunkScreen(props: object) {
+    const loaded = chunk.current();
+    const Loaded = loaded ? (pick(loaded) as ComponentType<object>) : null;
     return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
   }
-  LaterScreen.displayName = name;
-  return LaterScreen as (props: Props) => ReactNode;
+  ChunkScreen.displayName = name;
+  return ChunkScreen as (props: P) => ReactNode;
 }
 
-/** Fetches every screen not yet loaded, so that no first visit has to wait. */
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+const first = <N extends keyof FirstScreens>(name: N) =>
+  fromChunk(firstScreens, name, (loaded) => loaded[name] as ComponentType<PropsOf<FirstScreens[N]>>);
+const later = <N extends keyof LaterScreens>(name: N) =>
+  fromChunk(laterScreens, name, (loaded) => loaded[name]() as ComponentType<PropsOf<ReturnType<LaterScreens[N]>>>);
+
+/** The later chunk's reduced-motion follower once that chunk has come, else null. */
+export function laterMotionSetting(): ComponentType | null {
+  return laterChunk.current()?.followReducedMotion() ?? null;
+}
+
+/** Fetches the onboarding and welcome, which follow the splash. */
+export function preloadFirstScreens(): Promise<unknown> {
+  return firstScreens.get().catch(() => undefined);
+}
+
+/**
+ * Runs `steps` one per idle moment of the page (one per timer tick where
+ * there are none); resolves after the last.
+ */
+function inIdleSlices(steps: (() => unknown)[]): Promise<void> {
+  return new Promise((resolve) => {
+    const next = () => {
+      steps.shift()?.();
+      if (steps.length > 0) schedule();
+      else resolve();
+    };
+    const schedule = () =>
+      typeof requestIdleCallback === 'function' ? requestIdleCallback(next, { timeout: 1000 }) : setTimeout(next, 0);
+    schedule();
+  });
+}
+
+let warming: Promise<void> | null = null;
+
+/**
+ * Fetches every screen not yet loaded, so that no first visit has to wait;
+ * then runs each later screen's code in an idle moment of its own (once).
+ */
 export function preloadScreens(): Promise<unknown> {
-  return laterScreens.get().catch(() => undefined);
+  const warm = Promise.all([laterChunk.get(), laterScreens.get()]).then(
+    ([chunk, screens]) => (warming ??= inIdleSlices([...chunk.sharedParts, ...Object.values(screens)])),
+    () => undefined,
+  );
+  return Promise.all([preloadFirstScreens(), warm]);
 }
 
 /** A screen table entry: a screen that asks for no prop its route does not supply. */
@@ -35,12 +83,13 @@ type ScreenTable = { [K in ScreenName]: (props: ScreenProps<K>) => ReactNode };
 
 /**
  * Which component draws each page. The splash comes with the start bundle;
- * every other screen with the chunk fetched while the splash shows.
+ * the onboarding and welcome with a small chunk fetched while the splash
+ * shows; every other screen with the chunk fetched after them.
  */
 export const SCREENS: ScreenTable = {
   SplashScreen,
-  OnboardingScreen: later('OnboardingScreen'),
-  WelcomeScreen: later('WelcomeScreen'),
+  OnboardingScreen: first('OnboardingScreen'),
+  WelcomeScreen: first('WelcomeScreen'),
   LoginScreen: later('LoginScreen'),
   SignupScreen: later('SignupScreen'),
   LoginNumber: later('LoginNumber'),

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { startBrowserHistory } from '@/navigation/browserHistory';
 import { MyApp } from './MyApp';
-import { preloadScreens } from './screens';
+import { preloadFirstScreens } from './screens';
 
 /** Longest the page's own splash waits for the app's splash logo (a logo that fails leaves an empty box). */
 const BOOT_SPLASH_LIMIT_MS = 4000;
@@ -10,7 +10,7 @@ const BOOT_SPLASH_LIMIT_MS = 4000;
 /**
  * Removes the splash the page's HTML paints before any script, in the frame
  * after the app's splash has drawn its logo at the same place and size; then
- * fetches the rest of the app while the splash shows.
+ * fetches the onboarding and welcome while the splash shows.
  */
 function handOverBootSplash() {
   const started = performance.now();
@@ -22,7 +22,7 @@ function handOverBootSplash() {
     if (drawn || performance.now() - started > BOOT_SPLASH_LIMIT_MS) {
       requestAnimationFrame(() => {
         boot.remove();
-        void preloadScreens();
+        void preloadFirstScreens();
       });
     } else {
       requestAnimationFrame(check);

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { bouncingScroll } from '@/platform/scrolling';
-import { colors, HEADER_HEIGHT } from '@/theme';
+import { colors, HEADER_HEIGHT, spacing } from '@/theme';
 import { useStatusBarTone, type StatusBarTone } from './statusBar';
 
 export type CollapsingPageProps = {
@@ -44,7 +44,7 @@ export type CollapsingPageProps = {
 /** How far before full collapse the bar starts turning white. */
 const FADE_DISTANCE = 60;
 /** Room between the bar's sides and its controls. */
-const BAR_SIDE = 12;
+const BAR_SIDE = spacing.s12;
 
 /**
  * A page with a tall header that collapses as the body scrolls up: the
@@ -154,5 +154,5 @@ const styles = StyleSheet.create({
   },
   footer: { backgroundColor: colors.white },
   barPaint: { backgroundColor: colors.white },
-  title: { flex: 1, marginHorizontal: 16 },
+  title: { flex: 1, marginHorizontal: spacing.s16 },
 });

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
-import { boxShadows, colors, fontSizes } from '@/theme';
+import { boxShadows, colors, fontSizes, radii, spacing } from '@/theme';
 import { AppText } from './AppText';
 import { PageModal, toPageUnits } from './PageModal';
 
@@ -83,18 +83,18 @@ export function CustomDropDown({ selected, hint, items, onSelect, testID }: Cust
 
 const styles = StyleSheet.create({
   dropColumn: { alignItems: 'stretch' },
-  dropBox: { backgroundColor: colors.dropFill, borderRadius: 8, padding: 12 },
+  dropBox: { backgroundColor: colors.dropFill, borderRadius: radii.r8, padding: spacing.s12 },
   dropRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dropHint: { fontSize: fontSizes.xxl, color: colors.mutedGrey, flex: 1 },
   dropChosen: { fontSize: fontSizes.base, fontWeight: '500', color: colors.ink, flex: 1 },
   menu: {
     position: 'absolute',
     backgroundColor: colors.white,
-    borderRadius: 4,
-    paddingVertical: 8,
+    borderRadius: radii.r4,
+    paddingVertical: spacing.s8,
     boxShadow: boxShadows.menu,
   },
-  menuItem: { paddingHorizontal: 16, paddingVertical: 12 },
+  menuItem: { paddingHorizontal: spacing.s16, paddingVertical: spacing.s12 },
   menuPressed: { backgroundColor: colors.menuPressed },
   menuText: { fontSize: fontSizes.base, color: colors.ink },
 });

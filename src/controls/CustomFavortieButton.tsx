@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { colors, withOpacity } from '@/theme';
+import { colors, radii, withOpacity } from '@/theme';
 import { CustomIconButton } from './buttons';
 import { entrances, useEntrance } from './entrance';
 import { FilledBox } from './FilledBox';
@@ -17,7 +17,7 @@ function Badge({ isFavourite, onToggle }: BadgeProps) {
       <FilledBox
         height={40}
         width={40}
-        corners={8}
+        corners={radii.r8}
         fillColour={isFavourite ? colors.favouriteRed : withOpacity(colors.ink, 0.5)}
         style={styles.badge}
         content={

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 import { AppText } from './AppText';
 import { CustomSimpleRoundedButton } from './buttons';
 
@@ -18,7 +18,7 @@ export function CustomIncrementButton() {
         height={30}
         width={30}
         fillColour={colors.ink}
-        corners={10}
+        corners={radii.r10}
         accessibilityLabel="Decrease quantity"
         action={decrementcounter}
         content={<Ionicons name="remove" size={18} color={colors.white} />}
@@ -30,7 +30,7 @@ export function CustomIncrementButton() {
         height={30}
         width={30}
         fillColour={colors.ink}
-        corners={10}
+        corners={radii.r10}
         accessibilityLabel="Increase quantity"
         action={incrementcounter}
         content={<Ionicons name="add" size={18} color={colors.white} />}
@@ -41,5 +41,5 @@ export function CustomIncrementButton() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  count: { color: colors.ink, fontSize: fontSizes.base, marginHorizontal: 12, minWidth: 16, textAlign: 'center' },
+  count: { color: colors.ink, fontSize: fontSizes.base, marginHorizontal: spacing.s12, minWidth: 16, textAlign: 'center' },
 });

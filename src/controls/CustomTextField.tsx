@@ -14,7 +14,7 @@ import {
 import { isAndroid } from '@/platform/detection';
 import { useFontScale } from '@/platform/fontScale';
 import { web } from '@/platform/webStyle';
-import { colors, fontSizes, textStyles } from '@/theme';
+import { colors, fontSizes, radii, spacing, textStyles } from '@/theme';
 import { AppText } from './AppText';
 import { useInSwipingPager } from './Pager';
 import { useTextHolder, type TextHolder } from './textHolder';
@@ -115,7 +115,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
 
   const borderWidth = props.borderWidth ?? 1.5;
   const lineColour = focused ? (props.focusColour ?? colors.primaryGreen) : props.borderColour;
-  const radius = props.cornerRadius ?? 8;
+  const radius = props.cornerRadius ?? radii.field;
   // Hidden text cannot wrap, so an obscured field is always one line.
   const singleLine = props.obscured || props.lineLimit === 1;
   const cursor = props.cursorColour ?? colors.neutralGrey;
@@ -212,7 +212,7 @@ export const fieldStyles = {
       outlined: false,
       borderColour: colors.lineGrey,
       filled: false,
-      innerMargin: { top: 0, left: 0, right: 0, bottom: 8 },
+      innerMargin: { top: 0, left: 0, right: 0, bottom: spacing.s8 },
       labelPlacement: 'above',
       width: screenWidth * 0.8,
       checkRule: (text: string) => (text.length === 0 ? '' : null),
@@ -224,7 +224,7 @@ export const fieldStyles = {
     borderColour: colors.transparent,
     filled: true,
     fillColour: colors.fieldFill,
-    innerMargin: 12,
+    innerMargin: spacing.s12,
   },
   /** Profile and contact forms: underline with room around the text. */
   formUnderline: {
@@ -232,17 +232,17 @@ export const fieldStyles = {
     outlined: false,
     borderColour: colors.lineGrey,
     filled: false,
-    innerMargin: 12,
+    innerMargin: spacing.s12,
     lineLimit: 1,
   },
 } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  leading: { marginRight: 8, justifyContent: 'center' },
-  trailing: { marginLeft: 8, justifyContent: 'center' },
+  leading: { marginRight: spacing.s8, justifyContent: 'center' },
+  trailing: { marginLeft: spacing.s8, justifyContent: 'center' },
   inputBox: { flex: 1, justifyContent: 'center' },
-  labelAbove: { fontSize: fontSizes.xs, marginBottom: 4 },
+  labelAbove: { fontSize: fontSizes.xs, marginBottom: spacing.s4 },
   labelInside: { position: 'absolute', left: 0, fontSize: fontSizes.base, color: colors.mutedGrey },
   floatingLabel: { position: 'absolute', pointerEvents: 'none' },
   // Resting on the text line, 16 in from the outline's inner edge.
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
   floated: {
     left: 12,
     top: -9,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.s4,
     lineHeight: 16,
     fontSize: fontSizes.xxs,
     color: colors.labelPurple,

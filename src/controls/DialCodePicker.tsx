@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { bouncingScroll } from '@/platform/scrolling';
-import { colors, fontSizes, textStyles, withOpacity } from '@/theme';
+import { colors, fontSizes, radii, spacing, textStyles, withOpacity } from '@/theme';
 import { AppText } from './AppText';
 import { CustomIconButton } from './buttons';
 import { CustomTextField, fieldStyles } from './CustomTextField';
@@ -180,17 +180,17 @@ function CountryRow({
 }
 
 const styles = StyleSheet.create({
-  closed: { padding: 8, maxWidth: 88 },
+  closed: { padding: spacing.s8, maxWidth: 88 },
   code: { ...textStyles.fieldTextStyle, color: colors.ink },
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(colors.neutralGrey, 0.5) },
-  panel: { backgroundColor: colors.white, borderRadius: 8, paddingHorizontal: 16, paddingBottom: 8, overflow: 'hidden' },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 12 },
-  list: { flex: 1, marginTop: 8 },
-  divider: { height: 1, backgroundColor: colors.lineGrey, marginVertical: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  panel: { backgroundColor: colors.white, borderRadius: radii.r8, paddingHorizontal: spacing.s16, paddingBottom: spacing.s8, overflow: 'hidden' },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: spacing.s12 },
+  list: { flex: 1, marginTop: spacing.s8 },
+  divider: { height: 1, backgroundColor: colors.lineGrey, marginVertical: spacing.s4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s10 },
   rowPressed: { backgroundColor: colors.fieldFill },
-  flag: { width: 32, fontSize: fontSizes.h3, textAlign: 'center', marginRight: 10 },
+  flag: { width: 32, fontSize: fontSizes.h3, textAlign: 'center', marginRight: spacing.s10 },
   rowText: { ...textStyles.fieldTextStyle, color: colors.ink, flex: 1 },
-  empty: { ...textStyles.secondaryTextStyle, textAlign: 'center', marginTop: 24 },
+  empty: { ...textStyles.secondaryTextStyle, textAlign: 'center', marginTop: spacing.s24 },
 });

@@ -154,6 +154,15 @@ export function DrawerHost({
   useInert(panel, !isDrawerOpen);
   const markDragged = useDragSwallowsClick(panel);
 
+  // The contents are built on the first open (or drag), not with the page:
+  // a page's first frame then costs no more than the page itself.
+  const [built, setBuilt] = useState(isDrawerOpen);
+  if (isDrawerOpen && !built) setBuilt(true);
+  const startDrag = useCallback(() => {
+    markDragged();
+    setBuilt(true);
+  }, [markDragged]);
+
   const pan = useMemo(
     () =>
       Gesture.Pan()
@@ -162,7 +171,7 @@ export function DrawerHost({
         // Closed, only the edge strip answers; open, the whole page does.
         .hitSlop(isDrawerOpen ? undefined : { left: 0, width: DRAWER_EDGE_WIDTH })
         .onStart(() => {
-          scheduleOnRN(markDragged);
+          scheduleOnRN(startDrag);
           cancelAnimation(progress);
           dragStart.set(progress.get());
         })
@@ -177,7 +186,7 @@ export function DrawerHost({
           scheduleOnRN(setDrawerOpen, open);
         })
         .withTestId('drawer-pan'),
-    [isDrawerOpen, width, progress, dragStart, setDrawerOpen, markDragged],
+    [isDrawerOpen, width, progress, dragStart, setDrawerOpen, startDrag],
   );
 
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.get() - 1) * width }] }));
@@ -213,7 +222,7 @@ export function DrawerHost({
             importantForAccessibility={isDrawerOpen ? 'auto' : 'no-hide-descendants'}
           >
             <SafeAreaInsetsContext.Provider value={panelInsets}>
-              <DrawerControlsContext.Provider value={controls}>{drawer}</DrawerControlsContext.Provider>
+              <DrawerControlsContext.Provider value={controls}>{built ? drawer : null}</DrawerControlsContext.Provider>
             </SafeAreaInsetsContext.Provider>
           </View>
         </Animated.View>

@@ -4,7 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes, withOpacity } from '@/theme';
+import { colors, fontSizes, radii, spacing, withOpacity } from '@/theme';
 import { AppText } from './AppText';
 import { currentPage } from './currentPage';
 
@@ -34,6 +34,8 @@ type Look = {
   textColour: (selected: boolean) => string;
 };
 
+const PROFILE_DISC = 40;
+
 /**
  * The three menus of the app: the buyer's drawer (green caption on the page
  * on show), the profile's lists (glyph on a pale green disc) and the seller's
@@ -41,37 +43,37 @@ type Look = {
  */
 const looks = {
   drawer: {
-    row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: spacing.s16 },
     pressedRow: { backgroundColor: withOpacity(colors.black, 0.06) },
     iconSize: 24,
     iconColour: () => colors.iconGrey,
-    text: { fontSize: fontSizes.lg, fontWeight: 'bold', marginLeft: 16, flexShrink: 1 },
+    text: { fontSize: fontSizes.lg, fontWeight: 'bold', marginLeft: spacing.s16, flexShrink: 1 },
     textColour: (selected) => (selected ? colors.primaryGreen : colors.ink),
   },
   profile: {
-    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20, paddingHorizontal: 16 },
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s20, paddingHorizontal: spacing.s16 },
     ripple: withOpacity(colors.black, 0.08),
     iconSize: 22,
     iconColour: () => colors.primaryGreen,
     disc: {
-      width: 40,
-      height: 40,
-      borderRadius: 20,
+      width: PROFILE_DISC,
+      height: PROFILE_DISC,
+      borderRadius: PROFILE_DISC / 2,
       backgroundColor: withOpacity(colors.primaryGreen, 0.2),
       alignItems: 'center',
       justifyContent: 'center',
     },
-    text: { marginLeft: 16, flexShrink: 1, fontSize: fontSizes.xl, fontWeight: 'bold' },
+    text: { marginLeft: spacing.s16, flexShrink: 1, fontSize: fontSizes.xl, fontWeight: 'bold' },
     textColour: () => colors.ink,
   },
   seller: {
     row: {
       flexDirection: 'row',
       alignItems: 'center',
-      marginHorizontal: 12,
-      paddingHorizontal: 16,
+      marginHorizontal: spacing.s12,
+      paddingHorizontal: spacing.s16,
       minHeight: 56,
-      borderRadius: 30,
+      borderRadius: radii.r30,
     },
     selectedRow: { backgroundColor: colors.primaryGreen },
     iconSize: 30,

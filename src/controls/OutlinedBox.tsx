@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
-import { colors, withOpacity } from '@/theme';
+import { colors, radii, withOpacity } from '@/theme';
 
 export type OutlinedBoxProps = {
   height?: number;
@@ -29,6 +29,6 @@ export function OutlinedBox({ height = 250, width, content, action, accessibilit
 }
 
 const styles = StyleSheet.create({
-  outlined: { borderWidth: 1, borderColor: colors.neutralGrey, borderRadius: 8, overflow: 'hidden' },
+  outlined: { borderWidth: 1, borderColor: colors.neutralGrey, borderRadius: radii.r8, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
 });

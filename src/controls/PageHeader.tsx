@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNavigator } from '@/navigation/RouteNavigator';
-import { centredTitleSlot, colors, fontSizes, HEADER_HEIGHT, type HeaderForm, textStyles } from '@/theme';
+import { centredTitleSlot, colors, fontSizes, HEADER_HEIGHT, type HeaderForm, spacing, textStyles } from '@/theme';
 import { AppText } from './AppText';
 import { CustomIconButton } from './buttons';
 import { MenuButton } from './MenuButton';
@@ -87,12 +87,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.s8,
   },
   lead: { minWidth: 40, alignItems: 'center', justifyContent: 'center' },
   centreSlot: centredTitleSlot,
   centredTitle: { textAlign: 'center' },
-  leftTitle: { marginLeft: 16, flexShrink: 1 },
+  leftTitle: { marginLeft: spacing.s16, flexShrink: 1 },
   flex: { flex: 1 },
-  trail: { marginRight: 8, flexDirection: 'row', alignItems: 'center' },
+  trail: { marginRight: spacing.s8, flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,7 +1,5 @@
 import {
-  createContext,
   useCallback,
-  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -11,73 +9,14 @@ import {
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type EasingFunction,
-} from 'react-native-reanimated';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/platform/reducedMotion';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { settleStep, SETTLE, useStepChange } from './panSettle';
+import { SwipeContext, type ControllerBox, type Engine, type PagerController } from './pagerController';
 
-export type PageMove = { duration: number; easing: EasingFunction };
-
-/** Steers a `Pager`: jumps and animated moves; knows the page on show. */
-export type PagerController = {
-  /** The page on show (the nearest page while a move is under way). */
-  readonly page: number;
-  /** Shows `index` at once, without a slide. */
-  jumpToPage(index: number): void;
-  /** Slides to `index` over `move.duration` with `move.easing`; jumps when the system asks for less motion. */
-  animateToPage(index: number, move: PageMove): void;
-};
-
-type Engine = { jump(index: number): void; animate(index: number, move: PageMove): void };
-
-type ControllerBox = PagerController & {
-  initialPage: number;
-  attach(engine: Engine): void;
-  detach(engine: Engine): void;
-  setPage(index: number): void;
-};
-
-function makeController(initialPage: number): ControllerBox {
-  let engine: Engine | null = null;
-  let page = initialPage;
-  return {
-    initialPage,
-    get page() {
-      return page;
-    },
-    setPage(index) {
-      page = index;
-    },
-    attach(next) {
-      engine = next;
-    },
-    detach(old) {
-      if (engine === old) engine = null;
-    },
-    jumpToPage(index) {
-      engine?.jump(index);
-    },
-    animateToPage(index, move) {
-      engine?.animate(index, move);
-    },
-  };
-}
-
-/**
- * Makes a pager controller owned by the calling screen. It is released (every
- * later call does nothing) when the pager it steers goes away.
- */
-export function usePagerController(initialPage = 0): PagerController {
-  const [controller] = useState(() => makeController(initialPage));
-  return controller;
-}
+export { useInSwipingPager, usePagerController, type PageMove, type PagerController } from './pagerController';
 
 export type PagerProps = {
   controller: PagerController;
@@ -96,14 +35,6 @@ export type PagerProps = {
   height?: 'area' | 'tallestPage';
   testID?: string;
 };
-
-/** True inside a pager the user can drag between pages: sideways drags belong to it. */
-const SwipeContext = createContext(false);
-
-/** Whether a sideways drag here turns a pager's page (a field must then leave it to the pager). */
-export function useInSwipingPager(): boolean {
-  return useContext(SwipeContext);
-}
 
 /** Share of an overscroll that the page follows before it bounces back. */
 const RUBBER = 0.35;

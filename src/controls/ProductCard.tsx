@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes, radii, softShadow, textStyles, type Shadow } from '@/theme';
+import { colors, fontSizes, radii, type Shadow, softShadow, spacing, textStyles } from '@/theme';
 import { AppText } from './AppText';
 import { FilledBox } from './FilledBox';
 import { Picture } from './Picture';
@@ -20,7 +20,8 @@ type Look = {
 };
 
 const priceRow: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' };
-const wideChip: RatingChipProps = { width: 50, height: 30, radius: 20, starSize: 15, gap: 5, fontWeight: '500' };
+const CHIP_HEIGHT = 30;
+const wideChip: RatingChipProps = { width: 50, height: CHIP_HEIGHT, radius: radii.r20, starSize: 15, gap: spacing.s5, fontWeight: '500' };
 
 /**
  * The product card's three variants: the storefront's strip card, the
@@ -31,34 +32,34 @@ const looks = {
   popular: {
     shadows: [{ color: colors.lineGrey, offset: { x: 4, y: 6 }, blur: 10 }],
     corners: radii.card,
-    card: { paddingTop: 12, paddingBottom: 14, alignItems: 'center' },
+    card: { paddingTop: spacing.s12, paddingBottom: spacing.s14, alignItems: 'center' },
     picture: { width: 250, height: 150 },
-    details: { alignSelf: 'stretch', paddingHorizontal: 25, paddingTop: 10 },
+    details: { alignSelf: 'stretch', paddingHorizontal: spacing.s25, paddingTop: spacing.s10 },
     name: textStyles.itemTitleStyle,
-    seller: [textStyles.secondaryTextStyle, { marginTop: 4 }],
-    priceRow: [priceRow, { marginTop: 8 }],
-    chip: { width: 50, height: 30, radius: 15 },
+    seller: [textStyles.secondaryTextStyle, { marginTop: spacing.s4 }],
+    priceRow: [priceRow, { marginTop: spacing.s8 }],
+    chip: { width: 50, height: CHIP_HEIGHT, radius: CHIP_HEIGHT / 2 },
   },
   wishlist: {
     shadows: softShadow(5, 10),
     corners: radii.card,
     card: { padding: 0 },
     picture: StyleSheet.absoluteFill,
-    details: { alignSelf: 'stretch', padding: 12, alignItems: 'flex-start' },
+    details: { alignSelf: 'stretch', padding: spacing.s12, alignItems: 'flex-start' },
     name: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
-    seller: { color: colors.mutedGrey, fontSize: fontSizes.md, marginTop: 10 },
-    priceRow: [priceRow, { alignSelf: 'stretch', marginTop: 10 }],
+    seller: { color: colors.mutedGrey, fontSize: fontSizes.md, marginTop: spacing.s10 },
+    priceRow: [priceRow, { alignSelf: 'stretch', marginTop: spacing.s10 }],
     chip: wideChip,
   },
   seller: {
     shadows: softShadow(5, 10),
-    corners: 12,
+    corners: radii.card,
     card: { flex: 1, alignItems: 'flex-start' },
     picture: { height: 150, width: '100%', maxWidth: 250 },
-    details: { alignSelf: 'stretch', padding: 12 },
+    details: { alignSelf: 'stretch', padding: spacing.s12 },
     name: { fontSize: fontSizes.xl, fontWeight: 'bold' },
-    seller: { color: colors.mutedGrey, fontSize: fontSizes.md, marginTop: 5 },
-    priceRow: [priceRow, { marginTop: 10 }],
+    seller: { color: colors.mutedGrey, fontSize: fontSizes.md, marginTop: spacing.s5 },
+    priceRow: [priceRow, { marginTop: spacing.s10 }],
     chip: wideChip,
   },
 } satisfies Record<string, Look>;

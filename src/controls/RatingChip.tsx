@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import { AppText } from './AppText';
 
 export type RatingChipProps = {
@@ -16,7 +16,7 @@ export type RatingChipProps = {
 };
 
 /** The green rating badge of product cards and pages: "5.0" and a white star. */
-export function RatingChip({ width, height, radius, starSize = 14, gap = 3, fontWeight = 'normal' }: RatingChipProps) {
+export function RatingChip({ width, height, radius, starSize = 14, gap = spacing.s3, fontWeight = 'normal' }: RatingChipProps) {
   return (
     <View style={[styles.chip, { width, height, borderRadius: radius }]}>
       <AppText style={[styles.figure, { fontWeight, marginRight: gap }]}>5.0</AppText>

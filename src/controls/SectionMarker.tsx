@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { sectionMarkers, type SectionMarkerKind } from '@/theme';
+import { type SectionMarkerKind, sectionMarkers, spacing } from '@/theme';
 import { AppText } from './AppText';
 
 /** A heading that opens a form or a group: a rounded triangle and a bold caption. */
@@ -19,5 +19,5 @@ export function SectionMarker({ kind, caption }: { kind: SectionMarkerKind; capt
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  caption: { fontWeight: 'bold', marginLeft: 4 },
+  caption: { fontWeight: 'bold', marginLeft: spacing.s4 },
 });

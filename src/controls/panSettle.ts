@@ -1,22 +1,10 @@
 import { Easing, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-/** A drag released faster than this (px/s) settles by its direction alone. */
-export const FLING_VELOCITY = 500;
+export { FLING_VELOCITY, settleStep } from './settle';
 
 /** Settling on a whole step after a drag. */
 export const SETTLE = { duration: 300, easing: Easing.out(Easing.cubic) };
-
-/**
- * The whole step a released drag settles on: the nearest one, or after a
- * fling the next one in the fling's direction from `from` (where the drag
- * started, or where it stands). `velocity` is negative towards higher steps.
- */
-export function settleStep(now: number, velocity: number, from: number = now): number {
-  'worklet';
-  if (Math.abs(velocity) <= FLING_VELOCITY) return Math.round(now);
-  return velocity < 0 ? Math.floor(from) + 1 : Math.ceil(from) - 1;
-}
 
 /**
  * Calls `onStep` on the JS thread whenever the whole step `position` rounds

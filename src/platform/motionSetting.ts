@@ -1,5 +1,8 @@
 import { AccessibilityInfo } from 'react-native';
 
+/** The setting as the animation library read it at start (its native side reads it synchronously). */
+export { useReducedMotion as useReducedMotionAtStart } from 'react-native-reanimated';
+
 /**
  * Reads the system's reduce-motion setting, then reports every change; the
  * returned function stops listening.

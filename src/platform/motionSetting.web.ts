@@ -1,3 +1,16 @@
+const startQuery =
+  typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia('(prefers-reduced-motion: reduce)').matches
+    : false;
+
+/**
+ * The setting as the page started, read as the animation library reads it,
+ * without loading that library before the first screens.
+ */
+export function useReducedMotionAtStart(): boolean {
+  return startQuery;
+}
+
 /** Follows the browser's `prefers-reduced-motion`; the returned function stops listening. */
 export function watchReducedMotion(onChange: (reduced: boolean) => void): () => void {
   if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return () => undefined;

@@ -1,13 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import {
-  ReduceMotion,
-  ReducedMotionConfig,
-  useReducedMotion as useReducedMotionAtStart,
-} from 'react-native-reanimated';
 
-import { watchReducedMotion } from './motionSetting';
+import { useReducedMotionAtStart, watchReducedMotion } from './motionSetting';
 
-/** The system's answer once it has come; until then reanimated's reading at start stands. */
+/** The system's answer once it has come; until then the reading at start stands. */
 let current: boolean | undefined;
 const listeners = new Set<() => void>();
 let stopWatching: (() => void) | null = null;
@@ -40,16 +35,4 @@ export function useReducedMotion(): boolean {
     () => current ?? atStart,
     () => atStart,
   );
-}
-
-/**
- * Keeps reanimated's own reduced-motion switch (which every timing without an
- * explicit `reduceMotion` obeys) in step with the setting when it changes
- * while the app runs; reanimated reads it only at start.
- */
-export function FollowReducedMotion() {
-  const reduced = useReducedMotion();
-  const atStart = useReducedMotionAtStart();
-  if (reduced === atStart) return null;
-  return <ReducedMotionConfig mode={reduced ? ReduceMotion.Always : ReduceMotion.Never} />;
 }

@@ -7,6 +7,7 @@ export type WebOnlyStyle = {
   outlineStyle?: 'none' | 'solid';
   cursor?: 'pointer' | 'default' | 'text';
   touchAction?: 'pan-y' | 'pan-x' | 'none' | 'auto';
+  userSelect?: 'none' | 'auto';
   caretColor?: string;
 };
 

@@ -9,7 +9,7 @@ import { Picture } from '@/controls/Picture';
 import { useStatusBarTone } from '@/controls/statusBar';
 import { bouncingScroll } from '@/platform/scrolling';
 import { settings } from '@/platform/settings';
-import { centredTitleSlot, colors, fontSizes, softShadow, withOpacity } from '@/theme';
+import { centredTitleSlot, colors, fontSizes, radii, softShadow, spacing, withOpacity } from '@/theme';
 import { topSellingItems } from './dashboard/dashboardContent';
 import { KeyFigures } from './dashboard/KeyFigures';
 import { LineChartSample2 } from './dashboard/LineChartSample2';
@@ -19,7 +19,7 @@ import { HOSTED_DRAWER_WIDTH, SellerMainDrawer } from './SellerMainDrawer';
 const BANNER_HEIGHT = 150;
 /** Where the key figures and the scrolling part begin, over the banner's lower part. */
 const COLUMN_TOP = 100;
-const VEIL_MARGIN = 20;
+const VEIL_MARGIN = spacing.s20;
 
 const STATISTICS_SHADOW = softShadow(5, 5);
 
@@ -65,8 +65,8 @@ export function SellerDashboardScreen() {
             <AppText style={[styles.heading, styles.sideMargins]}>Statistics</AppText>
             <FilledBox
               fillColour={colors.white}
-              innerMargin={20}
-              corners={8}
+              innerMargin={spacing.s20}
+              corners={radii.r8}
               shadows={STATISTICS_SHADOW}
               style={styles.sideMargins}
               content={
@@ -105,10 +105,10 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'bold' },
   column: { position: 'absolute', bottom: 0, alignItems: 'stretch' },
   scroller: { flex: 1 },
-  sideMargins: { marginHorizontal: 20 },
+  sideMargins: { marginHorizontal: spacing.s20 },
   heading: { fontSize: fontSizes.h3, fontWeight: 'bold' },
   statistics: { alignItems: 'flex-start' },
   cardTitle: { fontSize: fontSizes.xl, fontWeight: 'bold' },
-  topSelling: { margin: 20 },
-  items: { marginTop: 20, gap: 20 },
+  topSelling: { margin: spacing.s20 },
+  items: { marginTop: spacing.s20, gap: spacing.s20 },
 });

@@ -8,14 +8,14 @@ import { ProductCard } from '@/controls/ProductCard';
 import { Screen } from '@/controls/Screen';
 import { bouncingScroll } from '@/platform/scrolling';
 import { settings } from '@/platform/settings';
-import { boxShadows, colors } from '@/theme';
+import { boxShadows, colors, spacing } from '@/theme';
 import { HOSTED_DRAWER_WIDTH, SellerMainDrawer } from './SellerMainDrawer';
 
 /** The seller's items: six cards of the same carrots. */
 const ITEMS = Array.from({ length: 6 }, (_, index) => index);
 
-const GAP = 16;
-const GRID_MARGIN = 15;
+const GAP = spacing.s16;
+const GRID_MARGIN = spacing.s15;
 /** The plus button's size and its distance from the page's corner. */
 const FAB_SIZE = 56;
 const FAB_MARGIN = 16;

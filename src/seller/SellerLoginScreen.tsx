@@ -12,7 +12,7 @@ import { SectionMarker } from '@/controls/SectionMarker';
 import { useTextHolder } from '@/controls/textHolder';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
-import { assets, colors, fontSizes, radii } from '@/theme';
+import { assets, colors, fontSizes, radii, spacing } from '@/theme';
 import { PromptLink } from './signup/PromptLink';
 import { SellerField } from './signup/SellerField';
 
@@ -91,11 +91,11 @@ export function SellerLoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, margin: 20, justifyContent: 'center' },
+  column: { flexGrow: 1, margin: spacing.s20, justifyContent: 'center' },
   brand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 100, height: 100 },
-  brandName: { color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'bold', marginLeft: 15 },
-  marker: { alignItems: 'flex-start', marginTop: 30, marginBottom: 20 },
-  gap: { height: 20 },
-  login: { marginTop: 30, marginBottom: 20 },
+  brandName: { color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'bold', marginLeft: spacing.s15 },
+  marker: { alignItems: 'flex-start', marginTop: spacing.s30, marginBottom: spacing.s20 },
+  gap: { height: spacing.s20 },
+  login: { marginTop: spacing.s30, marginBottom: spacing.s20 },
 });

@@ -9,7 +9,7 @@ import { Picture } from '@/controls/Picture';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { bouncingScroll } from '@/platform/scrolling';
-import { assets, colors, fontSizes } from '@/theme';
+import { assets, colors, fontSizes, spacing } from '@/theme';
 import { drawermodeltitle, LOGOUT_ENTRY } from './shell/drawermodeltitle';
 
 /** Width of the drawer a console page's menu button opens (the shell's own is 65 % of the screen). */
@@ -45,7 +45,7 @@ export function SellerMainDrawer({ selectedIndex }: SellerMainDrawerProps) {
     <ScrollView
       {...bouncingScroll}
       style={styles.panel}
-      contentContainerStyle={{ paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16, paddingLeft: insets.left }}
+      contentContainerStyle={{ paddingTop: insets.top + spacing.s16, paddingBottom: insets.bottom + spacing.s16, paddingLeft: insets.left }}
       testID="seller-drawer"
     >
       <View style={styles.brand}>
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },
   brand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 50, height: 50 },
-  brandName: { color: colors.primaryGreen, fontSize: fontSizes.xxl, fontWeight: 'bold', marginLeft: 15 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lineGrey, marginVertical: 16 },
+  brandName: { color: colors.primaryGreen, fontSize: fontSizes.xxl, fontWeight: 'bold', marginLeft: spacing.s15 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lineGrey, marginVertical: spacing.s16 },
 });

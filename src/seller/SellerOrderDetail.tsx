@@ -20,7 +20,7 @@ import { Screen } from '@/controls/Screen';
 import { useStatusBarTone } from '@/controls/statusBar';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { bouncingScroll } from '@/platform/scrolling';
-import { colors, fontSizes, HEADER_HEIGHT, withOpacity } from '@/theme';
+import { colors, fontSizes, HEADER_HEIGHT, radii, spacing, withOpacity } from '@/theme';
 import { orderFacts } from './orders/orderFacts';
 import { OrderTimeRow } from './orders/OrderTimeRow';
 
@@ -35,7 +35,8 @@ const EXPANDED = 300;
 const COLLAPSED = HEADER_HEIGHT;
 const COLLAPSE_RANGE = EXPANDED - COLLAPSED;
 const BACK_MARGIN = 10;
-const BAR_PADDING = 12;
+const BAR_PADDING = spacing.s12;
+const BACK_DISC = 24;
 /** Where the fading picture is half gone: the status bar turns dark over the white bar from there. */
 const HALF_FADED = COLLAPSE_RANGE * 0.75;
 
@@ -85,7 +86,7 @@ export function SellerOrderDetail({ imageUrl, productName }: SellerOrderDetailPr
             content="READY DISPTACH"
             height={50}
             preset="primary"
-            corners={12}
+            corners={radii.r12}
           />
         </View>
       }
@@ -151,29 +152,29 @@ const styles = StyleSheet.create({
   picture: { width: '100%' },
   back: { position: 'absolute' },
   backDisc: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    width: BACK_DISC,
+    height: BACK_DISC,
+    borderRadius: BACK_DISC / 2,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'visible',
   },
-  body: { padding: 20, alignItems: 'flex-start' },
+  body: { padding: spacing.s20, alignItems: 'flex-start' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', alignItems: 'center' },
-  name: { color: colors.ink, fontSize: fontSizes.h2, fontWeight: 'bold', marginTop: 10 },
-  itemId: { color: colors.mutedGrey, fontSize: fontSizes.base, marginTop: 5, marginBottom: 10 },
+  name: { color: colors.ink, fontSize: fontSizes.h2, fontWeight: 'bold', marginTop: spacing.s10 },
+  itemId: { color: colors.mutedGrey, fontSize: fontSizes.base, marginTop: spacing.s5, marginBottom: spacing.s10 },
   price: { color: colors.primaryGreen, fontSize: fontSizes.h2, fontWeight: 'bold' },
   grey: { color: colors.mutedGrey, fontSize: fontSizes.base },
   divider: {
     alignSelf: 'stretch',
     height: 4,
     backgroundColor: withOpacity(colors.mutedGrey, 0.4),
-    marginVertical: 20,
+    marginVertical: spacing.s20,
   },
   addressHeading: { color: colors.mutedGrey, fontSize: fontSizes.xl, fontWeight: '600' },
-  recipient: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold', marginTop: 10 },
-  address: { marginTop: 15 },
-  telephone: { marginTop: 10 },
+  recipient: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold', marginTop: spacing.s10 },
+  address: { marginTop: spacing.s15 },
+  telephone: { marginTop: spacing.s10 },
   bottomBar: { minHeight: 80, padding: BAR_PADDING, backgroundColor: colors.white, justifyContent: 'center' },
 });

@@ -6,7 +6,7 @@ import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
 import { bouncingScroll } from '@/platform/scrolling';
 import { settings } from '@/platform/settings';
-import { colors, withOpacity } from '@/theme';
+import { colors, radii, spacing, withOpacity } from '@/theme';
 import { SellerOrderCard } from './orders/SellerOrderCard';
 import { HOSTED_DRAWER_WIDTH, SellerMainDrawer } from './SellerMainDrawer';
 
@@ -34,7 +34,7 @@ export function SellerOrderScreen() {
       >
         <FilledBox
           fillColour={withOpacity(colors.mutedGrey, 0.3)}
-          corners={12}
+          corners={radii.r12}
           style={styles.panel}
           testID="orders-panel"
           content={
@@ -53,10 +53,10 @@ export function SellerOrderScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 12 },
+  body: { padding: spacing.s12 },
   // As tall as its cards, or as the page allows (then its column scrolls).
   panel: { flexShrink: 1, overflow: 'hidden' },
   scroller: { flexGrow: 0 },
-  column: { padding: 8 },
-  slot: { margin: 8 },
+  column: { padding: spacing.s8 },
+  slot: { margin: spacing.s8 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import { aboutText } from './about/aboutText';
 import { BrandHeading } from './common/BrandHeading';
 
@@ -26,7 +26,7 @@ export function AboutUs() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  heading: { marginTop: 20, color: colors.mutedGrey, fontSize: fontSizes.h1, fontWeight: 'bold' },
-  text: { marginTop: 20, color: colors.ink, fontSize: fontSizes.base, fontWeight: '400' },
+  body: { padding: spacing.s16 },
+  heading: { marginTop: spacing.s20, color: colors.mutedGrey, fontSize: fontSizes.h1, fontWeight: 'bold' },
+  text: { marginTop: spacing.s20, color: colors.ink, fontSize: fontSizes.base, fontWeight: '400' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '@/controls/buttons';
 import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
+import { radii, spacing } from '@/theme';
 import { FloatingLabelField, type FloatingLabelFieldProps } from './password/FloatingLabelField';
 
 /** The three fields, top to bottom. */
@@ -23,7 +24,7 @@ export function ChangePasswordScreen() {
           <CustomButton
             height={55}
             preset="primary"
-            corners={30}
+            corners={radii.r30}
             content="Update"
           />
         </View>
@@ -40,7 +41,7 @@ export function ChangePasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20, paddingBottom: 0 },
-  gap: { marginBottom: 20 },
-  footer: { padding: 8 },
+  body: { padding: spacing.s20, paddingBottom: 0 },
+  gap: { marginBottom: spacing.s20 },
+  footer: { padding: spacing.s8 },
 });

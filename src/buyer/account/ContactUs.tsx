@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import { BrandHeading } from './common/BrandHeading';
 import { FormField } from './common/FormField';
 import { SquareBottomBar } from './common/SquareBottomBar';
@@ -27,6 +27,6 @@ export function ContactUs() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  invitation: { marginTop: 30, marginBottom: 20, color: colors.ink, fontSize: fontSizes.h3, fontWeight: 'bold' },
+  body: { padding: spacing.s16 },
+  invitation: { marginTop: spacing.s30, marginBottom: spacing.s20, color: colors.ink, fontSize: fontSizes.h3, fontWeight: 'bold' },
 });

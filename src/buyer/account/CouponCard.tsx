@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 import { OFFER_CODE, OFFER_TEXT } from './couponsContent';
 
 /** The bright green of the offer cards. */
@@ -14,7 +14,7 @@ export function CouponCard() {
     <FilledBox
       fillColour={OFFER_GREEN}
       corners={radii.card}
-      innerMargin={20}
+      innerMargin={spacing.s20}
       style={styles.row}
       content={
         <>
@@ -30,11 +30,11 @@ export function CouponCard() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  offer: { color: colors.white, fontSize: fontSizes.xxl, fontWeight: 'bold', flexShrink: 1, marginRight: 12 },
+  offer: { color: colors.white, fontSize: fontSizes.xxl, fontWeight: 'bold', flexShrink: 1, marginRight: spacing.s12 },
   badge: {
     minWidth: 80,
     minHeight: 35,
-    borderRadius: 22,
+    borderRadius: radii.r22,
     backgroundColor: colors.primaryGreen,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import { FormField } from './common/FormField';
 import { SquareBottomBar } from './common/SquareBottomBar';
 import { AddressBlock } from './profile/AddressBlock';
@@ -43,6 +43,6 @@ export function EditProfile() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20 },
-  heading: { color: colors.mutedGrey, fontSize: fontSizes.xxl, fontWeight: 'bold', marginBottom: 20 },
+  body: { padding: spacing.s20 },
+  heading: { color: colors.mutedGrey, fontSize: fontSizes.xxl, fontWeight: 'bold', marginBottom: spacing.s20 },
 });

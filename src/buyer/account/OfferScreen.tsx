@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
 import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
+import { spacing } from '@/theme';
 import { DrawerScreen } from '../common/drawer/DrawerScreen';
 import { CouponCard } from './CouponCard';
 import { COUPONS } from './couponsContent';
@@ -29,5 +30,5 @@ export function OfferScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 20, gap: 15 },
+  list: { padding: spacing.s20, gap: spacing.s15 },
 });

@@ -7,7 +7,7 @@ import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
 import { SectionMarker } from '@/controls/SectionMarker';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
-import { fontSizes } from '@/theme';
+import { fontSizes, spacing } from '@/theme';
 import { DrawerScreen } from '../common/drawer/DrawerScreen';
 import { IdentityBlock } from './profile/IdentityBlock';
 import { customersupportmodel, profilemodel, type ProfileModel } from './profile/menus';
@@ -55,7 +55,7 @@ function MenuGroup({ entries, onOpen }: { entries: readonly ProfileModel[]; onOp
 }
 
 const styles = StyleSheet.create({
-  firstHeading: { paddingLeft: 15, paddingTop: 30, paddingRight: 20 },
-  heading: { paddingLeft: 15, paddingTop: 10, paddingRight: 20 },
-  group: { paddingVertical: 10 },
+  firstHeading: { paddingLeft: spacing.s15, paddingTop: spacing.s30, paddingRight: spacing.s20 },
+  heading: { paddingLeft: spacing.s15, paddingTop: spacing.s10, paddingRight: spacing.s20 },
+  group: { paddingVertical: spacing.s10 },
 });

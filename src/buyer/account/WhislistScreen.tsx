@@ -8,13 +8,13 @@ import { Screen } from '@/controls/Screen';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { bouncingScroll } from '@/platform/scrolling';
 import { settings } from '@/platform/settings';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { DrawerScreen } from '../common/drawer/DrawerScreen';
 
 /** The six saved cards; fixed content. */
 const SAVED = [0, 1, 2, 3, 4, 5] as const;
-const EDGE = 15;
-const GAP = 16;
+const EDGE = spacing.s15;
+const GAP = spacing.s16;
 const CELL_HEIGHT = 280;
 
 /** The buyer's saved products, tab 2 of the shell: a two-column grid of six cards. */

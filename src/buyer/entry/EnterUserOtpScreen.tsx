@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { Screen } from '@/controls/Screen';
-import { fontSizes } from '@/theme';
+import { fontSizes, spacing } from '@/theme';
 import { OtpCodeField } from './otp/OtpCodeField';
 import { ResendOtpWidgetUser } from './otp/ResendOtpWidgetUser';
 
@@ -20,6 +20,6 @@ export function EnterUserOtpScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { margin: 40, alignItems: 'flex-start', gap: 32 },
+  column: { margin: spacing.s40, alignItems: 'flex-start', gap: spacing.s32 },
   title: { fontSize: fontSizes.h3, fontWeight: 'bold' },
 });

@@ -11,7 +11,7 @@ import { useTextHolder } from '@/controls/textHolder';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import { OrCaption, SignInButton } from './signin/formParts';
 
 /** Sign-in by phone number: a dial code, a number, and a request for a one-time code. */
@@ -50,7 +50,7 @@ export function LoginNumber() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingVertical: 15, alignItems: 'center', gap: 24 },
+  body: { paddingHorizontal: spacing.s20, paddingVertical: spacing.s15, alignItems: 'center', gap: spacing.s24 },
   title: { alignSelf: 'flex-start', color: colors.primaryGreen, fontSize: fontSizes.h2, fontWeight: 'bold' },
   emailLink: { color: colors.brandBlue, fontSize: fontSizes.xxl, fontWeight: 'bold' },
 });

@@ -11,7 +11,7 @@ import { useTextHolder } from '@/controls/textHolder';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
-import { colors, fontSizes, radii, textStyles } from '@/theme';
+import { colors, fontSizes, radii, spacing, textStyles } from '@/theme';
 import { OrCaption, SignInButton } from './signin/formParts';
 import { PadlockToggle } from './signin/PadlockToggle';
 import { SignInPage } from './signin/SignInPage';
@@ -95,9 +95,9 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  logo: { marginVertical: 20 },
-  form: { margin: 20, gap: 20 },
-  forgotRow: { alignSelf: 'stretch', alignItems: 'flex-end', marginTop: -8 },
+  logo: { marginVertical: spacing.s20 },
+  form: { margin: spacing.s20, gap: spacing.s20 },
+  forgotRow: { alignSelf: 'stretch', alignItems: 'flex-end', marginTop: -spacing.s8 },
   forgot: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
   phoneContent: { alignSelf: 'stretch', height: '100%', alignItems: 'center', justifyContent: 'center' },
   phoneIcon: { position: 'absolute', left: 10 },

@@ -1,16 +1,18 @@
 import { useEffect, useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { CustomIconButton, CustomTextButton } from '@/controls/buttons';
-import { Pager, usePagerController } from '@/controls/Pager';
+import { markFirstScreenDrawn } from '@/controls/firstDraw';
+import { LightPager } from '@/controls/LightPager';
+import { usePagerController } from '@/controls/pagerController';
 import { Screen } from '@/controls/Screen';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
-import { colors, fontSizes, radii } from '@/theme';
+import { useReducedMotion } from '@/platform/reducedMotion';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 import { CreatePage } from './onboarding/CreatePage';
 import { PageIndicator } from './onboarding/PageIndicator';
 import { onboardingPages } from './onboarding/pages';
@@ -19,19 +21,24 @@ const LAST = onboardingPages.length - 1;
 /** The indicator and main control stand this far above the page's bottom edge. */
 const CONTROLS_BOTTOM = 60;
 /** Least space between a page's description and the controls, where the window is too short for the usual gap. */
-const CONTROLS_GAP = 16;
+const CONTROLS_GAP = spacing.s16;
 
-/** "Next" grows into "Get Started" on the last page (500 ms) and shrinks back (300 ms). */
+/**
+ * "Next" grows into "Get Started" on the last page (500 ms) and shrinks back
+ * (300 ms), with React Native's own animations: the onboarding comes before
+ * the animation library is fetched.
+ */
 function MainControl({ last, onPress }: { last: boolean; onPress: () => void }) {
-  const grown = useSharedValue(last ? 1 : 0);
+  const reduced = useReducedMotion();
+  const [grown] = useState(() => new Animated.Value(last ? 1 : 0));
   useEffect(() => {
-    grown.value = withTiming(last ? 1 : 0, { duration: last ? 500 : 300 });
-  }, [last, grown]);
-  const box = useAnimatedStyle(() => ({
-    width: 200 + 150 * grown.value,
-    paddingHorizontal: 20 * grown.value,
-    paddingVertical: 14 * grown.value,
-  }));
+    Animated.timing(grown, { toValue: last ? 1 : 0, duration: reduced ? 0 : last ? 500 : 300, easing: Easing.inOut(Easing.quad), useNativeDriver: false }).start();
+  }, [last, grown, reduced]);
+  const box = {
+    width: grown.interpolate({ inputRange: [0, 1], outputRange: [200, 350] }),
+    paddingHorizontal: grown.interpolate({ inputRange: [0, 1], outputRange: [0, spacing.s20] }),
+    paddingVertical: grown.interpolate({ inputRange: [0, 1], outputRange: [0, spacing.s14] }),
+  };
   const caption = last ? 'Get Started' : 'Next';
   return (
     <CustomIconButton
@@ -60,11 +67,17 @@ export function OnboardingScreen() {
 
   return (
     <Screen>
-      <Pager
+      <LightPager
         controller={pager}
         pageCount={onboardingPages.length}
         onPageChanged={setPageIndex}
-        renderPage={(index) => <CreatePage {...onboardingPages[index]} clearance={CONTROLS_BOTTOM + controlsHeight + CONTROLS_GAP} />}
+        renderPage={(index) => (
+          <CreatePage
+            {...onboardingPages[index]}
+            clearance={CONTROLS_BOTTOM + controlsHeight + CONTROLS_GAP}
+            onPictureDrawn={index === 0 ? markFirstScreenDrawn : undefined}
+          />
+        )}
         height="tallestPage"
         testID="onboarding-pager"
       />

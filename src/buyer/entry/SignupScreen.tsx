@@ -9,7 +9,7 @@ import { useTextHolder, type TextHolder } from '@/controls/textHolder';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
-import { radii } from '@/theme';
+import { radii, spacing } from '@/theme';
 import { SignInButton } from './signin/formParts';
 import { PadlockToggle } from './signin/PadlockToggle';
 import { SignInPage } from './signin/SignInPage';
@@ -67,7 +67,7 @@ export function SignupScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingLeft: 20, paddingTop: 50, paddingRight: 20, paddingBottom: 20 },
+  body: { paddingLeft: spacing.s20, paddingTop: spacing.s50, paddingRight: spacing.s20, paddingBottom: spacing.s20 },
   logo: { borderRadius: radii.card },
-  form: { gap: 20, marginTop: 20 },
+  form: { gap: spacing.s20, marginTop: spacing.s20 },
 });

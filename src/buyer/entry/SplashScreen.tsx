@@ -7,7 +7,7 @@ import { Screen } from '@/controls/Screen';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { releaseNativeSplash } from '@/platform/nativeSplash';
-import { assets, radii } from '@/theme';
+import { assets, radii, spacing } from '@/theme';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -57,6 +57,6 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flexGrow: 1, margin: 30, alignItems: 'center', justifyContent: 'center' },
+  centre: { flexGrow: 1, margin: spacing.s30, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 150, height: 150, borderRadius: radii.card, overflow: 'hidden' },
 });

@@ -7,7 +7,7 @@ import { CustomTextField, fieldStyles } from '@/controls/CustomTextField';
 import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
 import { useTextHolder } from '@/controls/textHolder';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 /** Asks for the address of an account to recover; "Continue" sends nothing. */
 export function UserForgotPasswordScreen() {
@@ -22,7 +22,7 @@ export function UserForgotPasswordScreen() {
             content="Continue"
             height={50}
             preset="primary"
-            corners={12}
+            corners={radii.r12}
           />
         </View>
       }
@@ -47,8 +47,8 @@ export function UserForgotPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { margin: 20, gap: 20 },
+  body: { margin: spacing.s20, gap: spacing.s20 },
   title: { fontSize: fontSizes.h2, fontWeight: 'bold', textAlign: 'center', color: colors.ink },
   explanation: { fontSize: fontSizes.xl, fontWeight: '300', textAlign: 'center', color: colors.ink },
-  bottomBar: { minHeight: 80, paddingHorizontal: 20, paddingVertical: 10, justifyContent: 'center' },
+  bottomBar: { minHeight: 80, paddingHorizontal: spacing.s20, paddingVertical: spacing.s10, justifyContent: 'center' },
 });

@@ -7,7 +7,7 @@ import { Picture } from '@/controls/Picture';
 import { Screen } from '@/controls/Screen';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
-import { assets, colors, fontSizes } from '@/theme';
+import { assets, colors, fontSizes, radii, spacing } from '@/theme';
 
 /** The fork between signing in and registering; the bottom page of the buyer's sign-in. */
 export function WelcomeScreen() {
@@ -23,7 +23,7 @@ export function WelcomeScreen() {
         <CustomSimpleRoundedButton
           height={50}
           preset="primary"
-          corners={20}
+          corners={radii.r20}
           content="Login"
           captionStyle={styles.loginCaption}
           action={() => RouteNavigator.route(navigation, to('LoginScreen'))}
@@ -33,7 +33,7 @@ export function WelcomeScreen() {
           height={50}
           fillColour={colors.white}
           outline={{ color: colors.primaryGreen, width: 1 }}
-          corners={20}
+          corners={radii.r20}
           content="Sign Up"
           captionStyle={styles.signUpCaption}
           action={() => RouteNavigator.route(navigation, to('SignupScreen'))}
@@ -45,11 +45,11 @@ export function WelcomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, margin: 20, justifyContent: 'center', alignItems: 'center' },
+  column: { flexGrow: 1, margin: spacing.s20, justifyContent: 'center', alignItems: 'center' },
   logo: { width: 150, height: 150 },
-  title: { color: colors.primaryGreen, fontSize: fontSizes.h1, fontWeight: 'bold', marginTop: 24, textAlign: 'center' },
-  tagline: { color: colors.ink, fontSize: fontSizes.base, fontWeight: '300', textAlign: 'center', marginTop: 12, marginBottom: 32 },
-  button: { marginTop: 16 },
+  title: { color: colors.primaryGreen, fontSize: fontSizes.h1, fontWeight: 'bold', marginTop: spacing.s24, textAlign: 'center' },
+  tagline: { color: colors.ink, fontSize: fontSizes.base, fontWeight: '300', textAlign: 'center', marginTop: spacing.s12, marginBottom: spacing.s32 },
+  button: { marginTop: spacing.s16 },
   loginCaption: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'bold' },
   signUpCaption: { color: colors.primaryGreen, fontSize: fontSizes.lg, fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { TabBar } from '@/controls/TabBar';
-import { colors, fontSizes, TAB_LABEL_SCALE_LIMIT } from '@/theme';
+import { colors, fontSizes, spacing, TAB_LABEL_SCALE_LIMIT } from '@/theme';
 import { buyerTabs } from './tabs';
 
 export type NavigationBarProps = {
@@ -43,11 +43,13 @@ export function NavigationBar({ selected, onTap }: NavigationBarProps) {
   );
 }
 
+const INDICATOR_HEIGHT = 32;
+
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.white },
   destination: { flex: 1, minHeight: 70, alignItems: 'center', justifyContent: 'center' },
-  indicator: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  indicator: { width: 64, height: INDICATOR_HEIGHT, borderRadius: INDICATOR_HEIGHT / 2, alignItems: 'center', justifyContent: 'center' },
   indicatorOn: { backgroundColor: HIGHLIGHT },
-  label: { color: colors.ink, fontSize: fontSizes.xxs, fontWeight: '500', marginTop: 4 },
+  label: { color: colors.ink, fontSize: fontSizes.xxs, fontWeight: '500', marginTop: spacing.s4 },
   labelOn: { fontWeight: 'bold' },
 });

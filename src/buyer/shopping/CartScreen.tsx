@@ -5,6 +5,7 @@ import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
+import { spacing } from '@/theme';
 import { cartItems } from './cart/cartContent';
 import { CartItemRow } from './cart/CartItemRow';
 import { CartPanel } from './cart/CartPanel';
@@ -31,5 +32,5 @@ export function CartScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 20, gap: 20 },
+  list: { padding: spacing.s20, gap: spacing.s20 },
 });

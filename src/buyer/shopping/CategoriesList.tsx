@@ -5,14 +5,14 @@ import { Picture } from '@/controls/Picture';
 import { RoundBackButton } from '@/controls/RoundBackButton';
 import { Screen } from '@/controls/Screen';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
-import { colors, fontSizes, radii, withOpacity } from '@/theme';
+import { colors, fontSizes, radii, spacing, withOpacity } from '@/theme';
 import { categoryItems } from './categories/categoryItems';
 
 const COLUMNS = 4;
-const COLUMN_GAP = 10;
-const ROW_GAP = 20;
+const COLUMN_GAP = spacing.s10;
+const ROW_GAP = spacing.s20;
 const CELL_HEIGHT = 130;
-const EDGE = 15;
+const EDGE = spacing.s15;
 
 /** Every food category in a four-column grid, for browsing only. */
 export function CategoriesList() {
@@ -48,17 +48,17 @@ export function CategoriesList() {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: EDGE, paddingVertical: 12 },
-  title: { color: colors.ink, fontSize: fontSizes.h2, fontWeight: 'bold', marginLeft: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: EDGE, paddingVertical: spacing.s12 },
+  title: { color: colors.ink, fontSize: fontSizes.h2, fontWeight: 'bold', marginLeft: spacing.s16 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     columnGap: COLUMN_GAP,
     rowGap: ROW_GAP,
     paddingHorizontal: EDGE,
-    paddingTop: 10,
+    paddingTop: spacing.s10,
   },
   cell: { height: CELL_HEIGHT, alignItems: 'center' },
   picture: { height: 100, borderRadius: radii.card },
-  name: { color: colors.ink, fontWeight: 'bold', fontSize: fontSizes.sm, marginTop: 8, textAlign: 'center' },
+  name: { color: colors.ink, fontWeight: 'bold', fontSize: fontSizes.sm, marginTop: spacing.s8, textAlign: 'center' },
 });

@@ -8,7 +8,7 @@ import { Pager, usePagerController } from '@/controls/Pager';
 import { Screen } from '@/controls/Screen';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, radii } from '@/theme';
 import { CheckoutHeader } from './checkout/CheckoutHeader';
 import { checkoutSteps, LAST_STEP, STEP_MOVE } from './checkout/checkoutSteps';
 import { confirmOrder } from './checkout/confirmOrder';
@@ -56,7 +56,7 @@ export function CheckOutScreen() {
           <CustomButton
             height={50}
             preset="primary"
-            corners={12}
+            corners={radii.r12}
             content={checkoutSteps[step].caption}
             captionStyle={styles.caption}
             action={next}

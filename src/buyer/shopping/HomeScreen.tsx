@@ -13,7 +13,7 @@ import { SidewaysRow } from '@/controls/SidewaysRow';
 import { RouteNavigator, type Origin } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { settings } from '@/platform/settings';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 import { DrawerScreen } from '../common/drawer/DrawerScreen';
 import { ProductStrip } from './common/ProductStrip';
 import { CategoryTile } from './home/CategoryTile';
@@ -110,7 +110,7 @@ export function HomeScreen() {
         expandedHeight={350}
         expandedPlacement="bottom"
         barFill="always"
-        bottomRadius={25}
+        bottomRadius={radii.r25}
         backgroundColor={colors.fieldFill}
         keepsBottomMargin={false}
         leading={
@@ -135,8 +135,8 @@ export function HomeScreen() {
               images={settings.pictures.banners}
               height={180}
               viewportFraction={1.0}
-              slideMargin={10}
-              cornerRadius={12}
+              slideMargin={spacing.s10}
+              cornerRadius={radii.r12}
             />
           </View>
         }
@@ -152,18 +152,18 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   title: { color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'normal' },
-  expanded: { gap: 18, paddingBottom: 20 },
-  block: { marginTop: 20 },
+  expanded: { gap: spacing.s18, paddingBottom: spacing.s20 },
+  block: { marginTop: spacing.s20 },
   categoriesHeading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-end',
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.s15,
   },
   overline: { color: colors.ink, fontSize: fontSizes.md, fontWeight: 'bold' },
-  tagline: { color: colors.brandBlue, fontSize: fontSizes.h3, fontWeight: 'bold', marginTop: 2 },
+  tagline: { color: colors.brandBlue, fontSize: fontSizes.h3, fontWeight: 'bold', marginTop: spacing.s2 },
   viewAll: { color: colors.primaryGreen, fontSize: fontSizes.base, fontWeight: '600' },
-  tiles: { gap: 12, paddingHorizontal: 15, paddingTop: 12, paddingBottom: 12 },
-  rowHeading: { color: colors.ink, fontSize: fontSizes.h3, fontWeight: 'bold', paddingHorizontal: 15 },
+  tiles: { gap: spacing.s12, paddingHorizontal: spacing.s15, paddingTop: spacing.s12, paddingBottom: spacing.s12 },
+  rowHeading: { color: colors.ink, fontSize: fontSizes.h3, fontWeight: 'bold', paddingHorizontal: spacing.s15 },
   end: { height: 12 },
 });

@@ -4,6 +4,7 @@ import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
 import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { spacing } from '@/theme';
 import { DrawerScreen } from '../common/drawer/DrawerScreen';
 import { orderDispatched, orderReceived } from './orders/orderCards';
 
@@ -31,5 +32,5 @@ export function OrderScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 12, gap: 20 },
+  body: { padding: spacing.s12, gap: spacing.s20 },
 });

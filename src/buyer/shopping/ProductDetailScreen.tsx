@@ -8,7 +8,7 @@ import { Picture } from '@/controls/Picture';
 import { RatingChip } from '@/controls/RatingChip';
 import { RoundBackButton } from '@/controls/RoundBackButton';
 import { settings } from '@/platform/settings';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 import { ProductStrip } from './common/ProductStrip';
 
 export type ProductDetailScreenProps = {
@@ -56,7 +56,7 @@ export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScre
         </AppText>
         <View style={styles.row}>
           <AppText style={styles.seller}>Opreum Market</AppText>
-          <RatingChip width={60} height={35} radius={12} starSize={16} />
+          <RatingChip width={60} height={35} radius={radii.r12} starSize={16} />
         </View>
         <View style={styles.row}>
           <AppText style={styles.price}>$45.00</AppText>
@@ -74,12 +74,12 @@ export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScre
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
-  details: { paddingHorizontal: 20, paddingTop: 20 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
+  details: { paddingHorizontal: spacing.s20, paddingTop: spacing.s20 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: spacing.s12 },
   seller: { color: colors.mutedGrey, fontSize: fontSizes.base },
   price: { color: colors.primaryGreen, fontSize: fontSizes.xxl, fontWeight: 'bold' },
-  description: { marginTop: 16, lineHeight: 22 },
-  moreHeading: { marginTop: 20 },
+  description: { marginTop: spacing.s16, lineHeight: 22 },
+  moreHeading: { marginTop: spacing.s20 },
   footer: {
     minHeight: 80,
     backgroundColor: colors.white,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { AppText } from '@/controls/AppText';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 import type { ChartSettings } from './chartData';
 import {
   areaPath,
@@ -152,6 +152,6 @@ const styles = StyleSheet.create({
   leftTitle: { position: 'absolute', left: 0, width: TITLE_SPACE.left, height: 20, justifyContent: 'center' },
   leftText: { fontSize: fontSizes.md, fontWeight: 'bold', textAlign: 'left' },
   tooltipSlot: { position: 'absolute', width: 200, alignItems: 'center' },
-  tooltip: { backgroundColor: TOOLTIP_GREY, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 8 },
+  tooltip: { backgroundColor: TOOLTIP_GREY, borderRadius: radii.r4, paddingHorizontal: spacing.s16, paddingVertical: spacing.s8 },
   tooltipText: { fontSize: fontSizes.sm, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
-import { colors, fontSizes, softShadow } from '@/theme';
+import { colors, fontSizes, radii, softShadow, spacing } from '@/theme';
 import { keyFigures } from './dashboardContent';
 
 const CARD_SHADOW = softShadow(5, 2);
@@ -13,9 +13,9 @@ export function KeyFigures() {
   return (
     <FilledBox
       fillColour={colors.white}
-      corners={12}
+      corners={radii.card}
       shadows={CARD_SHADOW}
-      innerMargin={20}
+      innerMargin={spacing.s20}
       style={styles.card}
       testID="key-figures"
       content={
@@ -42,7 +42,7 @@ export function KeyFigures() {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 20 },
+  card: { margin: spacing.s20 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { color: colors.mutedGrey, fontSize: fontSizes.base, fontWeight: '300' },
   value: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },

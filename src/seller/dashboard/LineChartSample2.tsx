@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CustomSimpleRoundedButton } from '@/controls/buttons';
-import { colors, fontSizes, withOpacity } from '@/theme';
+import { colors, fontSizes, spacing, withOpacity } from '@/theme';
 import { ChartCanvas, plotArea } from './ChartCanvas';
 import { avgData, LINE_COLOURS, mainData, type LineColours } from './chartData';
 import { nearestPoint, toPixels } from './chartMath';
@@ -83,7 +83,7 @@ export function LineChartSample2() {
 
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 1.7 },
-  chart: { flex: 1, marginLeft: 12, marginTop: 24, marginRight: 18, marginBottom: 12 },
+  chart: { flex: 1, marginLeft: spacing.s12, marginTop: spacing.s24, marginRight: spacing.s18, marginBottom: spacing.s12 },
   toggleSlot: { position: 'absolute', left: 0, top: 0, width: 60, height: 34 },
   toggleCaption: { fontSize: fontSizes.xxs, color: colors.white },
   toggleDimmed: { color: withOpacity(colors.white, 0.5) },

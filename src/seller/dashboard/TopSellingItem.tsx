@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
 import { Picture } from '@/controls/Picture';
-import { colors, fontSizes, softShadow } from '@/theme';
+import { colors, fontSizes, radii, softShadow, spacing } from '@/theme';
 import type { TopSellingEntry } from './dashboardContent';
 
 const CARD_SHADOW = softShadow(5, 5);
@@ -13,9 +13,9 @@ export function TopSellingItem({ entry }: { entry: TopSellingEntry }) {
   return (
     <FilledBox
       fillColour={colors.white}
-      corners={8}
+      corners={radii.r8}
       shadows={CARD_SHADOW}
-      innerMargin={{ left: 20, top: 20, right: 20, bottom: 0 }}
+      innerMargin={{ left: spacing.s20, top: spacing.s20, right: spacing.s20, bottom: 0 }}
       testID="top-selling-item"
       content={
         <View style={styles.row}>
@@ -39,11 +39,11 @@ export function TopSellingItem({ entry }: { entry: TopSellingEntry }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  picture: { width: 100, height: 100, borderRadius: 12 },
+  picture: { width: 100, height: 100, borderRadius: radii.card },
   details: { flex: 1, alignItems: 'flex-start' },
   name: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
-  seller: { color: colors.mutedGrey, fontSize: fontSizes.base, marginTop: 6 },
-  figures: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 8 },
+  seller: { color: colors.mutedGrey, fontSize: fontSizes.base, marginTop: spacing.s6 },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: spacing.s8 },
   sold: { color: colors.ink, fontSize: fontSizes.lg, fontWeight: '600' },
   revenueLabel: { color: colors.mutedGrey, fontSize: fontSizes.base },
   revenue: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },

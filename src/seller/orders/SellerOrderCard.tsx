@@ -6,7 +6,7 @@ import { FilledBox } from '@/controls/FilledBox';
 import { Picture } from '@/controls/Picture';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
-import { colors, fontSizes, softShadow, withOpacity } from '@/theme';
+import { colors, fontSizes, radii, softShadow, spacing, withOpacity } from '@/theme';
 import { orderFacts, orderFields } from './orderFacts';
 import { OrderTimeRow } from './OrderTimeRow';
 
@@ -30,7 +30,7 @@ export function SellerOrderCard({ width, imageUrl, productName }: SellerOrderCar
     <FilledBox
       width={width}
       fillColour={colors.white}
-      corners={12}
+      corners={radii.card}
       shadows={CARD_SHADOW}
       action={open}
       testID="seller-order-card"
@@ -69,19 +69,19 @@ export function SellerOrderCard({ width, imageUrl, productName }: SellerOrderCar
 }
 
 const styles = StyleSheet.create({
-  upper: { flexDirection: 'row', alignItems: 'flex-start', margin: 12 },
+  upper: { flexDirection: 'row', alignItems: 'flex-start', margin: spacing.s12 },
   picture: { width: 80, height: 80 },
   details: { flex: 1, alignItems: 'flex-start' },
   name: { fontSize: fontSizes.xl, fontWeight: 'bold' },
-  customer: { color: colors.mutedGrey, fontSize: fontSizes.xs, marginTop: 6, marginBottom: 10 },
+  customer: { color: colors.mutedGrey, fontSize: fontSizes.xs, marginTop: spacing.s6, marginBottom: spacing.s10 },
   band: {
     backgroundColor: withOpacity(colors.mutedGrey, 0.1),
-    padding: 8,
+    padding: spacing.s8,
     // Follows the card's rounded lower corners.
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
+    borderBottomLeftRadius: radii.card,
+    borderBottomRightRadius: radii.card,
   },
-  fieldRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: 8 },
+  fieldRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: spacing.s8 },
   label: { color: colors.mutedGrey, fontSize: fontSizes.base, fontWeight: 'normal' },
   value: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
   highlighted: { color: colors.primaryGreen },

@@ -3,7 +3,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { TabBar } from '@/controls/TabBar';
-import { colors, fontSizes, TAB_LABEL_SCALE_LIMIT, withOpacity } from '@/theme';
+import { colors, fontSizes, spacing, TAB_LABEL_SCALE_LIMIT, withOpacity } from '@/theme';
 import { sellerTabs } from './sellerTabs';
 
 export type SellerTabBarProps = {
@@ -45,6 +45,9 @@ export function SellerTabBar({ current, onTab }: SellerTabBarProps) {
   );
 }
 
+/** The caption sits a point below its glyph, as drawn. */
+const LABEL_DROP = 1;
+
 const styles = StyleSheet.create({
   bar: {
     minHeight: 56,
@@ -53,6 +56,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
   },
   /** With the top line as tall as the bar at least, above the bottom system margin. */
-  tab: { flex: 1, minHeight: 55, alignItems: 'center', paddingTop: 10 },
-  label: { fontSize: fontSizes.xxs, marginTop: 1 },
+  tab: { flex: 1, minHeight: 55, alignItems: 'center', paddingTop: spacing.s10 },
+  label: { fontSize: fontSizes.xxs, marginTop: LABEL_DROP },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, type DimensionValue } from 'react-native';
 
 import { OutlinedBox } from '@/controls/OutlinedBox';
 import { Picture } from '@/controls/Picture';
-import { colors } from '@/theme';
+import { colors, radii } from '@/theme';
 
 export type PhotoBoxProps = {
   /** What the box is for, e.g. "CNIC Front". */
@@ -20,7 +20,7 @@ export type PhotoBoxProps = {
 export function PhotoBox({ caption, photo, onPick, width, testID }: PhotoBoxProps) {
   return (
     <OutlinedBox
-      height={250}
+      height={BOX_HEIGHT}
       width={width}
       action={onPick}
       accessibilityLabel={photo ? `Replace ${caption} photo` : `Add ${caption} photo`}
@@ -35,14 +35,17 @@ export function PhotoBox({ caption, photo, onPick, width, testID }: PhotoBoxProp
             testID={`${testID}-photo`}
           />
         ) : (
-          <Ionicons name="add" size={40} color={colors.ink} style={styles.plus} testID={`${testID}-plus`} />
+          <Ionicons name="add" size={PLUS_SIZE} color={colors.ink} style={styles.plus} testID={`${testID}-plus`} />
         )
       }
     />
   );
 }
 
+const BOX_HEIGHT = 250;
+const PLUS_SIZE = 40;
+
 const styles = StyleSheet.create({
-  photo: { ...StyleSheet.absoluteFill, borderRadius: 8 },
-  plus: { alignSelf: 'center', marginTop: 105 },
+  photo: { ...StyleSheet.absoluteFill, borderRadius: radii.r8 },
+  plus: { alignSelf: 'center', marginTop: (BOX_HEIGHT - PLUS_SIZE) / 2 },
 });

@@ -1,5 +1,5 @@
 import { CustomTextField, fieldStyles, type CustomTextFieldProps } from '@/controls/CustomTextField';
-import { colors } from '@/theme';
+import { colors, radii } from '@/theme';
 
 export type SellerFieldProps = Omit<CustomTextFieldProps, keyof typeof fieldStyles.greyBox | 'obscured'> & {
   /** Hidden text, shown as bullets; off unless asked for. */
@@ -16,7 +16,7 @@ export function SellerField({ obscured = false, ...props }: SellerFieldProps) {
       {...fieldStyles.greyBox}
       focusColour={colors.primaryGreen}
       borderWidth={1.5}
-      cornerRadius={8}
+      cornerRadius={radii.field}
       cursorColour={colors.neutralGrey}
       obscured={obscured}
       {...props}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/controls/buttons';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 import { PromptLink } from './PromptLink';
 
 export type WizardFooterProps = {
@@ -23,7 +23,7 @@ export function WizardFooter({ last, onLogin, onPrevious, onNext }: WizardFooter
           action={onPrevious}
           height={50}
           width={150}
-          corners={12}
+          corners={radii.r12}
           preset="primary"
           captionStyle={styles.caption}
         />
@@ -32,7 +32,7 @@ export function WizardFooter({ last, onLogin, onPrevious, onNext }: WizardFooter
           action={onNext}
           height={50}
           width={150}
-          corners={12}
+          corners={radii.r12}
           preset="primary"
           captionStyle={styles.caption}
         />
@@ -42,7 +42,7 @@ export function WizardFooter({ last, onLogin, onPrevious, onNext }: WizardFooter
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20, backgroundColor: colors.white },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  footer: { paddingHorizontal: spacing.s20, paddingTop: spacing.s10, paddingBottom: spacing.s20, backgroundColor: colors.white },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.s16 },
   caption: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'normal' },
 });

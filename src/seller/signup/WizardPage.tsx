@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { useFocusedFieldInView, useKeyboardInset } from '@/controls/keyboard';
 import { bouncingScroll } from '@/platform/scrolling';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import type { WizardFieldSpec } from './fields';
 import { SellerField } from './SellerField';
 
@@ -66,10 +66,10 @@ export function Gap({ size }: { size: 10 | 20 | 25 }) {
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 20, alignItems: 'stretch' },
+  column: { padding: spacing.s20, alignItems: 'stretch' },
   heading: { color: colors.ink, fontWeight: 'bold' },
-  small: { fontSize: fontSizes.xl, marginBottom: 20 },
-  large: { fontSize: fontSizes.xxl, marginBottom: 25 },
-  gap: { height: 20 },
+  small: { fontSize: fontSizes.xl, marginBottom: spacing.s20 },
+  large: { fontSize: fontSizes.xxl, marginBottom: spacing.s25 },
+  gap: { height: spacing.s20 },
   label: { color: colors.ink, fontSize: fontSizes.xl },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { Picture } from '@/controls/Picture';
-import { assets, colors, fontSizes } from '@/theme';
+import { assets, colors, fontSizes, spacing } from '@/theme';
 
 /** The logo with the brand name under it, centred. */
 export function BrandHeading() {
@@ -17,5 +17,5 @@ export function BrandHeading() {
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
   logo: { width: 100, height: 100 },
-  brand: { marginTop: 10, color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'bold' },
+  brand: { marginTop: spacing.s10, color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { CustomTextField, fieldStyles, type CustomTextFieldProps, type KeyboardKind } from '@/controls/CustomTextField';
 import { DialCodePicker } from '@/controls/DialCodePicker';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export type FormFieldProps = {
   /** Shown above the field. */
@@ -22,7 +22,7 @@ export type FormFieldProps = {
 };
 
 /** A caption over an underlined field that keeps its own text, as on the account and contact forms. */
-export function FormField({ caption, hint, kind = 'line', keyboardKind = 'text', inputProps, spaceBelow = 20 }: FormFieldProps) {
+export function FormField({ caption, hint, kind = 'line', keyboardKind = 'text', inputProps, spaceBelow = spacing.s20 }: FormFieldProps) {
   const phone = kind === 'phone';
   return (
     <View style={{ marginBottom: spaceBelow }}>
@@ -42,5 +42,5 @@ export function FormField({ caption, hint, kind = 'line', keyboardKind = 'text',
 }
 
 const styles = StyleSheet.create({
-  caption: { color: colors.ink, fontSize: fontSizes.lg, fontWeight: '400', marginBottom: 10 },
+  caption: { color: colors.ink, fontSize: fontSizes.lg, fontWeight: '400', marginBottom: spacing.s10 },
 });

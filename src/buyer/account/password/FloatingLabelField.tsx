@@ -1,7 +1,7 @@
 import type { TextInputProps } from 'react-native';
 
 import { CustomTextField } from '@/controls/CustomTextField';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 export type FloatingLabelFieldProps = {
   label: string;
@@ -30,7 +30,7 @@ export function FloatingLabelField({ label, hint, autoComplete }: FloatingLabelF
       borderColour={colors.primaryGreen}
       focusColour={colors.primaryGreen}
       filled={false}
-      innerMargin={16}
+      innerMargin={spacing.s16}
       inputProps={{ autoCapitalize: 'none', autoCorrect: false, spellCheck: false, autoComplete }}
     />
   );

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import type { PolicySection } from './documents/policySection';
 
 const PARAGRAPH_LINE = 25;
@@ -59,10 +59,10 @@ export function PolicyText({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  introduction: { paddingHorizontal: 20 },
-  sections: { padding: 20 },
-  nextSection: { marginTop: 40 },
-  sectionTitle: { marginBottom: 10, color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'bold' },
+  introduction: { paddingHorizontal: spacing.s20 },
+  sections: { padding: spacing.s20 },
+  nextSection: { marginTop: spacing.s40 },
+  sectionTitle: { marginBottom: spacing.s10, color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'bold' },
   paragraph: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: '400', lineHeight: PARAGRAPH_LINE },
-  block: { padding: 20 },
+  block: { padding: spacing.s20 },
 });

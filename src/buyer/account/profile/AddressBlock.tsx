@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import type { SavedAddress } from './profileContent';
 
 /** An address with its type and a pencil mark (a picture, not a control). */
@@ -19,8 +19,8 @@ export function AddressBlock({ address }: { address: SavedAddress }) {
 }
 
 const styles = StyleSheet.create({
-  block: { padding: 8 },
+  block: { padding: spacing.s8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   type: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
-  text: { marginTop: 8, color: colors.ink, fontSize: fontSizes.base, fontWeight: '400' },
+  text: { marginTop: spacing.s8, color: colors.ink, fontSize: fontSizes.base, fontWeight: '400' },
 });

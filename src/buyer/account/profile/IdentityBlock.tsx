@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { Picture } from '@/controls/Picture';
 import { settings } from '@/platform/settings';
-import { colors, fontSizes, textStyles } from '@/theme';
+import { colors, fontSizes, spacing, textStyles } from '@/theme';
 import { PROFILE_IDENTITY } from './profileContent';
 
 /** The buyer's portrait in a grey ring, with name, e-mail and standing beneath. */
@@ -26,7 +26,7 @@ const RING_RADIUS = 65;
 const PORTRAIT_RADIUS = 60;
 
 const styles = StyleSheet.create({
-  block: { paddingTop: 20, paddingHorizontal: 20, alignItems: 'center' },
+  block: { paddingTop: spacing.s20, paddingHorizontal: spacing.s20, alignItems: 'center' },
   ring: {
     width: RING_RADIUS * 2,
     height: RING_RADIUS * 2,
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   },
   portrait: { width: '100%', height: '100%' },
   name: { fontSize: fontSizes.xxl, fontWeight: 'bold', color: colors.ink, textAlign: 'center' },
-  email: { marginTop: 8, fontSize: fontSizes.lg, fontWeight: '500', color: colors.ink, textAlign: 'center' },
-  standing: { ...textStyles.accentTextStyle, marginTop: 8, textAlign: 'center' },
+  email: { marginTop: spacing.s8, fontSize: fontSizes.lg, fontWeight: '500', color: colors.ink, textAlign: 'center' },
+  standing: { ...textStyles.accentTextStyle, marginTop: spacing.s8, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MenuList } from '@/controls/MenuList';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { bouncingScroll } from '@/platform/scrolling';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { DrawerHeader } from './DrawerHeader';
 import { drawermodel } from './drawermodel';
 
@@ -49,5 +49,5 @@ export function DrawerScreen({ selectedIndex }: DrawerScreenProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
-  entries: { gap: 20 },
+  entries: { gap: spacing.s20 },
 });

@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { Picture } from '@/controls/Picture';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import { pictureHeight, type OnboardingPage } from './pages';
 
 export type CreatePageProps = OnboardingPage & {
   /** Height the controls drawn over the page's foot need: the closing gap is never shorter. */
   clearance?: number;
+  /** Called once the page's picture is drawn. */
+  onPictureDrawn?: () => void;
 };
 
 /**
@@ -16,7 +18,7 @@ export type CreatePageProps = OnboardingPage & {
  * short for all of it the page grows past the window (and scrolls) rather
  * than run its text under the controls.
  */
-export function CreatePage({ picturePath, title, description, clearance = 0 }: CreatePageProps) {
+export function CreatePage({ picturePath, title, description, clearance = 0, onPictureDrawn }: CreatePageProps) {
   const size = useScreenSize();
   const height = pictureHeight(size.windowHeight);
   return (
@@ -27,6 +29,7 @@ export function CreatePage({ picturePath, title, description, clearance = 0 }: C
           contentFit="scale-down"
           style={{ width: size.width * 0.8, height }}
           testID="onboarding-picture"
+          onLoad={onPictureDrawn}
         />
       </View>
       <View style={styles.gapSmall} />
@@ -42,12 +45,12 @@ const styles = StyleSheet.create({
   band: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   gapSmall: { flex: 1 },
   gapLarge: { flex: 3 },
-  title: { color: colors.ink, fontSize: fontSizes.display, fontWeight: 'bold', textAlign: 'center', marginHorizontal: 20 },
+  title: { color: colors.ink, fontSize: fontSizes.display, fontWeight: 'bold', textAlign: 'center', marginHorizontal: spacing.s20 },
   description: {
     color: colors.mutedGrey,
     fontSize: fontSizes.xl,
     textAlign: 'center',
-    marginHorizontal: 40,
-    marginTop: 8,
+    marginHorizontal: spacing.s40,
+    marginTop: spacing.s8,
   },
 });

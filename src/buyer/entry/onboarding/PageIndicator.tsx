@@ -1,18 +1,20 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { colors, radii } from '@/theme';
+import { useReducedMotion } from '@/platform/reducedMotion';
+import { colors, radii, spacing } from '@/theme';
 
+// React Native's own animations: the onboarding comes before the animation library is fetched.
 function Dash({ active }: { active: boolean }) {
-  const state = useSharedValue(active ? 1 : 0);
+  const reduced = useReducedMotion();
+  const [state] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
-    state.value = withTiming(active ? 1 : 0, { duration: 300 });
-  }, [active, state]);
-  const look = useAnimatedStyle(() => ({
-    width: 8 + 12 * state.value,
-    backgroundColor: interpolateColor(state.value, [0, 1], [colors.lineGrey, colors.primaryGreen]),
-  }));
+    Animated.timing(state, { toValue: active ? 1 : 0, duration: reduced ? 0 : 300, easing: Easing.inOut(Easing.quad), useNativeDriver: false }).start();
+  }, [active, state, reduced]);
+  const look = {
+    width: state.interpolate({ inputRange: [0, 1], outputRange: [8, 20] }),
+    backgroundColor: state.interpolate({ inputRange: [0, 1], outputRange: [colors.lineGrey, colors.primaryGreen] }),
+  };
   return <Animated.View style={[styles.dash, look]} testID={active ? 'dash-active' : 'dash'} />;
 }
 
@@ -33,6 +35,6 @@ export function PageIndicator({ count, current }: { count: number; current: numb
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginBottom: 20 },
-  dash: { height: 10, borderRadius: radii.indicator, marginRight: 5 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginBottom: spacing.s20 },
+  dash: { height: 10, borderRadius: radii.indicator, marginRight: spacing.s5 },
 });

@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { colors, fontSizes, withOpacity } from '@/theme';
+import { colors, fontSizes, radii, withOpacity } from '@/theme';
 
 /** How long a cell takes to change its look, and a new digit to scale in. */
 export const CELL_CHANGE_MS = 180;
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   cell: {
     flex: 1,
     minHeight: 100,
-    borderRadius: 20,
+    borderRadius: radii.r20,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { isAndroid } from '@/platform/detection';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { web } from '@/platform/webStyle';
-import { fontSizes } from '@/theme';
+import { fontSizes, spacing } from '@/theme';
 import { OtpCell } from './OtpCell';
 
 /** Keeps only the digits of what was typed, pasted or filled in, at most `length` of them. */
@@ -26,7 +26,7 @@ export type OtpCodeFieldProps = {
   onComplete?: (code: string) => void;
 };
 
-const GAP = 8;
+const GAP = spacing.s8;
 
 /**
  * A one-time-code field: a row of cells over one hidden input that offers

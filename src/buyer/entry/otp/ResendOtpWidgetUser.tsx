@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { web } from '@/platform/webStyle';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** Where each countdown starts, in seconds. */
 export const COUNTDOWN_START = 59;
@@ -83,7 +83,7 @@ export function ResendOtpWidgetUser() {
 }
 
 const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch', alignItems: 'center', gap: 12 },
+  block: { alignSelf: 'stretch', alignItems: 'center', gap: spacing.s12 },
   line: { textAlign: 'center' },
   question: { fontSize: fontSizes.lg, fontWeight: '300', color: colors.ink },
   resend: {

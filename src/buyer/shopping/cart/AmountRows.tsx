@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** One line of a price summary; `bold` marks the line that sums it up. */
 export type AmountRow = { label: string; amount: string; bold?: boolean };
@@ -26,7 +26,7 @@ export function AmountRows({ rows, testID }: AmountRowsProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 8 },
+  column: { gap: spacing.s8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   text: { color: colors.ink, fontSize: fontSizes.base, fontWeight: 'normal' },
   bold: { fontWeight: 'bold' },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { CustomIncrementButton } from '@/controls/CustomIncrementButton';
 import { Picture } from '@/controls/Picture';
-import { radii } from '@/theme';
+import { radii, spacing } from '@/theme';
 import type { CartItem } from './cartContent';
 
 /** A cart line: picture, name, seller, its own quantity stepper and the price. */
@@ -26,6 +26,6 @@ export function CartItemRow({ item }: { item: CartItem }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 100, height: 100, borderRadius: radii.card, overflow: 'hidden' },
-  details: { flex: 1, marginLeft: 15, gap: 4 },
-  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  details: { flex: 1, marginLeft: spacing.s15, gap: spacing.s4 },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.s6 },
 });

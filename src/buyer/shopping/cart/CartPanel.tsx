@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { CustomSimpleRoundedButton } from '@/controls/buttons';
 import { FilledBox } from '@/controls/FilledBox';
-import { colors, fontSizes, withOpacity } from '@/theme';
+import { colors, fontSizes, spacing, withOpacity } from '@/theme';
 import { AmountRows } from './AmountRows';
 import { cartSummary, checkoutTotal } from './cartContent';
 
@@ -24,7 +24,7 @@ export function CartPanel({ onCheckout }: CartPanelProps) {
       <FilledBox
         width="100%"
         fillColour={withOpacity(colors.mutedGrey, 0.1)}
-        innerMargin={{ top: 15, bottom: 15, left: 20, right: 20 }}
+        innerMargin={{ top: spacing.s15, bottom: spacing.s15, left: spacing.s20, right: spacing.s20 }}
         content={
           <View style={styles.spread}>
             <AppText style={styles.promoHint}>Add Promocode</AppText>
@@ -35,7 +35,7 @@ export function CartPanel({ onCheckout }: CartPanelProps) {
       <FilledBox
         width="100%"
         fillColour={colors.white}
-        innerMargin={{ top: 12, bottom: 12, left: 20, right: 20 }}
+        innerMargin={{ top: spacing.s12, bottom: spacing.s12, left: spacing.s20, right: spacing.s20 }}
         content={<AmountRows rows={cartSummary} testID="cart-summary" />}
       />
       <View style={styles.flex} />
@@ -65,9 +65,9 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   promoHint: { color: colors.mutedGrey, fontSize: fontSizes.base },
   flex: { flex: 1 },
-  face: { alignSelf: 'stretch', paddingHorizontal: 20 },
+  face: { alignSelf: 'stretch', paddingHorizontal: spacing.s20 },
   checkout: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'bold' },
-  total: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  total: { flexDirection: 'row', alignItems: 'center', gap: spacing.s6 },
   totalLabel: { color: colors.white, fontSize: fontSizes.sm, fontWeight: 'normal' },
   totalAmount: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'bold' },
 });

@@ -8,7 +8,7 @@ import { Picture } from '@/controls/Picture';
 import { StepDots } from '@/controls/StepDots';
 import { useStatusBarTone } from '@/controls/statusBar';
 import { settings } from '@/platform/settings';
-import { centredTitleSlot, colors, fontSizes, HEADER_HEIGHT } from '@/theme';
+import { centredTitleSlot, colors, fontSizes, HEADER_HEIGHT, spacing } from '@/theme';
 
 export type CheckoutHeaderProps = {
   title: string;
@@ -52,7 +52,7 @@ export function CheckoutHeader({ title, step, onBack }: CheckoutHeaderProps) {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.mutedGrey, overflow: 'hidden' },
-  bar: { minHeight: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  bar: { minHeight: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s12 },
   titleSlot: centredTitleSlot,
   title: { color: colors.white, fontSize: fontSizes.xxl, fontWeight: 'bold', textAlign: 'center' },
   dots: { height: 80, justifyContent: 'center' },

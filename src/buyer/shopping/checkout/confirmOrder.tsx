@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { Picture } from '@/controls/Picture';
 import { bouncingScroll } from '@/platform/scrolling';
-import { assets, colors, fontSizes } from '@/theme';
+import { assets, colors, fontSizes, spacing } from '@/theme';
 
 /** Builds the confirmation page: the picture and the order-placed message. */
 export function confirmOrder(): ReactElement {
@@ -21,16 +21,16 @@ export function confirmOrder(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 20 },
+  page: { paddingBottom: spacing.s20 },
   picture: { width: '100%', height: 250 },
-  message: { marginTop: 20, paddingHorizontal: 20, alignItems: 'center' },
+  message: { marginTop: spacing.s20, paddingHorizontal: spacing.s20, alignItems: 'center' },
   headline: { color: colors.ink, fontSize: fontSizes.h1, fontWeight: 'bold', textAlign: 'center' },
   note: {
     color: colors.mutedGrey,
     fontSize: fontSizes.base,
     fontWeight: '500',
     textAlign: 'center',
-    marginTop: 16,
-    paddingHorizontal: 20,
+    marginTop: spacing.s16,
+    paddingHorizontal: spacing.s20,
   },
 });

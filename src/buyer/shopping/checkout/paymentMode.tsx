@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { bouncingScroll } from '@/platform/scrolling';
-import { colors, fontSizes, withOpacity } from '@/theme';
+import { colors, fontSizes, spacing, withOpacity } from '@/theme';
 import { paymentSections, type PaymentGlyph } from './paymentMethods';
 
 function Glyph({ glyph }: { glyph: PaymentGlyph }) {
@@ -46,18 +46,20 @@ export function paymentMode(): ReactElement {
   );
 }
 
+const DISC = 50;
+
 const styles = StyleSheet.create({
-  page: { padding: 20, gap: 20 },
-  section: { gap: 12, alignItems: 'flex-start' },
+  page: { padding: spacing.s20, gap: spacing.s20 },
+  section: { gap: spacing.s12, alignItems: 'flex-start' },
   heading: { color: colors.mutedGrey, fontSize: fontSizes.xxl, fontWeight: 'normal' },
   row: { flexDirection: 'row', alignItems: 'center' },
   disc: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
     backgroundColor: withOpacity(colors.mutedGrey, 0.2),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { marginLeft: 16 },
+  name: { marginLeft: spacing.s16 },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { bouncingScroll } from '@/platform/scrolling';
-import { colors, withOpacity } from '@/theme';
+import { colors, spacing, withOpacity } from '@/theme';
 import { deliveryAddresses, type DeliveryAddress } from './addresses';
 
 /** The round mark at the start of a radio row; filled green when on. */
@@ -63,9 +63,9 @@ export function selectAddress(selectedAddress: number, onSelect: (index: number)
 const RING = 22;
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 10 },
-  group: { gap: 4 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 20, paddingVertical: 12 },
+  list: { paddingVertical: spacing.s10 },
+  group: { gap: spacing.s4 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: spacing.s20, paddingVertical: spacing.s12 },
   ring: {
     width: RING,
     height: RING,
@@ -74,9 +74,9 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(colors.ink, 0.54),
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 2,
+    marginTop: spacing.s2,
   },
   ringOn: { borderColor: colors.primaryGreen },
   centre: { width: RING / 2, height: RING / 2, borderRadius: RING / 4, backgroundColor: colors.primaryGreen },
-  text: { flex: 1, marginLeft: 16, gap: 4 },
+  text: { flex: 1, marginLeft: spacing.s16, gap: spacing.s4 },
 });

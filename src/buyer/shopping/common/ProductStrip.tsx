@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SidewaysRow } from '@/controls/SidewaysRow';
+import { spacing } from '@/theme';
 import { PopularCard } from '../PopularCard';
 
 export type ProductStripProps = {
@@ -25,5 +26,5 @@ export function ProductStrip({ imageUrl, productName, testID }: ProductStripProp
 
 const styles = StyleSheet.create({
   // Room below and to the right for the cards' shadows.
-  row: { gap: 15, paddingHorizontal: 15, paddingTop: 8, paddingBottom: 18 },
+  row: { gap: spacing.s15, paddingHorizontal: spacing.s15, paddingTop: spacing.s8, paddingBottom: spacing.s18 },
 });

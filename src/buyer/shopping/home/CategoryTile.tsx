@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
 import { Picture } from '@/controls/Picture';
-import { colors, fontSizes, radii, type Shadow, withOpacity } from '@/theme';
+import { colors, fontSizes, radii, type Shadow, spacing, withOpacity } from '@/theme';
 
 export type CategoryTileProps = { name: string; picture: number };
 
@@ -30,5 +30,5 @@ export function CategoryTile({ name, picture }: CategoryTileProps) {
 const styles = StyleSheet.create({
   box: { width: 120, height: 100, borderRadius: radii.card, overflow: 'hidden', justifyContent: 'flex-end' },
   darken: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(colors.ink, 0.4) },
-  name: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.md, margin: 8 },
+  name: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.md, margin: spacing.s8 },
 });

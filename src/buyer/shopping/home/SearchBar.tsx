@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
-import { colors, fontSizes, type Shadow } from '@/theme';
+import { colors, fontSizes, radii, type Shadow, spacing } from '@/theme';
 
 const SHADOW: readonly Shadow[] = [{ color: colors.lineGrey, offset: { x: 0, y: 4 }, blur: 12 }];
 
@@ -12,9 +12,9 @@ export function SearchBar() {
   return (
     <FilledBox
       fillColour={colors.white}
-      corners={20}
+      corners={radii.r20}
       shadows={SHADOW}
-      innerMargin={{ top: 14, bottom: 14, left: 16, right: 16 }}
+      innerMargin={{ top: spacing.s14, bottom: spacing.s14, left: spacing.s16, right: spacing.s16 }}
       style={styles.row}
       content={
         <>
@@ -29,6 +29,6 @@ export function SearchBar() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
-  hint: { color: colors.mutedGrey, fontSize: fontSizes.base, marginLeft: 12, flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.s20 },
+  hint: { color: colors.mutedGrey, fontSize: fontSizes.base, marginLeft: spacing.s12, flex: 1 },
 });

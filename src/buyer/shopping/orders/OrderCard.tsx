@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
 import { Picture } from '@/controls/Picture';
-import { assets, colors, fontSizes, radii, withOpacity } from '@/theme';
+import { assets, colors, fontSizes, radii, spacing, withOpacity } from '@/theme';
 import { orderHeader, type SummaryPair } from './orderContent';
 
 /** Three label/value pairs side by side; the last value, the order's state, in green. */
@@ -13,7 +13,7 @@ function SummaryStrip({ pairs }: { pairs: readonly SummaryPair[] }) {
     <FilledBox
       width="100%"
       fillColour={withOpacity(colors.mutedGrey, 0.1)}
-      innerMargin={{ top: 12, bottom: 12, left: 12, right: 12 }}
+      innerMargin={{ top: spacing.s12, bottom: spacing.s12, left: spacing.s12, right: spacing.s12 }}
       testID="order-summary"
       content={
         <View style={styles.pairs}>
@@ -75,14 +75,14 @@ export function OrderCard({ seller, summary, children, testID }: OrderCardProps)
 
 const styles = StyleSheet.create({
   clip: { borderRadius: radii.card, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: spacing.s12 },
   picture: { width: 70, height: 70, borderRadius: radii.card, overflow: 'hidden' },
-  headerText: { flex: 1, marginLeft: 12, gap: 3 },
+  headerText: { flex: 1, marginLeft: spacing.s12, gap: spacing.s3 },
   seller: { color: colors.ink, fontSize: fontSizes.lg, fontWeight: '600' },
   small: { color: colors.mutedGrey, fontSize: fontSizes.xxs },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pairs: { flexDirection: 'row', justifyContent: 'space-between' },
-  pair: { gap: 4 },
+  pair: { gap: spacing.s4 },
   pairLabel: { color: colors.mutedGrey, fontSize: fontSizes.xs },
   pairValue: { color: colors.ink, fontSize: fontSizes.sm, fontWeight: '600' },
   stateValue: { color: colors.primaryGreen },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
-import { colors, fontSizes, withOpacity } from '@/theme';
+import { colors, fontSizes, spacing, withOpacity } from '@/theme';
 import type { OrderedItem } from './orderContent';
 
 /** The items of an order: name and price on one line, the quantity under it. */
@@ -11,7 +11,7 @@ export function OrderedItems({ items }: { items: readonly OrderedItem[] }) {
     <FilledBox
       width="100%"
       fillColour={withOpacity(colors.mutedGrey, 0.1)}
-      innerMargin={12}
+      innerMargin={spacing.s12}
       content={
         <View style={styles.column}>
           <AppText style={styles.heading}>Ordered item(s)</AppText>
@@ -31,9 +31,9 @@ export function OrderedItems({ items }: { items: readonly OrderedItem[] }) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 8 },
+  column: { gap: spacing.s8 },
   heading: { color: colors.mutedGrey, fontSize: fontSizes.sm },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   item: { color: colors.ink, fontSize: fontSizes.md, fontWeight: '600' },
-  quantity: { color: colors.mutedGrey, fontSize: fontSizes.xxs, marginTop: 2 },
+  quantity: { color: colors.mutedGrey, fontSize: fontSizes.xxs, marginTop: spacing.s2 },
 });

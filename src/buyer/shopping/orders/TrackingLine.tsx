@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 import type { TrackingStage } from './orderContent';
 
 export type TrackingLineProps = {
@@ -23,7 +23,7 @@ export function TrackingLine({ stages, screenWidth }: TrackingLineProps) {
     <FilledBox
       width="100%"
       fillColour={colors.white}
-      innerMargin={{ top: 14, bottom: 14 }}
+      innerMargin={{ top: spacing.s14, bottom: spacing.s14 }}
       testID="tracking-line"
       content={
         <View style={styles.row}>
@@ -58,10 +58,12 @@ export function TrackingLine({ stages, screenWidth }: TrackingLineProps) {
   );
 }
 
+const DISC = 50;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
   track: { flexDirection: 'row', alignItems: 'center' },
-  disc: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
   bar: { height: 4, backgroundColor: colors.mutedGrey },
-  label: { color: colors.ink, fontSize: fontSizes.xxs, marginTop: 6 },
+  label: { color: colors.ink, fontSize: fontSizes.xxs, marginTop: spacing.s6 },
 });

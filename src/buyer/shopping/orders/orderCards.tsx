@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { FilledBox } from '@/controls/FilledBox';
 import type { ScreenSize } from '@/platform/ResponsiveWrapper';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { AmountRows } from '../cart/AmountRows';
 import { OrderCard } from './OrderCard';
 import { dispatchedOrder, receivedOrder } from './orderContent';
@@ -18,7 +18,7 @@ export function orderDispatched(size: ScreenSize): ReactElement {
       <FilledBox
         width="100%"
         fillColour={colors.white}
-        innerMargin={12}
+        innerMargin={spacing.s12}
         content={<AmountRows rows={dispatchedOrder.amounts} testID="order-amounts" />}
       />
     </OrderCard>

@@ -1,0 +1,67 @@
+import { createContext, useContext, useState } from 'react';
+/** Maps the share of a move's time passed to the share of its way (reanimated's and React Native's easings alike). */
+export type EasingFunction = (t: number) => number;
+
+export type PageMove = { duration: number; easing: EasingFunction };
+
+/** Steers a `Pager`: jumps and animated moves; knows the page on show. */
+export type PagerController = {
+  /** The page on show (the nearest page while a move is under way). */
+  readonly page: number;
+  /** Shows `index` at once, without a slide. */
+  jumpToPage(index: number): void;
+  /** Slides to `index` over `move.duration` with `move.easing`; jumps when the system asks for less motion. */
+  animateToPage(index: number, move: PageMove): void;
+};
+
+export type Engine = { jump(index: number): void; animate(index: number, move: PageMove): void };
+
+export type ControllerBox = PagerController & {
+  initialPage: number;
+  attach(engine: Engine): void;
+  detach(engine: Engine): void;
+  setPage(index: number): void;
+};
+
+function makeController(initialPage: number): ControllerBox {
+  let engine: Engine | null = null;
+  let page = initialPage;
+  return {
+    initialPage,
+    get page() {
+      return page;
+    },
+    setPage(index) {
+      page = index;
+    },
+    attach(next) {
+      engine = next;
+    },
+    detach(old) {
+      if (engine === old) engine = null;
+    },
+    jumpToPage(index) {
+      engine?.jump(index);
+    },
+    animateToPage(index, move) {
+      engine?.animate(index, move);
+    },
+  };
+}
+
+/**
+ * Makes a pager controller owned by the calling screen. It is released (every
+ * later call does nothing) when the pager it steers goes away.
+ */
+export function usePagerController(initialPage = 0): PagerController {
+  const [controller] = useState(() => makeController(initialPage));
+  return controller;
+}
+
+/** True inside a pager the user can drag between pages: sideways drags belong to it. */
+export const SwipeContext = createContext(false);
+
+/** Whether a sideways drag here turns a pager's page (a field must then leave it to the pager). */
+export function useInSwipingPager(): boolean {
+  return useContext(SwipeContext);
+}
