@@ -181,6 +181,28 @@ test.describe('on a touch screen', () => {
     await expect(first).toBeFocused();
     expect(errors).toEqual([]);
   });
+
+  test("a swipe past a sideways row's start stays with the row: the browser's sideways Back does not pop the page", async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await reachShell(page);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = finger(cdp);
+    const address = page.url();
+    for (const testId of ['categories-row', 'fresh-arrived-row']) {
+      const row = page.getByTestId(testId).filter({ visible: true });
+      await row.scrollIntoViewIfNeeded();
+      expect(await scrollLeft(row)).toBe(0);
+      const { x, y, box } = await centre(row);
+      await touch.swipe({ x: x - box.width * 0.3, y }, box.width * 0.6);
+      // Long enough for a history step and the pop it would bring.
+      await page.waitForTimeout(800);
+      expect(page.url(), testId).toBe(address);
+      await expect(shown(page, 'Our Categories')).toBeInViewport();
+    }
+    expect(errors).toEqual([]);
+  });
 });
 
 /**

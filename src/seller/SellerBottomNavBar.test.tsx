@@ -71,10 +71,12 @@ describe('SellerBottomNavBar', () => {
     expect(bar[1].glyph).toBe(cube);
   });
 
-  it('changes tabs at once on a tap, discarding the screen it leaves', async () => {
-    await openShell(0);
+  it('changes tabs at once on a tap, discarding the screen it leaves; the page\'s tabIndex follows', async () => {
+    const app = await openShell(0);
+    const tabParam = () => (app.top()?.params as { tabIndex?: number } | undefined)?.tabIndex;
     fireEvent.press(screen.getByRole('tab', { name: 'Categories' }));
     expect(hosted()).toEqual([0, 1, 0]);
+    expect(tabParam()).toBe(1);
     expect(tabs()).toMatchObject([
       { selected: false, colour: GREY },
       { selected: true, colour: GREEN, glyph: 'cube' },
@@ -83,6 +85,8 @@ describe('SellerBottomNavBar', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Dashboard' }));
     expect(hosted()).toEqual([1, 0, 0]);
     expect(tabs()[1]).toMatchObject({ selected: false, glyph: 'cube-outline' });
+    expect(tabParam()).toBe(0);
+    expect(app.stack()).toEqual(['SellerBottomNavBar']);
   });
 
   it('offers no sideways swipe between its tabs', async () => {
