@@ -13,7 +13,7 @@ const BARE_TEXT = {
 /** Icons come through one module, which keeps them out of what screen readers say. */
 const ICON_FAMILIES = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-  message: 'Draw icons through @/controls/icons.',
+  message: 'Draw icons through @/controls/icons/<family>.',
 };
 
 /** No colour or type size is written in place. */

@@ -5,7 +5,7 @@ import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { boxShadows, colors, fontSizes, radii, spacing } from '@/theme';
 import { AppText } from './AppText';
 import { PageModal, toPageUnits } from './PageModal';
-import { Ionicons } from './icons';
+import { Ionicons } from './icons/Ionicons';
 
 export type DropDownItem = { caption: string; value: number };
 

@@ -6,7 +6,7 @@ import { colors, radii, withOpacity } from '@/theme';
 import { CustomIconButton } from './buttons';
 import { entrances, useEntrance } from './entrance';
 import { FilledBox } from './FilledBox';
-import { Ionicons } from './icons';
+import { Ionicons } from './icons/Ionicons';
 
 type BadgeProps = { isFavourite: boolean; onToggle: () => void };
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 import { AppText } from './AppText';
 import { CustomSimpleRoundedButton } from './buttons';
-import { Ionicons } from './icons';
+import { Ionicons } from './icons/Ionicons';
 
 /** The quantity stepper: minus, the count, plus. No bounds; starts at 0. */
 export function CustomIncrementButton() {

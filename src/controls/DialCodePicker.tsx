@@ -10,7 +10,7 @@ import { CustomTextField, fieldStyles } from './CustomTextField';
 import type { DialCountry } from './dialCountries';
 import { loadOnce } from './loadOnce';
 import { PageModal } from './PageModal';
-import { Ionicons } from './icons';
+import { Ionicons } from './icons/Ionicons';
 
 type CountryTable = typeof import('./dialCountries');
 

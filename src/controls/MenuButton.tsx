@@ -1,7 +1,7 @@
 
 import { colors } from '@/theme';
 import { CustomIconButton } from './buttons';
-import { Ionicons } from './icons';
+import { Ionicons } from './icons/Ionicons';
 
 export type MenuButtonProps = {
   /** Opens the page's side drawer. */

@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { colors, fontSizes, radii, spacing, withOpacity } from '@/theme';
 import { AppText } from './AppText';
 import { currentPage } from './currentPage';
-import { Ionicons, MaterialCommunityIcons, MaterialIcons, type IoniconName, type MaterialCommunityIconName, type MaterialIconName } from './icons';
+import { Ionicons, type IoniconName } from './icons/Ionicons';
+import { MaterialCommunityIcons, type MaterialCommunityIconName } from './icons/MaterialCommunityIcons';
+import { MaterialIcons, type MaterialIconName } from './icons/MaterialIcons';
 
 /** A glyph from one of the icon families the menus draw from. */
 type CommunityName = MaterialCommunityIconName;

@@ -7,7 +7,7 @@ import { centredTitleSlot, colors, fontSizes, HEADER_HEIGHT, type HeaderForm, sp
 import { AppText } from './AppText';
 import { CustomIconButton } from './buttons';
 import { MenuButton } from './MenuButton';
-import { Ionicons } from './icons';
+import { Ionicons } from './icons/Ionicons';
 
 export type PageHeaderProps = {
   /** signIn: back arrow only; list: centred capitals title; info: left-aligned bold title. */

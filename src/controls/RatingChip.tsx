@@ -2,7 +2,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { colors, fontSizes, spacing } from '@/theme';
 import { AppText } from './AppText';
-import { Ionicons } from './icons';
+import { Ionicons } from './icons/Ionicons';
 
 export type RatingChipProps = {
   width: number;

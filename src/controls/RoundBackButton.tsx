@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { colors } from '@/theme';
 import { CustomIconButton } from './buttons';
-import { Ionicons } from './icons';
+import { Ionicons } from './icons/Ionicons';
 
 export type RoundBackButtonProps = {
   /** Radius of the disc. */

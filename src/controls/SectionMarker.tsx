@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type SectionMarkerKind, sectionMarkers, spacing } from '@/theme';
 import { AppText } from './AppText';
-import { Ionicons } from './icons';
+import { Ionicons } from './icons/Ionicons';
 
 /** A heading that opens a form or a group: a rounded triangle and a bold caption. */
 export function SectionMarker({ kind, caption }: { kind: SectionMarkerKind; caption: string }) {

@@ -10,7 +10,7 @@ import { CustomFavortieButton } from './CustomFavortieButton';
 import { CustomIncrementButton } from './CustomIncrementButton';
 import { MenuButton } from './MenuButton';
 import { RoundBackButton } from './RoundBackButton';
-import { Ionicons } from './icons';
+import { Ionicons } from './icons/Ionicons';
 
 /** Icon controls with the size the platform measures for what they draw, in page units. */
 const CONTROLS: { name: string; element: ReactElement; drawn: { width: number; height: number } }[] = [

@@ -5,7 +5,7 @@ import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
 import { PageHeader } from '@/controls/PageHeader';
 import { ProductCard } from '@/controls/ProductCard';
 import { Screen } from '@/controls/Screen';
-import { Ionicons } from '@/controls/icons';
+import { Ionicons } from '@/controls/icons/Ionicons';
 import { bouncingScroll } from '@/platform/scrolling';
 import { settings } from '@/platform/settings';
 import { boxShadows, colors, spacing } from '@/theme';

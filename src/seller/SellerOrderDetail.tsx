@@ -16,7 +16,7 @@ import { AppText } from '@/controls/AppText';
 import { CustomIconButton, CustomSimpleRoundedButton } from '@/controls/buttons';
 import { Picture } from '@/controls/Picture';
 import { Screen } from '@/controls/Screen';
-import { Ionicons } from '@/controls/icons';
+import { Ionicons } from '@/controls/icons/Ionicons';
 import { useStatusBarTone } from '@/controls/statusBar';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { bouncingScroll } from '@/platform/scrolling';

@@ -6,7 +6,7 @@ import { AppText } from '@/controls/AppText';
 import { CustomSimpleRoundedButton, CustomTextButton } from '@/controls/buttons';
 import { CustomTextField, fieldStyles } from '@/controls/CustomTextField';
 import { entrances } from '@/controls/entrance';
-import { Ionicons } from '@/controls/icons';
+import { Ionicons } from '@/controls/icons/Ionicons';
 import { useTextHolder } from '@/controls/textHolder';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';

@@ -6,7 +6,7 @@ import { AppText } from '@/controls/AppText';
 import { CustomIconButton, CustomTextButton } from '@/controls/buttons';
 import { markFirstScreenDrawn } from '@/controls/firstDraw';
 import { LightPager } from '@/controls/LightPager';
-import { Ionicons } from '@/controls/icons';
+import { Ionicons } from '@/controls/icons/Ionicons';
 import { usePagerController } from '@/controls/pagerController';
 import { Screen } from '@/controls/Screen';
 import { RouteNavigator } from '@/navigation/RouteNavigator';

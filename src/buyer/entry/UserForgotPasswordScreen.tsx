@@ -5,7 +5,7 @@ import { CustomButton } from '@/controls/buttons';
 import { CustomTextField, fieldStyles } from '@/controls/CustomTextField';
 import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
-import { Ionicons } from '@/controls/icons';
+import { Ionicons } from '@/controls/icons/Ionicons';
 import { useTextHolder } from '@/controls/textHolder';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 

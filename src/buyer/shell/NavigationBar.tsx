@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { TabBar } from '@/controls/TabBar';
-import { MaterialCommunityIcons } from '@/controls/icons';
+import { MaterialCommunityIcons } from '@/controls/icons/MaterialCommunityIcons';
 import { colors, fontSizes, spacing, TAB_LABEL_SCALE_LIMIT } from '@/theme';
 import { buyerTabs } from './tabs';
 

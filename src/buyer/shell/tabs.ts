@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { MaterialCommunityIconName } from '@/controls/icons';
+import type { MaterialCommunityIconName } from '@/controls/icons/MaterialCommunityIcons';
 
 import { ProfileScreen } from '../account/ProfileScreen';
 import { WhislistScreen } from '../account/WhislistScreen';

@@ -9,7 +9,7 @@ import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
 import { ImageSlider } from '@/controls/ImageSlider';
 import { MenuButton } from '@/controls/MenuButton';
 import { SidewaysRow } from '@/controls/SidewaysRow';
-import { Ionicons } from '@/controls/icons';
+import { Ionicons } from '@/controls/icons/Ionicons';
 import { RouteNavigator, type Origin } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { settings } from '@/platform/settings';

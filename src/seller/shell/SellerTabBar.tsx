@@ -2,7 +2,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { TabBar } from '@/controls/TabBar';
-import { Ionicons } from '@/controls/icons';
+import { Ionicons } from '@/controls/icons/Ionicons';
 import { colors, fontSizes, spacing, TAB_LABEL_SCALE_LIMIT, withOpacity } from '@/theme';
 import { sellerTabs } from './sellerTabs';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { IoniconName } from '@/controls/icons';
+import type { IoniconName } from '@/controls/icons/Ionicons';
 
 import { SellerDashboardScreen } from '../SellerDashboardScreen';
 import { SellerItemScreen } from '../SellerItemScreen';

@@ -2,7 +2,7 @@ import { StyleSheet, type DimensionValue } from 'react-native';
 
 import { OutlinedBox } from '@/controls/OutlinedBox';
 import { Picture } from '@/controls/Picture';
-import { Ionicons } from '@/controls/icons';
+import { Ionicons } from '@/controls/icons/Ionicons';
 import { colors, radii } from '@/theme';
 
 export type PhotoBoxProps = {

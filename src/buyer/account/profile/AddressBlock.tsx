@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
-import { MaterialCommunityIcons } from '@/controls/icons';
+import { MaterialCommunityIcons } from '@/controls/icons/MaterialCommunityIcons';
 import { colors, fontSizes, spacing } from '@/theme';
 import type { SavedAddress } from './profileContent';
 

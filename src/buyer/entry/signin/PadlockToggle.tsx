@@ -1,5 +1,5 @@
 import { CustomIconButton } from '@/controls/buttons';
-import { Ionicons } from '@/controls/icons';
+import { Ionicons } from '@/controls/icons/Ionicons';
 import { colors } from '@/theme';
 
 export type PadlockToggleProps = {

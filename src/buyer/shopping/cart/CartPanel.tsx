@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { CustomSimpleRoundedButton } from '@/controls/buttons';
 import { FilledBox } from '@/controls/FilledBox';
-import { Ionicons } from '@/controls/icons';
+import { Ionicons } from '@/controls/icons/Ionicons';
 import { colors, fontSizes, spacing, withOpacity } from '@/theme';
 import { AmountRows } from './AmountRows';
 import { cartSummary, checkoutTotal } from './cartContent';

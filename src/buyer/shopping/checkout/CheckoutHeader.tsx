@@ -5,7 +5,7 @@ import { AppText } from '@/controls/AppText';
 import { CustomIconButton } from '@/controls/buttons';
 import { Picture } from '@/controls/Picture';
 import { StepDots } from '@/controls/StepDots';
-import { Ionicons } from '@/controls/icons';
+import { Ionicons } from '@/controls/icons/Ionicons';
 import { useStatusBarTone } from '@/controls/statusBar';
 import { settings } from '@/platform/settings';
 import { centredTitleSlot, colors, fontSizes, HEADER_HEIGHT, spacing } from '@/theme';

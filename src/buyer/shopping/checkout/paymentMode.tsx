@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
-import { Ionicons, MaterialIcons } from '@/controls/icons';
+import { Ionicons } from '@/controls/icons/Ionicons';
+import { MaterialIcons } from '@/controls/icons/MaterialIcons';
 import { bouncingScroll } from '@/platform/scrolling';
 import { colors, fontSizes, spacing, withOpacity } from '@/theme';
 import { paymentSections, type PaymentGlyph } from './paymentMethods';

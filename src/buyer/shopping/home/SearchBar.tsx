@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
-import { Ionicons } from '@/controls/icons';
+import { Ionicons } from '@/controls/icons/Ionicons';
 import { colors, fontSizes, radii, type Shadow, spacing } from '@/theme';
 
 const SHADOW: readonly Shadow[] = [{ color: colors.lineGrey, offset: { x: 0, y: 4 }, blur: 12 }];

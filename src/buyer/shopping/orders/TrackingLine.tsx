@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
-import { MaterialCommunityIcons } from '@/controls/icons';
+import { MaterialCommunityIcons } from '@/controls/icons/MaterialCommunityIcons';
 import { colors, fontSizes, spacing } from '@/theme';
 import type { TrackingStage } from './orderContent';
 

@@ -1,4 +1,4 @@
-import type { MaterialCommunityIconName } from '@/controls/icons';
+import type { MaterialCommunityIconName } from '@/controls/icons/MaterialCommunityIcons';
 
 import type { AmountRow } from '../cart/AmountRows';
 

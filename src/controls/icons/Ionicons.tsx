@@ -1,0 +1,11 @@
+// eslint-disable-next-line no-restricted-imports -- the one module that reaches this family
+import IoniconsGlyphs from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+import { decoration } from './decoration';
+
+export type IoniconName = ComponentProps<typeof IoniconsGlyphs>['name'];
+
+export function Ionicons(props: ComponentProps<typeof IoniconsGlyphs>) {
+  return <IoniconsGlyphs {...decoration} {...props} />;
+}

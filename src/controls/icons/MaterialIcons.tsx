@@ -1,0 +1,11 @@
+// eslint-disable-next-line no-restricted-imports -- the one module that reaches this family
+import MaterialGlyphs from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+import { decoration } from './decoration';
+
+export type MaterialIconName = ComponentProps<typeof MaterialGlyphs>['name'];
+
+export function MaterialIcons(props: ComponentProps<typeof MaterialGlyphs>) {
+  return <MaterialGlyphs {...decoration} {...props} />;
+}
