@@ -48,6 +48,21 @@ test('cart, the three checkout steps (one by swipe), "Finish" and back to the ca
   await expect(page.getByRole('radio', { name: 'Home' })).not.toBeChecked();
   await snap(page, 'checkout-address');
 
+  // The keyboard: the arrows choose round the group and take the focus; Tab leaves the group.
+  await page.getByRole('radio', { name: 'Office' }).focus();
+  for (const [key, chosen] of [
+    ['ArrowDown', 'Other'],
+    ['ArrowDown', 'Home'],
+    ['ArrowUp', 'Other'],
+    ['ArrowUp', 'Office'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(page.getByRole('radio', { name: chosen })).toBeChecked();
+    await expect(page.getByRole('radio', { name: chosen })).toBeFocused();
+  }
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Next' })).toBeFocused();
+
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('PAYMENT MODE', { exact: true })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Step 2 of 3' })).toBeVisible();

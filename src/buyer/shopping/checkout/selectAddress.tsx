@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
+import { radioKeys, type RadioSpot } from '@/controls/radioKeys';
 import { bouncingScroll } from '@/platform/scrolling';
 import { colors, spacing, withOpacity } from '@/theme';
 import { deliveryAddresses, type DeliveryAddress } from './addresses';
@@ -15,19 +16,20 @@ function RadioMark({ on }: { on: boolean }) {
 
 type AddressRowProps = {
   address: DeliveryAddress;
-  on: boolean;
-  onChoose: () => void;
+  spot: RadioSpot;
 };
 
 /** One address; a tap anywhere on the row chooses it. */
-function AddressRow({ address, on, onChoose }: AddressRowProps) {
+function AddressRow({ address, spot }: AddressRowProps) {
+  const { on, index, onSelect } = spot;
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={address.title}
       aria-checked={on}
-      onPress={on ? undefined : onChoose}
+      onPress={on ? undefined : () => onSelect(index)}
       style={styles.row}
+      {...radioKeys(spot)}
     >
       <RadioMark on={on} />
       <View style={styles.text}>
@@ -51,8 +53,7 @@ export function selectAddress(selectedAddress: number, onSelect: (index: number)
           <AddressRow
             key={address.title}
             address={address}
-            on={index === selectedAddress}
-            onChoose={() => onSelect(index)}
+            spot={{ index, count: deliveryAddresses.length, on: index === selectedAddress, onSelect }}
           />
         ))}
       </View>
