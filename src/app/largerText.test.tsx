@@ -110,7 +110,7 @@ describe('larger text', () => {
       const text = c.text();
       expect(drawnSize(text, scale)).toBe((flat(text).fontSize ?? 14) * Math.min(scale, c.cap ?? Infinity));
       const boxes = boxesAround(text, c.rootID).slice(0, 3);
-      // No box on the way holds a fixed height smaller than the line; the spec's height stays the least one.
+      // No box on the way holds a fixed height smaller than the line; the drawn height stays the least one.
       for (const box of boxes) {
         if (typeof box.height === 'number') expect(box.height).toBeGreaterThanOrEqual(lineOf(drawnSize(text, scale)));
       }
