@@ -16,6 +16,10 @@ export const sharedParts = [
   () => require('react-native-reanimated'),
   () => require('react-native-gesture-handler'),
   () => require('react-native-svg'),
+  // The icon fonts: an icon whose font has not come draws nothing at first.
+  () => require('../controls/icons/Ionicons').loadIoniconsFont(),
+  () => require('../controls/icons/MaterialIcons').loadMaterialIconsFont(),
+  () => require('../controls/icons/MaterialCommunityIcons').loadMaterialCommunityIconsFont(),
   () => require('../buyer/common/drawer/DrawerScreen'),
   () => require('../buyer/shopping/HomeScreen'),
   () => require('../buyer/shopping/OrderScreen'),

@@ -1,19 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { colors, radii, withOpacity } from '@/theme';
 import { CustomIconButton } from './buttons';
-import { entrances, useEntrance } from './entrance';
+import { EntranceView, entrances } from './entrance';
 import { FilledBox } from './FilledBox';
 import { Ionicons } from './icons/Ionicons';
 
 type BadgeProps = { isFavourite: boolean; onToggle: () => void };
 
 function Badge({ isFavourite, onToggle }: BadgeProps) {
-  const entrance = useEntrance(isFavourite ? entrances.elasticIn : entrances.zoomIn);
   return (
-    <Animated.View style={entrance} testID="favourite-badge">
+    <EntranceView entrance={isFavourite ? entrances.elasticIn : entrances.zoomIn} testID="favourite-badge">
       <FilledBox
         height={40}
         width={40}
@@ -28,7 +26,7 @@ function Badge({ isFavourite, onToggle }: BadgeProps) {
           />
         }
       />
-    </Animated.View>
+    </EntranceView>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -111,6 +111,10 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const line = LINE_HEIGHT * useFontScale();
   const [contentHeight, setContentHeight] = useState(line);
+  const measured = useCallback(
+    (e: { nativeEvent: { contentSize: { height: number } } }) => setContentHeight(e.nativeEvent.contentSize.height),
+    [],
+  );
   const inSwipingPager = useInSwipingPager();
 
   const borderWidth = props.borderWidth ?? 1.5;
@@ -120,7 +124,10 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const singleLine = props.obscured || props.lineLimit === 1;
   const cursor = props.cursorColour ?? colors.neutralGrey;
   const maxLines = singleLine ? 1 : props.lineLimit;
-  const lines = Math.max(1, Math.round(contentHeight / line));
+  // An empty field is one line, and is not measured: in the browser a
+  // measure while its page is being built forces a layout of that page.
+  const empty = holder.text.length === 0;
+  const lines = empty ? 1 : Math.max(1, Math.round(contentHeight / line));
   const inputHeight = singleLine ? line : Math.min(lines, maxLines ?? Infinity) * line;
 
   const border: ViewStyle = props.outlined
@@ -169,7 +176,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
             multiline={!singleLine}
             scrollEnabled={singleLine || maxLines !== undefined}
             numberOfLines={maxLines}
-            onContentSizeChange={(e) => setContentHeight(e.nativeEvent.contentSize.height)}
+            onContentSizeChange={empty ? undefined : measured}
             onFocus={(e) => {
               setFocused(true);
               props.inputProps?.onFocus?.(e);

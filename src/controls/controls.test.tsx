@@ -127,9 +127,13 @@ describe('CustomTextField', () => {
     render(<CustomTextField {...base} label="Name" obscured={false} lineLimit={lineLimit} />);
     const input = screen.getByLabelText('Name');
     expect(input.props.multiline).toBe(grows);
+    const height = () => [screen.getByLabelText('Name').props.style].flat(3).reduce((h, s) => s?.height ?? h, 0);
+    fireEvent.changeText(input, 'A name long enough to wrap onto a second line');
     fireEvent(input, 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: 44 } } });
-    const height = [screen.getByLabelText('Name').props.style].flat(3).reduce((h, s) => s?.height ?? h, 0);
-    expect(height).toBe(grows ? 44 : 22);
+    expect(height()).toBe(grows ? 44 : 22);
+    // Emptied, it is one line again.
+    fireEvent.changeText(input, '');
+    expect(height()).toBe(22);
   });
 
   it.each([

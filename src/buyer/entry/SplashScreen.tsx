@@ -6,6 +6,7 @@ import { Picture } from '@/controls/Picture';
 import { Screen } from '@/controls/Screen';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
+import { fetchAhead } from '@/platform/earlyPictures';
 import { releaseNativeSplash } from '@/platform/nativeSplash';
 import { assets, radii, spacing } from '@/theme';
 
@@ -18,8 +19,12 @@ const LOGO_WAIT_MS = 500;
 export function SplashScreen() {
   const navigation = useNavigation();
   const logoWait = useRef<ReturnType<typeof setTimeout>>(undefined);
-  // The native splash shows the same logo on the same white: it goes once this logo is drawn.
-  const logoShown = () => requestAnimationFrame(releaseNativeSplash);
+  // The native splash shows the same logo on the same white: it goes once this
+  // logo is drawn. The onboarding's pictures come while the logo shows.
+  const logoShown = () => {
+    requestAnimationFrame(releaseNativeSplash);
+    fetchAhead(assets.onboarding);
+  };
 
   useEffect(() => {
     const timer = setTimeout(() => {

@@ -14,8 +14,9 @@ describe('UserForgotPasswordScreen', () => {
     expect(field.props.inputMode).toBeUndefined();
     expect(field.props.numberOfLines).toBeUndefined();
 
-    fireEvent(field, 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: 44 } } });
-    expect(screen.getByPlaceholderText('Email').props.style).toEqual(
+    fireEvent.changeText(field, 'a.very.long.address.that.wraps@fennory.app');
+    fireEvent(screen.getByLabelText('Email'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: 44 } } });
+    expect(screen.getByLabelText('Email').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ height: 44 })]),
     );
   });

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
 import { ImageSlider } from '@/controls/ImageSlider';
 import { MenuButton } from '@/controls/MenuButton';
 import { SidewaysRow } from '@/controls/SidewaysRow';
+import { useStages } from '@/controls/stages';
 import { Ionicons } from '@/controls/icons/Ionicons';
 import { RouteNavigator, type Origin } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
@@ -74,26 +74,6 @@ function recentTrip() {
 }
 
 /**
- * False while the page draws its first frame, true from the frame after: the
- * tap that opens the storefront paints its header, banners and categories at
- * once, and the product rows (ten cards) are built in the next task.
- */
-function useAfterFirstFrame(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setReady(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-  return ready;
-}
-
-/**
  * The buyer's storefront, tab 0 of the shell: a collapsing header with the
  * menu, the cart, a search bar and the banners, then the categories and two
  * rows of products.
@@ -101,7 +81,9 @@ function useAfterFirstFrame(): boolean {
 export function HomeScreen() {
   const pageKey = usePageKey();
   const navigation = useNavigation();
-  const rowsReady = useAfterFirstFrame();
+  // The tap that opens the storefront draws its bars and search at once, the
+  // banners and categories next, and the product rows (ten cards) last.
+  const built = useStages(3);
 
   return (
     <DrawerHost pageKey={pageKey} drawerTone="light" drawer={<DrawerScreen selectedIndex={0} />}>
@@ -131,26 +113,33 @@ export function HomeScreen() {
         expanded={
           <View style={styles.expanded}>
             <SearchBar />
-            <ImageSlider
-              images={settings.pictures.banners}
-              height={180}
-              viewportFraction={1.0}
-              slideMargin={spacing.s10}
-              cornerRadius={radii.r12}
-            />
+            {built >= 2 ? (
+              <ImageSlider
+                images={settings.pictures.banners}
+                height={BANNER_HEIGHT}
+                viewportFraction={1.0}
+                slideMargin={spacing.s10}
+                cornerRadius={radii.r12}
+              />
+            ) : (
+              <View style={styles.bannerRoom} />
+            )}
           </View>
         }
       >
-        {categories(navigation)}
-        {rowsReady ? popularDestination() : null}
-        {rowsReady ? recentTrip() : null}
+        {built >= 2 ? categories(navigation) : null}
+        {built >= 3 ? popularDestination() : null}
+        {built >= 3 ? recentTrip() : null}
         <View style={styles.end} />
       </CollapsingPage>
     </DrawerHost>
   );
 }
 
+const BANNER_HEIGHT = 180;
+
 const styles = StyleSheet.create({
+  bannerRoom: { height: BANNER_HEIGHT },
   title: { color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'normal' },
   expanded: { gap: spacing.s18, paddingBottom: spacing.s20 },
   block: { marginTop: spacing.s20 },

@@ -9,3 +9,8 @@ export type IoniconName = ComponentProps<typeof IoniconsGlyphs>['name'];
 export function Ionicons(props: ComponentProps<typeof IoniconsGlyphs>) {
   return <IoniconsGlyphs {...decoration} {...props} />;
 }
+
+/** Fetches the family's font ahead of its first icon (a failed fetch is tried again by that icon). */
+export function loadIoniconsFont(): Promise<void> {
+  return IoniconsGlyphs.loadFont().catch(() => undefined);
+}

@@ -9,3 +9,8 @@ export type MaterialCommunityIconName = ComponentProps<typeof MaterialCommunityG
 export function MaterialCommunityIcons(props: ComponentProps<typeof MaterialCommunityGlyphs>) {
   return <MaterialCommunityGlyphs {...decoration} {...props} />;
 }
+
+/** Fetches the family's font ahead of its first icon (a failed fetch is tried again by that icon). */
+export function loadMaterialCommunityIconsFont(): Promise<void> {
+  return MaterialCommunityGlyphs.loadFont().catch(() => undefined);
+}

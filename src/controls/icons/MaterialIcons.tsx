@@ -9,3 +9,8 @@ export type MaterialIconName = ComponentProps<typeof MaterialGlyphs>['name'];
 export function MaterialIcons(props: ComponentProps<typeof MaterialGlyphs>) {
   return <MaterialGlyphs {...decoration} {...props} />;
 }
+
+/** Fetches the family's font ahead of its first icon (a failed fetch is tried again by that icon). */
+export function loadMaterialIconsFont(): Promise<void> {
+  return MaterialGlyphs.loadFont().catch(() => undefined);
+}

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
-import { useEntrance, type Entrance } from '@/controls/entrance';
+import { EntranceView, type Entrance } from '@/controls/entrance';
 import { PageHeader } from '@/controls/PageHeader';
 import { Picture } from '@/controls/Picture';
 import { Screen } from '@/controls/Screen';
@@ -29,14 +28,13 @@ export type SignInPageProps = {
  * scrolling white body with the logo, and the form entering once per page.
  */
 export function SignInPage({ marker, entrance, bodyStyle, logoStyle, formStyle, children }: SignInPageProps) {
-  const entering = useEntrance(entrance);
   return (
     <Screen preset="scroll" header={<PageHeader form="signIn" />} contentStyle={[styles.body, bodyStyle]}>
       <Picture source={assets.logo} style={[styles.logo, logoStyle]} description="Fennory logo" />
-      <Animated.View style={[styles.form, formStyle, entering]} testID="sign-in-form">
+      <EntranceView entrance={entrance} style={[styles.form, formStyle]} testID="sign-in-form">
         <SectionMarker kind="buyerForm" caption={marker} />
         {children}
-      </Animated.View>
+      </EntranceView>
     </Screen>
   );
 }
