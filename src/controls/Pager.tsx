@@ -15,6 +15,7 @@ import { useReducedMotion } from '@/platform/reducedMotion';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { settleStep, SETTLE, useStepChange } from './panSettle';
 import { SwipeContext, type ControllerBox, type Engine, type PagerController } from './pagerController';
+import { useStages } from './stages';
 
 export { useInSwipingPager, usePagerController, type PageMove, type PagerController } from './pagerController';
 
@@ -62,6 +63,9 @@ export function Pager({
   const dragStart = useSharedValue(0);
   const reported = useRef(box.initialPage);
   const last = pageCount - 1;
+  // The page on show comes first; the others, off to the side, a moment
+  // after. A pager as tall as its tallest page needs them all at once.
+  const othersBuilt = useStages(2) === 2 || height === 'tallestPage';
 
   const report = useCallback(
     (index: number) => {
@@ -163,7 +167,7 @@ export function Pager({
             {Array.from({ length: pageCount }, (_, index) => (
               <View key={index} style={{ width }} accessibilityElementsHidden={index !== page}
                 importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}>
-                {renderPage(index)}
+                {othersBuilt || index === page ? renderPage(index) : null}
               </View>
             ))}
           </Animated.View>

@@ -22,6 +22,11 @@ const LAST = onboardingPages.length - 1;
 const CONTROLS_BOTTOM = 60;
 /** Least space between a page's description and the controls, where the window is too short for the usual gap. */
 const CONTROLS_GAP = spacing.s16;
+/**
+ * The controls' height at the standard text size: the pages are first drawn
+ * with it, and drawn again only when the controls turn out otherwise.
+ */
+const CONTROLS_HEIGHT = 80;
 
 /**
  * "Next" grows into "Get Started" on the last page (500 ms) and shrinks back
@@ -58,7 +63,7 @@ export function OnboardingScreen() {
   const navigation = useNavigation();
   const pager = usePagerController(0);
   const [pageIndex, setPageIndex] = useState(0);
-  const [controlsHeight, setControlsHeight] = useState(0);
+  const [controlsHeight, setControlsHeight] = useState(CONTROLS_HEIGHT);
 
   const next = () => {
     if (pageIndex === LAST) RouteNavigator.replacementroute(navigation, to('WelcomeScreen'));

@@ -11,6 +11,9 @@ export type PopularCardProps = {
   productName: string;
 };
 
+/** Width of the card, in page units. */
+export const POPULAR_CARD_WIDTH = 300;
+
 /**
  * The storefront's product card; a tap anywhere on it opens the product's
  * page. A screen reader announces the card by its visible texts.
@@ -22,7 +25,7 @@ export function PopularCard({ imageUrl, productName }: PopularCardProps) {
       variant="popular"
       imageUrl={imageUrl}
       productName={productName}
-      width={300}
+      width={POPULAR_CARD_WIDTH}
       action={() => RouteNavigator.route(navigation, to('ProductDetailScreen', { imageUrl, productName }))}
     />
   );
