@@ -21,6 +21,11 @@ test('the page and its scripts come compressed, hashed files cached for good, mi
   const gzip = await request.get(new URL(scripts[0].url).pathname, { headers: { 'Accept-Encoding': 'gzip' } });
   expect(gzip.headers()['content-encoding']).toBe('gzip');
   expect((await gzip.text()).length).toBeGreaterThan(1000);
+  // Every script asks to be compiled as it streams in: a hint anywhere but the first line is ignored.
+  for (const script of scripts) {
+    const source = await (await request.get(new URL(script.url).pathname)).text();
+    expect(source.startsWith('//# allFunctionsCalledOnLoad\n'), script.url).toBe(true);
+  }
 
   for (const missing of ['/_expo/static/js/web/missing-0123456789abcdef.js', '/assets/assets/images/png/missing.png', '/missing.txt']) {
     const res = await request.get(missing);
