@@ -52,10 +52,18 @@ test('push, pop and replace move the focus to the title and back to the control'
   await letTimeRun(page);
   await expect(page.getByText('Add Address')).toBeVisible();
 
-  // Replace: the onboarding's "Get Started" puts the welcome page in its place.
-  await tabTo(page, button(page, 'Skip'));
+  // The onboarding's back arrow and "Skip" go away on the pages they lead to: the focus goes on to the main control.
+  await tabTo(page, button(page, 'Next'));
   await page.keyboard.press('Enter');
-  await tabTo(page, button(page, 'Get Started'));
+  await tabTo(page, button(page, 'Back'), true);
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Add Address')).toBeVisible();
+  await expect(button(page, 'Next')).toBeFocused();
+  await tabTo(page, button(page, 'Skip'), true);
+  await page.keyboard.press('Enter');
+  await expect(button(page, 'Get Started')).toBeFocused();
+
+  // Replace: the onboarding's "Get Started" puts the welcome page in its place.
   await page.keyboard.press('Enter');
   await expect(heading(page, 'Welcome to TAVELLO')).toBeFocused();
   expect(await outline(page)).toMatch(/^none/);

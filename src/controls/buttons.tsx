@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -144,18 +144,21 @@ export function CustomTextButton(props: {
 }
 
 /** Any element made tappable (icons, discs, decorated boxes); no feedback. */
-export function CustomIconButton(props: {
+export function CustomIconButton({ ref, ...props }: {
   content: ReactNode;
   action?: Action;
   /** What a screen reader says for the control, e.g. "Back". */
   accessibilityLabel: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** The control itself, for handing it the focus. */
+  ref?: Ref<View>;
 }) {
   // What is drawn is often a bare glyph; it still answers on 48 × 48 points.
   const hit = useHitArea();
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
       testID={props.testID}

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { CustomIconButton, CustomTextButton } from '@/controls/buttons';
 import { markFirstScreenDrawn } from '@/controls/firstDraw';
+import { handFocusTo } from '@/controls/focusHandOver';
 import { LightPager } from '@/controls/LightPager';
 import { Ionicons } from '@/controls/icons/Ionicons';
 import { usePagerController } from '@/controls/pagerController';
@@ -33,7 +34,7 @@ const CONTROLS_HEIGHT = 80;
  * (300 ms), with React Native's own animations: the onboarding comes before
  * the animation library is fetched.
  */
-function MainControl({ last, onPress }: { last: boolean; onPress: () => void }) {
+function MainControl({ last, onPress, control }: { last: boolean; onPress: () => void; control: RefObject<View | null> }) {
   const reduced = useReducedMotion();
   const [grown] = useState(() => new Animated.Value(last ? 1 : 0));
   useEffect(() => {
@@ -47,6 +48,7 @@ function MainControl({ last, onPress }: { last: boolean; onPress: () => void }) 
   const caption = last ? 'Get Started' : 'Next';
   return (
     <CustomIconButton
+      ref={control}
       accessibilityLabel={caption}
       action={onPress}
       content={
@@ -64,6 +66,8 @@ export function OnboardingScreen() {
   const pager = usePagerController(0);
   const [pageIndex, setPageIndex] = useState(0);
   const [controlsHeight, setControlsHeight] = useState(CONTROLS_HEIGHT);
+  // "Skip" and the back arrow go away on the pages they lead to; the focus goes on to the main control.
+  const mainControl = useRef<View>(null);
 
   const next = () => {
     if (pageIndex === LAST) RouteNavigator.replacementroute(navigation, to('WelcomeScreen'));
@@ -90,14 +94,24 @@ export function OnboardingScreen() {
         {pageIndex > 0 ? (
           <CustomIconButton
             accessibilityLabel="Back"
-            action={() => pager.jumpToPage(pageIndex - 1)}
+            action={() => {
+              if (pageIndex === 1) handFocusTo(mainControl);
+              pager.jumpToPage(pageIndex - 1);
+            }}
             content={<Ionicons name="chevron-back" size={28} color={colors.ink} />}
           />
         ) : (
           <View />
         )}
         {pageIndex < LAST ? (
-          <CustomTextButton caption="Skip" captionStyle={styles.skip} action={() => pager.jumpToPage(LAST)} />
+          <CustomTextButton
+            caption="Skip"
+            captionStyle={styles.skip}
+            action={() => {
+              handFocusTo(mainControl);
+              pager.jumpToPage(LAST);
+            }}
+          />
         ) : null}
       </View>
       <View
@@ -107,7 +121,7 @@ export function OnboardingScreen() {
         testID="onboarding-controls"
       >
         <PageIndicator count={onboardingPages.length} current={pageIndex} />
-        <MainControl last={pageIndex === LAST} onPress={next} />
+        <MainControl last={pageIndex === LAST} onPress={next} control={mainControl} />
       </View>
     </Screen>
   );
