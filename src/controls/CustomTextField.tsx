@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isAndroid } from '@/platform/detection';
+import { isAndroid, isWeb } from '@/platform/detection';
 import { useFontScale } from '@/platform/fontScale';
 import { web } from '@/platform/webStyle';
 import { colors, fontSizes, radii, spacing, textStyles } from '@/theme';
@@ -124,8 +124,11 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const singleLine = props.obscured || props.lineLimit === 1;
   const cursor = props.cursorColour ?? colors.neutralGrey;
   const maxLines = singleLine ? 1 : props.lineLimit;
-  // An empty field is one line, and is not measured: in the browser a
-  // measure while its page is being built forces a layout of that page.
+  // An empty field is one line. In the browser it is not measured either: a
+  // measure while its page is being built forces a layout of that page, and
+  // the first letter typed measures it again. Phones report sizes on their
+  // own, so they keep listening (a report missed while empty would leave a
+  // cleared field too tall once typed in again).
   const empty = holder.text.length === 0;
   const lines = empty ? 1 : Math.max(1, Math.round(contentHeight / line));
   const inputHeight = singleLine ? line : Math.min(lines, maxLines ?? Infinity) * line;
@@ -176,7 +179,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
             multiline={!singleLine}
             scrollEnabled={singleLine || maxLines !== undefined}
             numberOfLines={maxLines}
-            onContentSizeChange={empty ? undefined : measured}
+            onContentSizeChange={empty && isWeb ? undefined : measured}
             onFocus={(e) => {
               setFocused(true);
               props.inputProps?.onFocus?.(e);

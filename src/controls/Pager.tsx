@@ -65,7 +65,7 @@ export function Pager({
   const last = pageCount - 1;
   // The page on show comes first; the others, off to the side, a moment
   // after. A pager as tall as its tallest page needs them all at once.
-  const othersBuilt = useStages(2) === 2 || height === 'tallestPage';
+  const othersBuilt = useStages(height === 'tallestPage' ? 1 : 2) === 2 || height === 'tallestPage';
 
   const report = useCallback(
     (index: number) => {

@@ -131,8 +131,11 @@ describe('CustomTextField', () => {
     fireEvent.changeText(input, 'A name long enough to wrap onto a second line');
     fireEvent(input, 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: 44 } } });
     expect(height()).toBe(grows ? 44 : 22);
-    // Emptied, it is one line again.
+    // Emptied, it is one line again; typed in again, it follows the size the field reports.
     fireEvent.changeText(input, '');
+    expect(height()).toBe(22);
+    fireEvent(screen.getByLabelText('Name'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: 22 } } });
+    fireEvent.changeText(screen.getByLabelText('Name'), 'A');
     expect(height()).toBe(22);
   });
 
