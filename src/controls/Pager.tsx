@@ -14,7 +14,7 @@ import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming
 import { useReducedMotion } from '@/platform/reducedMotion';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { settleStep, SETTLE, useStepChange } from './panSettle';
-import { SwipeContext, type ControllerBox, type Engine, type PagerController } from './pagerController';
+import { SwipeContext, usePageReports, type ControllerBox, type Engine, type PagerController } from './pagerController';
 import { useStages } from './stages';
 
 export { useInSwipingPager, usePagerController, type PageMove, type PagerController } from './pagerController';
@@ -27,8 +27,6 @@ export type PagerProps = {
   onPageChanged?: (index: number) => void;
   /** Whether the user can drag between pages. */
   swipeEnabled?: boolean;
-  /** 'all': every page stays built; 'current': only the page on show exists. */
-  keepAlive?: 'all' | 'current';
   /**
    * 'area': as tall as the space it is given; 'tallestPage': at least that,
    * and as tall as its tallest page (inside a body that scrolls when taller).
@@ -41,9 +39,9 @@ export type PagerProps = {
 const RUBBER = 0.35;
 
 /**
- * The app's one horizontal pager (onboarding, checkout, the seller wizard and
- * both shells). Pages are as wide as the pager; a drag past either end
- * bounces back.
+ * The app's pager that follows a finger: checkout, the seller wizard and, on
+ * phones, the onboarding (the browser's is lighter). Pages are as wide as the
+ * pager; a drag past either end bounces back.
  */
 export function Pager({
   controller,
@@ -51,39 +49,21 @@ export function Pager({
   renderPage,
   onPageChanged,
   swipeEnabled = true,
-  keepAlive = 'all',
   height = 'area',
   testID,
 }: PagerProps) {
   const box = controller as ControllerBox;
   const screen = useScreenSize();
   const [width, setWidth] = useState(screen.width);
-  const [page, setPage] = useState(box.initialPage);
+  const { page, reportRef } = usePageReports(box, onPageChanged);
   const position = useSharedValue(box.initialPage);
   const dragStart = useSharedValue(0);
-  const reported = useRef(box.initialPage);
   const last = pageCount - 1;
   // The page on show comes first; the others, off to the side, a moment
   // after. A pager as tall as its tallest page needs them all at once.
   const othersBuilt = useStages(height === 'tallestPage' ? 1 : 2) === 2 || height === 'tallestPage';
 
-  const report = useCallback(
-    (index: number) => {
-      if (reported.current === index) return;
-      reported.current = index;
-      box.setPage(index);
-      setPage(index);
-      onPageChanged?.(index);
-    },
-    [box, onPageChanged],
-  );
-
-  // The handler may change between renders; the reaction always calls the newest.
-  const reportRef = useRef(report);
-  useLayoutEffect(() => {
-    reportRef.current = report;
-  }, [report]);
-  const reportFromUi = useCallback((index: number) => reportRef.current(index), []);
+  const reportFromUi = useCallback((index: number) => reportRef.current(index), [reportRef]);
 
   const reduced = useReducedMotion();
   const reducedRef = useRef(reduced);
@@ -112,7 +92,7 @@ export function Pager({
     };
     box.attach(engine);
     return () => box.detach(engine);
-  }, [box, last, position]);
+  }, [box, last, position, reportRef]);
 
   // report() ignores repeats of the page already reported.
   useStepChange(position, 'clamp', pageCount, reportFromUi);
@@ -146,16 +126,6 @@ export function Pager({
     if (next > 0 && next !== width) setWidth(next);
   };
 
-  if (keepAlive === 'current') {
-    return (
-      <View style={styles.frame} onLayout={onLayout} testID={testID}>
-        <View key={page} style={styles.single}>
-          {renderPage(page)}
-        </View>
-      </View>
-    );
-  }
-
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
       <View style={[styles.frame, height === 'tallestPage' ? styles.grow : null]} onLayout={onLayout} testID={testID}>
@@ -181,7 +151,6 @@ export function Pager({
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
-  single: { flex: 1 },
   /** Sized by the content (and stretched to the space), not by the space alone. */
   grow: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
 });

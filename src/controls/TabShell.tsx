@@ -2,7 +2,8 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
-import { Pager, usePagerController, type PagerController } from './Pager';
+import { usePagerController, type PagerController } from './pagerController';
+import { TabPages } from './TabPages';
 
 export type TabShellState = {
   /** The tab on show. */
@@ -51,11 +52,9 @@ export type TabShellProps = {
 export function TabShell({ shell, tabs, bar, style, testID, pagerTestID }: TabShellProps) {
   return (
     <View style={[styles.shell, style]} testID={testID}>
-      <Pager
+      <TabPages
         controller={shell.controller}
         pageCount={tabs.length}
-        keepAlive="current"
-        swipeEnabled={false}
         onPageChanged={shell.onPageChanged}
         renderPage={(index) => {
           const Tab = tabs[index].screen;

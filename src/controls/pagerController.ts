@@ -1,4 +1,4 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 /** Maps the share of a move's time passed to the share of its way (reanimated's and React Native's easings alike). */
 export type EasingFunction = (t: number) => number;
 
@@ -64,4 +64,32 @@ export const SwipeContext = createContext(false);
 /** Whether a sideways drag here turns a pager's page (a field must then leave it to the pager). */
 export function useInSwipingPager(): boolean {
   return useContext(SwipeContext);
+}
+
+/**
+ * The page a pager shows, and the one way to change it: `report` tells the
+ * controller, the pager and `onPageChanged` of a new page, once per change.
+ * `reportRef` always holds the newest `report`, for callers made once.
+ */
+export function usePageReports(
+  box: ControllerBox,
+  onPageChanged?: (index: number) => void,
+): { page: number; reportRef: RefObject<(index: number) => void> } {
+  const [page, setPage] = useState(box.initialPage);
+  const reported = useRef(box.initialPage);
+  const report = useCallback(
+    (index: number) => {
+      if (reported.current === index) return;
+      reported.current = index;
+      box.setPage(index);
+      setPage(index);
+      onPageChanged?.(index);
+    },
+    [box, onPageChanged],
+  );
+  const reportRef = useRef(report);
+  useLayoutEffect(() => {
+    reportRef.current = report;
+  }, [report]);
+  return { page, reportRef };
 }

@@ -53,8 +53,9 @@ export function pageMoved(move: PageMove): void {
       requestAnimationFrame(land);
     } else if (frame) focusQuietly(frame);
   };
-  // Once the new page has drawn.
-  requestAnimationFrame(land);
+  // Once the new page has drawn: the frame that draws it first, so that
+  // finding the title and moving the focus add nothing to that frame.
+  requestAnimationFrame(() => setTimeout(land, 0));
 }
 
 /** Headings are found in the page itself in the browser. */

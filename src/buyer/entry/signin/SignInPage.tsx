@@ -6,6 +6,7 @@ import { PageHeader } from '@/controls/PageHeader';
 import { Picture } from '@/controls/Picture';
 import { Screen } from '@/controls/Screen';
 import { SectionMarker } from '@/controls/SectionMarker';
+import { useStages } from '@/controls/stages';
 import { assets } from '@/theme';
 
 export type SignInPageProps = {
@@ -28,12 +29,13 @@ export type SignInPageProps = {
  * scrolling white body with the logo, and the form entering once per page.
  */
 export function SignInPage({ marker, entrance, bodyStyle, logoStyle, formStyle, children }: SignInPageProps) {
+  const built = useStages(2);
   return (
     <Screen preset="scroll" header={<PageHeader form="signIn" />} contentStyle={[styles.body, bodyStyle]}>
       <Picture source={assets.logo} style={[styles.logo, logoStyle]} description="Fennory logo" />
       <EntranceView entrance={entrance} style={[styles.form, formStyle]} testID="sign-in-form">
         <SectionMarker kind="buyerForm" caption={marker} />
-        {children}
+        {built >= 2 ? children : null}
       </EntranceView>
     </Screen>
   );
