@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -96,7 +96,7 @@ type SlideProps = {
   cornerRadius: number;
 };
 
-function Slide({ address, index, count, position, bandWidth, slideWidth, height, slideMargin, cornerRadius }: SlideProps) {
+const Slide = memo(function Slide({ address, index, count, position, bandWidth, slideWidth, height, slideMargin, cornerRadius }: SlideProps) {
   const placed = useAnimatedStyle(() => {
     // Distance from the centre, in slides, taken the short way round the ring.
     let offset = wrap(index - position.get(), count);
@@ -115,7 +115,7 @@ function Slide({ address, index, count, position, bandWidth, slideWidth, height,
       </View>
     </Animated.View>
   );
-}
+});
 
 /**
  * The storefront's banner band: one slide at a time, moving on by itself every
@@ -138,20 +138,18 @@ export function ImageSlider({ images, height, viewportFraction, slideMargin, cor
   const dragStart = useSharedValue(0);
   const [shown, setShown] = useState(0);
 
-  const focused = useIsFocused();
-  const focusedRef = useRef(focused);
-  useLayoutEffect(() => {
-    focusedRef.current = focused;
-  }, [focused]);
+  // Asked at each tick rather than followed: the slider does not redraw
+  // when a page is pushed over its own or popped off it.
+  const navigation = useNavigation();
 
   // Under reduced motion the banner still changes on time, without sliding.
   const reduced = useReducedMotion();
   const advance = useCallback(() => {
-    if (!focusedRef.current || count === 0) return;
+    if (!navigation.isFocused() || count === 0) return;
     const next = Math.round(target.get()) + 1;
     target.set(next);
     position.set(reduced ? next : withTiming(next, ADVANCE));
-  }, [count, position, target, reduced]);
+  }, [navigation, count, position, target, reduced]);
   const { start: startTimer, stop: stopTimer } = useRepeatingTimer(ADVANCE_PERIOD, advance);
 
   useStepChange(position, 'wrap', pictures, setShown);

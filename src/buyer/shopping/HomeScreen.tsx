@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
@@ -84,6 +85,36 @@ export function HomeScreen() {
   // The tap that opens the storefront draws its bars and search at once, the
   // banners and categories next, and the product rows (ten cards) last.
   const built = useStages(3);
+  // Each part is made once, so that the render adding the next part leaves
+  // the parts already built alone.
+  const withBanners = built >= 2;
+  const withRows = built >= 3;
+  const banners = useMemo(
+    () =>
+      withBanners ? (
+        <ImageSlider
+          images={settings.pictures.banners}
+          height={BANNER_HEIGHT}
+          viewportFraction={1.0}
+          slideMargin={spacing.s10}
+          cornerRadius={radii.r12}
+        />
+      ) : (
+        <View style={styles.bannerRoom} />
+      ),
+    [withBanners],
+  );
+  const categoryBlock = useMemo(() => (withBanners ? categories(navigation) : null), [withBanners, navigation]);
+  const rows = useMemo(
+    () =>
+      withRows ? (
+        <>
+          {popularDestination()}
+          {recentTrip()}
+        </>
+      ) : null,
+    [withRows],
+  );
 
   return (
     <DrawerHost pageKey={pageKey} drawerTone="light" drawer={<DrawerScreen selectedIndex={0} />}>
@@ -113,23 +144,12 @@ export function HomeScreen() {
         expanded={
           <View style={styles.expanded}>
             <SearchBar />
-            {built >= 2 ? (
-              <ImageSlider
-                images={settings.pictures.banners}
-                height={BANNER_HEIGHT}
-                viewportFraction={1.0}
-                slideMargin={spacing.s10}
-                cornerRadius={radii.r12}
-              />
-            ) : (
-              <View style={styles.bannerRoom} />
-            )}
+            {banners}
           </View>
         }
       >
-        {built >= 2 ? categories(navigation) : null}
-        {built >= 3 ? popularDestination() : null}
-        {built >= 3 ? recentTrip() : null}
+        {categoryBlock}
+        {rows}
         <View style={styles.end} />
       </CollapsingPage>
     </DrawerHost>

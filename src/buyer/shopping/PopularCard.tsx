@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { ProductCard } from '@/controls/ProductCard';
@@ -18,7 +19,7 @@ export const POPULAR_CARD_WIDTH = 300;
  * The storefront's product card; a tap anywhere on it opens the product's
  * page. A screen reader announces the card by its visible texts.
  */
-export function PopularCard({ imageUrl, productName }: PopularCardProps) {
+export const PopularCard = memo(function PopularCard({ imageUrl, productName }: PopularCardProps) {
   const navigation = useNavigation();
   return (
     <ProductCard
@@ -29,4 +30,4 @@ export function PopularCard({ imageUrl, productName }: PopularCardProps) {
       action={() => RouteNavigator.route(navigation, to('ProductDetailScreen', { imageUrl, productName }))}
     />
   );
-}
+});

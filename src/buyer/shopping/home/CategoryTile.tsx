@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
@@ -10,7 +11,7 @@ export type CategoryTileProps = { name: string; picture: number };
 const SHADOW: readonly Shadow[] = [{ color: colors.lineGrey, offset: { x: 2, y: 4 }, blur: 8 }];
 
 /** A darkened category picture with its name in its lower left corner; it has no tap. */
-export function CategoryTile({ name, picture }: CategoryTileProps) {
+export const CategoryTile = memo(function CategoryTile({ name, picture }: CategoryTileProps) {
   return (
     <FilledBox
       fillColour={colors.white}
@@ -25,7 +26,7 @@ export function CategoryTile({ name, picture }: CategoryTileProps) {
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { width: 120, height: 100, borderRadius: radii.card, overflow: 'hidden', justifyContent: 'flex-end' },
