@@ -1,12 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { reachWelcome, snap, watchErrors } from './support';
-
-/** Stops the page's clock where it is, so only `page.clock.runFor` moves it. */
-async function pauseTime(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 5);
-}
+import { pauseTime, reachWelcome, snap, watchErrors } from './support';
 
 test('welcome, e-mail login, forgot password and back', async ({ page }) => {
   const errors = watchErrors(page);

@@ -30,11 +30,20 @@ export async function openApp(page: Page) {
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('splash-logo')).toBeVisible();
-  // Pausing needs a moment still ahead of the page's clock; retry if it has passed.
-  for (let attempt = 0; ; attempt += 1) {
+  await pauseTime(page, 100);
+}
+
+/**
+ * Stops the page's clock `aheadMs` after where it is, so only
+ * `page.clock.runFor` moves it. Pausing needs a moment still ahead of the
+ * page's clock; on a busy machine it may have passed by the time the pause
+ * arrives, and the pause is asked again from the new time.
+ */
+export async function pauseTime(page: Page, aheadMs = 20) {
+  for (let attempt = 1; ; attempt += 1) {
     const now = await page.evaluate(() => Date.now());
     try {
-      await page.clock.pauseAt(now + 100);
+      await page.clock.pauseAt(now + aheadMs);
       return;
     } catch (error) {
       if (attempt >= 5) throw error;
