@@ -35,6 +35,8 @@ export function useMouseScrolling(row: RefObject<ScrollView | null>): void {
     const node = view?.getScrollableNode?.();
     if (!(node instanceof HTMLElement)) return undefined;
 
+    // Where the row stood and how it is scaled are read once the mouse has
+    // moved past the slop, so that a plain click reads no layout.
     let drag: { pointer: number; x: number; left: number; ratio: number; moved: boolean } | null = null;
 
     // The click that ends a drag lands on a card: it must not open it.
@@ -47,8 +49,18 @@ export function useMouseScrolling(row: RefObject<ScrollView | null>): void {
     const move = (event: PointerEvent) => {
       if (!drag || event.pointerId !== drag.pointer) return;
       const dx = event.clientX - drag.x;
-      if (!drag.moved && Math.abs(dx) < DRAG_SLOP) return;
-      drag.moved = true;
+      if (!drag.moved) {
+        if (Math.abs(dx) < DRAG_SLOP) return;
+        if (node.scrollWidth <= node.clientWidth) {
+          // Nothing to scroll: the press is left alone.
+          drag = null;
+          stopFollowing();
+          return;
+        }
+        drag.moved = true;
+        drag.left = node.scrollLeft;
+        drag.ratio = node.getBoundingClientRect().width / node.offsetWidth || 1;
+      }
       window.getSelection()?.removeAllRanges();
       // The page is drawn scaled: the row moves by the mouse's distance in its own units.
       node.scrollLeft = drag.left - dx / drag.ratio;
@@ -69,9 +81,7 @@ export function useMouseScrolling(row: RefObject<ScrollView | null>): void {
     };
     const down = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
-      if (node.scrollWidth <= node.clientWidth) return;
-      const ratio = node.getBoundingClientRect().width / node.offsetWidth || 1;
-      drag = { pointer: event.pointerId, x: event.clientX, left: node.scrollLeft, ratio, moved: false };
+      drag = { pointer: event.pointerId, x: event.clientX, left: 0, ratio: 1, moved: false };
       window.addEventListener('pointermove', move);
       window.addEventListener('pointerup', up);
       window.addEventListener('pointercancel', up);
