@@ -1,2 +1,2 @@
-// On phones the light pager is the app's one pager.
+// On phones the light pager is the sliding pager itself.
 export { Pager as LightPager } from './Pager';
