@@ -117,3 +117,35 @@ test('the page paints the splash logo before any script, where and as large as t
   }
   expect(errors).toEqual([]);
 });
+
+test('after the start a product page is drawn once out of sight and let go: never shown, nothing of it stays', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  // Every time a product page enters or leaves the document, and whether anything of it was drawn.
+  await page.addInitScript(() => {
+    const log: { inDocument: boolean; drawn: boolean; hiddenFromReaders: boolean }[] = [];
+    (window as unknown as { __productPages: typeof log }).__productPages = log;
+    let present = false;
+    new MutationObserver(() => {
+      const found = document.querySelector<HTMLElement>('[data-testid="product"]');
+      if (Boolean(found) === present) return;
+      present = Boolean(found);
+      log.push({
+        inDocument: present,
+        drawn: found ? found.getClientRects().length > 0 : false,
+        hiddenFromReaders: found ? found.closest('[aria-hidden="true"]') !== null : false,
+      });
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await reachWelcome(page);
+  const historyBefore = await page.evaluate(() => history.length);
+  const pages = () => page.evaluate(() => (window as unknown as { __productPages: unknown[] }).__productPages);
+  await expect.poll(pages, { timeout: 10_000 }).toEqual([
+    { inDocument: true, drawn: false, hiddenFromReaders: true },
+    { inDocument: false, drawn: false, hiddenFromReaders: false },
+  ]);
+  await expect(page.getByText('Welcome to TAVELLO')).toBeVisible();
+  expect(await page.evaluate(() => history.length)).toBe(historyBefore);
+  expect(errors).toEqual([]);
+});

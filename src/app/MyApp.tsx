@@ -8,6 +8,7 @@ import { SPLASH_DELAY_MS } from '../buyer/entry/SplashScreen';
 import { ResponsiveWrapper } from '@/platform/ResponsiveWrapper';
 import { colors } from '@/theme';
 import { AppNavigator } from './navigator';
+import { Rehearsal } from './rehearsal';
 import { laterMotionSetting, preloadFirstScreens, preloadScreens } from './screens';
 
 /** Once the splash has shown, the onboarding and welcome are fetched. */
@@ -43,6 +44,7 @@ export function MyApp() {
         {FollowReducedMotion ? <FollowReducedMotion /> : null}
         <ResponsiveWrapper>
           <AppNavigator />
+          {FollowReducedMotion ? <Rehearsal /> : null}
         </ResponsiveWrapper>
       </SafeAreaProvider>
     </GestureRoot>

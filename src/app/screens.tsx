@@ -37,6 +37,11 @@ const first = <N extends keyof FirstScreens>(name: N) =>
 const later = <N extends keyof LaterScreens>(name: N) =>
   fromChunk(laterScreens, name, (loaded) => loaded[name]() as ComponentType<PropsOf<ReturnType<LaterScreens[N]>>>);
 
+/** The later screens once their chunk has come, else null. */
+export function loadedLaterScreens(): LaterScreens | null {
+  return laterScreens.current();
+}
+
 /** The later chunk's reduced-motion follower once that chunk has come, else null. */
 export function laterMotionSetting(): ComponentType | null {
   return laterChunk.current()?.followReducedMotion() ?? null;
