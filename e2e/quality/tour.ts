@@ -11,7 +11,12 @@ export type Visit = (name: string) => Promise<void>;
 
 export type TourReport = { visited: string[]; unreachable: string[] };
 
-const FIND_MS = 2500;
+/**
+ * How long a control may take to appear. Pages build their lower parts a
+ * moment after their first frame (the storefront's product rows last), and a
+ * busy machine running the whole suite stretches that moment.
+ */
+const FIND_MS = 6000;
 const EFFECT_MS = 8000;
 
 /** Waits until the top page shows something (lazy screens load their code first). */
