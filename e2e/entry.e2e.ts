@@ -118,7 +118,7 @@ test('the page paints the splash logo before any script, where and as large as t
   expect(errors).toEqual([]);
 });
 
-test('after the start a product page is drawn once out of sight and let go: never shown, nothing of it stays', async ({
+test('once the user has begun, a product page is drawn once out of sight and let go: never shown, nothing of it stays', async ({
   page,
 }) => {
   const errors = watchErrors(page);

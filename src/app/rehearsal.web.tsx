@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +12,9 @@ import { loadedLaterScreens } from './screens';
  * which restyles the whole document. Rehearsed once, hidden, in an idle
  * moment after the start, the first opening costs what a later one does.
  * The rehearsal is drawn in a box that is not displayed, under a navigation
- * handle that is never focused, so it claims nothing and moves nothing.
+ * handle that is never focused, so it claims nothing and moves nothing. It
+ * waits for the user's first tap or key, so that it never adds to the start
+ * itself.
  */
 const ignore = () => undefined;
 const hiddenNavigation = {
@@ -33,6 +35,31 @@ const hiddenNavigation = {
 
 type Stage = 'waiting' | 'drawing' | 'done';
 
+let used = false;
+const usedListeners = new Set<() => void>();
+if (typeof window !== 'undefined') {
+  const mark = () => {
+    used = true;
+    for (const listener of [...usedListeners]) listener();
+    window.removeEventListener('pointerdown', mark, true);
+    window.removeEventListener('keydown', mark, true);
+  };
+  window.addEventListener('pointerdown', mark, true);
+  window.addEventListener('keydown', mark, true);
+}
+
+const onUsed = (listener: () => void) => {
+  usedListeners.add(listener);
+  return () => {
+    usedListeners.delete(listener);
+  };
+};
+
+/** Whether the user has tapped or pressed a key yet. */
+function useUsed(): boolean {
+  return useSyncExternalStore(onUsed, () => used);
+}
+
 /** The page a first visit opens most: a product, from the storefront. */
 function rehearsedPage(): ComponentType | null {
   const ProductDetailScreen = loadedLaterScreens()?.ProductDetailScreen();
@@ -45,8 +72,9 @@ function rehearsedPage(): ComponentType | null {
 export function Rehearsal() {
   const [stage, setStage] = useState<Stage>('waiting');
   const [Page] = useState(rehearsedPage);
+  const userHasBegun = useUsed();
   useEffect(() => {
-    if (!Page) return undefined;
+    if (!Page || !userHasBegun) return undefined;
     if (stage === 'done') return undefined;
     // Each step in an idle moment of its own: drawing, then letting go.
     const next: Stage = stage === 'waiting' ? 'drawing' : 'done';
@@ -57,7 +85,7 @@ export function Rehearsal() {
     }
     const idle = requestIdleCallback(step, { timeout: 2000 });
     return () => cancelIdleCallback(idle);
-  }, [Page, stage]);
+  }, [Page, userHasBegun, stage]);
   if (!Page || stage !== 'drawing') return null;
   return (
     <View style={styles.hidden} aria-hidden>
