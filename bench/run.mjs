@@ -241,13 +241,14 @@ async function tap(page, match) {
  * frame that shows `want`. Resolves to null when the control or the new page
  * is missing (a screen that is not there yet).
  */
-async function timedTap(page, match, want) {
+async function timedTap(page, match, want, alsoWant) {
   await afterMove(page);
   const control = await locate(page, match);
   if (!control) return null;
-  await page.evaluate((w) => {
+  await page.evaluate(([w, also]) => {
     window.__pending = window.__bench.painted(w, 10000);
-  }, want);
+    window.__alsoPending = also ? window.__bench.painted(also, 10000) : null;
+  }, [want, alsoWant ?? null]);
   await page.mouse.click(control.x, control.y);
   const timed = await page.evaluate(async () => {
     const at = await window.__pending;
@@ -258,11 +259,16 @@ async function timedTap(page, match, want) {
     const longest = window.__longTasks
       .filter(([start, duration]) => start + duration > input && start < at)
       .reduce((most, [, duration]) => Math.max(most, duration), 0);
-    return { ms: at - input, longest };
+    const also = await window.__alsoPending;
+    return { ms: at - input, longest, alsoMs: also === null ? null : also - input };
   });
   if (timed) lastLongestTask = timed.longest;
+  lastAlsoMs = timed?.alsoMs ?? null;
   return timed?.ms ?? null;
 }
+
+/** For a tap timed with `alsoWant`: ms from the input to the first frame showing that too. */
+let lastAlsoMs = null;
 
 /** The longest task (ms, 0 when none over 50 ms) of the last timed tap. */
 let lastLongestTask = null;
@@ -324,7 +330,10 @@ async function appRun(browser, url) {
     if (result.taps.homeCart !== null) {
       result.taps.cartCheckout = await timedPush(page, /^Checkout Now/);
       if (result.taps.cartCheckout !== null) {
-        result.taps.checkoutNext = await timedTap(page, 'Next', { text: 'PAYMENT MODE' });
+        // The payment page slides in at once; the title follows, by design,
+        // when the move passes halfway.
+        result.taps.checkoutNext = await timedTap(page, 'Next', { text: 'Credit Card' }, { text: 'PAYMENT MODE' });
+        result.taps.checkoutNextTitle = lastAlsoMs;
         await back(page);
       }
       await back(page);
@@ -654,12 +663,13 @@ async function main() {
     ['homeDetailAgain', 'home -> product detail, again'],
     ['homeCart', 'home -> cart'],
     ['cartCheckout', 'cart -> checkout'],
-    ['checkoutNext', 'checkout "Next"'],
+    ['checkoutNext', 'checkout "Next" (payment page in view)'],
     ['drawerEntry', 'drawer "My Profile"'],
     ['profilePolicy', 'profile -> "Delivery Policy"'],
   ]) {
     rows.push(row(label, appTap(key), basePush, 'ms', 'goal median <= 1.5x floor push'));
   }
+  rows.push(row('  checkout title switched (halfway through the 500 ms move)', appTap('checkoutNextTitle'), basePush, 'ms'));
   rows.push(row('floor push', basePush, null, 'ms'));
 
   heading(`3b. Taps under a ${CPU_SLOWDOWN}x CPU slowdown: tap to paint, and the longest task in between`);
