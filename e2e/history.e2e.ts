@@ -249,3 +249,44 @@ test('a quick second tap does not act on the page that has gone nor on the new p
   await expect(page.getByText('YOUR CART', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('on a slow device a tap gives the browser a turn before the next page is built, and that page still comes once', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await reachWelcome(page);
+  // A slow device: every press keeps the browser busy for 30 ms. The page
+  // notes, for each click, whether the next page was built in the click's task.
+  await page.evaluate(() => {
+    const w = window as unknown as { builtInTapTask: boolean[] };
+    w.builtInTapTask = [];
+    let tapTask: number | undefined;
+    addEventListener('pointerdown', () => {
+      const until = performance.now() + 30;
+      while (performance.now() < until);
+    }, true);
+    addEventListener('click', () => {
+      tapTask = w.builtInTapTask.push(false) - 1;
+      const ended = new MessageChannel();
+      ended.port1.onmessage = () => (tapTask = undefined);
+      ended.port2.postMessage(null);
+    }, true);
+    new MutationObserver(() => {
+      if (tapTask !== undefined && document.body.innerText.includes('User Login')) w.builtInTapTask[tapTask] = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  const builtInTapTask = () => page.evaluate(() => (window as unknown as { builtInTapTask: boolean[] }).builtInTapTask);
+
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(title(page, EMAIL.title)).toBeVisible();
+  expect(await builtInTapTask()).toEqual([false]);
+
+  // A quick second tap still makes one move: one Back is the welcome page again.
+  await page.goBack();
+  await expect(title(page, WELCOME)).toBeVisible();
+  await doubleTap(page, page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }));
+  await expect(title(page, EMAIL.title)).toBeVisible();
+  await page.goBack();
+  await expect(title(page, WELCOME)).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,6 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { beginMove } from '../navigation/moves';
+import { afterInputTurn } from '@/platform/inputTurn';
+import { beginMove } from './moves';
 import type { ScreenSpec } from './routes';
 
 /** The calling screen's place in the navigation stack (its `useNavigation()`). */
@@ -14,12 +15,12 @@ export type Origin = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' |
 export const RouteNavigator = {
   /** Pushes a new page; the page below stays alive with its state. */
   route(origin: Origin, target: ScreenSpec): void {
-    if (beginMove(origin)) origin.dispatch(StackActions.push(target.name, target.params));
+    move(origin, StackActions.push(target.name, target.params));
   },
 
   /** Replaces the current page, discarding it with its state and timers. */
   replacementroute(origin: Origin, target: ScreenSpec): void {
-    if (beginMove(origin)) origin.dispatch(StackActions.replace(target.name, target.params));
+    move(origin, StackActions.replace(target.name, target.params));
   },
 
   /** One step back: pops the current page. */
@@ -27,3 +28,15 @@ export const RouteNavigator = {
     if (origin.canGoBack()) origin.goBack();
   },
 };
+
+/**
+ * Makes a forward move. Taps that follow land on the shield at once; the new
+ * page may be built a turn later (`afterInputTurn`), and then only if the
+ * page it was asked from is still on show.
+ */
+function move(origin: Origin, action: Parameters<Origin['dispatch']>[0]) {
+  if (!beginMove(origin)) return;
+  afterInputTurn(() => {
+    if (origin.isFocused?.() !== false) origin.dispatch(action);
+  });
+}
