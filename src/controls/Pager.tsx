@@ -14,7 +14,14 @@ import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming
 import { useReducedMotion } from '@/platform/reducedMotion';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { settleStep, SETTLE, useStepChange } from './panSettle';
-import { SwipeContext, usePageReports, type ControllerBox, type Engine, type PagerController } from './pagerController';
+import {
+  SwipeContext,
+  usePageReports,
+  type ControllerBox,
+  type Engine,
+  type PageMove,
+  type PagerController,
+} from './pagerController';
 import { useStages } from './stages';
 
 export { useInSwipingPager, usePagerController, type PageMove, type PagerController } from './pagerController';
@@ -37,6 +44,28 @@ export type PagerProps = {
 
 /** Share of an overscroll that the page follows before it bounces back. */
 const RUBBER = 0.35;
+
+/** One frame at 60 Hz. */
+const FRAME_MS = 1000 / 60;
+
+/**
+ * A move timed from the tap that asks for it. An animation starts with the
+ * first frame after the tap and draws that frame where the pager already
+ * is, so the page seemed to answer a frame late; this one draws its first
+ * frame one frame along the same curve, and ends at the same moment after
+ * the tap.
+ */
+function fromTheTap({ duration, easing }: PageMove): PageMove {
+  if (duration <= FRAME_MS) return { duration, easing };
+  const lead = FRAME_MS / duration;
+  return {
+    duration: duration - FRAME_MS,
+    easing: (x: number) => {
+      'worklet';
+      return easing(lead + x * (1 - lead));
+    },
+  };
+}
 
 /**
  * The app's pager that follows a finger: checkout, the seller wizard and, on
@@ -86,8 +115,7 @@ export function Pager({
           jump(index);
           return;
         }
-        const target = clamp(index);
-        position.set(withTiming(target, { duration: move.duration, easing: move.easing }));
+        position.set(withTiming(clamp(index), fromTheTap(move)));
       },
     };
     box.attach(engine);
