@@ -57,6 +57,8 @@ const CPU_SLOWDOWN = 4;
 const PORT = Number(process.env.BENCH_PORT ?? 8873);
 const PICTURES = `http://127.0.0.1:${PORT + 2}`;
 const VIEWPORT = { width: 412, height: 860 };
+/** How long the pointer rests on a control before a timed tap presses it. */
+const HOVER_REST_MS = 150;
 
 const DIST = {
   appWeb: path.join(OUT, 'app-web'),
@@ -245,6 +247,11 @@ async function timedTap(page, match, want, alsoWant) {
   await afterMove(page);
   const control = await locate(page, match);
   if (!control) return null;
+  // The pointer comes to rest on the control before the press, as a
+  // person's does; the hover it brings is not part of the tap (and a finger
+  // brings none).
+  await page.mouse.move(control.x, control.y);
+  await sleep(HOVER_REST_MS);
   await page.evaluate(([w, also]) => {
     window.__pending = window.__bench.painted(w, 10000);
     window.__alsoPending = also ? window.__bench.painted(also, 10000) : null;
