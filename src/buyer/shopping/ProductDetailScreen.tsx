@@ -7,6 +7,7 @@ import { CustomFavortieButton } from '@/controls/CustomFavortieButton';
 import { Picture } from '@/controls/Picture';
 import { RatingChip } from '@/controls/RatingChip';
 import { RoundBackButton } from '@/controls/RoundBackButton';
+import { useStages } from '@/controls/stages';
 import { settings } from '@/platform/settings';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 import { ProductStrip } from './common/ProductStrip';
@@ -23,10 +24,12 @@ export const PRODUCT_DESCRIPTION =
 /**
  * The page of one product: its picture in a collapsing header with the back
  * button and a favourite toggle of its own, then the fixed details and more
- * products by the seller. Every opening is a new page, so a favourite mark is
- * not remembered between visits.
+ * products by the seller, built a moment after the rest so that the tap
+ * that opens the page draws it sooner. Every opening is a new page, so a
+ * favourite mark is not remembered between visits.
  */
 export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScreenProps) {
+  const built = useStages(2);
   return (
     <CollapsingPage
       testID="product"
@@ -67,7 +70,7 @@ export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScre
           More By Seller
         </AppText>
       </View>
-      <ProductStrip productName="Fresh Onion" imageUrl={settings.pictures.onion} testID="more-by-seller-row" />
+      {built === 2 ? <ProductStrip productName="Fresh Onion" imageUrl={settings.pictures.onion} testID="more-by-seller-row" /> : null}
     </CollapsingPage>
   );
 }
