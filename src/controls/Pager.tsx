@@ -55,8 +55,9 @@ const FRAME_MS = 1000 / 60;
  * frame one frame along the same curve, and ends at the same moment after
  * the tap.
  */
-function fromTheTap({ duration, easing }: PageMove): PageMove {
-  if (duration <= FRAME_MS) return { duration, easing };
+function fromTheTap(move: PageMove): PageMove {
+  const { duration, easing } = move;
+  if (duration <= FRAME_MS) return move;
   const lead = FRAME_MS / duration;
   return {
     duration: duration - FRAME_MS,
