@@ -1,5 +1,11 @@
 import { startTransition, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  PreventRemoveContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/platform/settings';
@@ -33,8 +39,6 @@ const hiddenNavigation = {
   reset: ignore,
 } as unknown as NavigationProp<ParamListBase>;
 
-type Stage = 'waiting' | 'drawing' | 'done';
-
 let used = false;
 const usedListeners = new Set<() => void>();
 if (typeof window !== 'undefined') {
@@ -60,37 +64,60 @@ function useUsed(): boolean {
   return useSyncExternalStore(onUsed, () => used);
 }
 
-/** The page a first visit opens most: a product, from the storefront. */
-function rehearsedPage(): ComponentType | null {
-  const ProductDetailScreen = loadedLaterScreens()?.ProductDetailScreen();
-  if (!ProductDetailScreen) return null;
-  return function RehearsedProduct() {
-    return <ProductDetailScreen imageUrl={settings.pictures.carrot} productName="Fresh Carrot" />;
-  };
+/** The hidden pages' place in the stack: their own, which no navigator knows. */
+const hiddenRoute = { key: 'rehearsal', name: 'rehearsal' };
+/** Pages rehearsed hidden hold nothing back from leaving. */
+const hiddenPreventRemove = { preventedRoutes: {}, setPreventRemove: ignore, notifyPreventRemove: ignore };
+
+/**
+ * The pages a first visit opens first, in that order: the storefront (the
+ * buyer's shell on its home tab), a product from it, and the profile tab the
+ * drawer opens.
+ */
+function rehearsedPages(): ComponentType[] {
+  const screens = loadedLaterScreens();
+  if (!screens) return [];
+  const NavBar = screens.NavBar();
+  const ProductDetailScreen = screens.ProductDetailScreen();
+  return [
+    function RehearsedStorefront() {
+      return <NavBar tabIndex="0" />;
+    },
+    function RehearsedProduct() {
+      return <ProductDetailScreen imageUrl={settings.pictures.carrot} productName="Fresh Carrot" />;
+    },
+    function RehearsedProfile() {
+      return <NavBar tabIndex="3" />;
+    },
+  ];
 }
 
 export function Rehearsal() {
-  const [stage, setStage] = useState<Stage>('waiting');
-  const [Page] = useState(rehearsedPage);
+  // The page being drawn: -1 before the first, the page count once all are done.
+  const [at, setAt] = useState(-1);
+  const [pages] = useState(rehearsedPages);
   const userHasBegun = useUsed();
   useEffect(() => {
-    if (!Page || !userHasBegun) return undefined;
-    if (stage === 'done') return undefined;
-    // Each step in an idle moment of its own: drawing, then letting go.
-    const next: Stage = stage === 'waiting' ? 'drawing' : 'done';
-    const step = () => startTransition(() => setStage(next));
+    if (!userHasBegun || at >= pages.length) return undefined;
+    // Each page in an idle moment of its own; the step after the last lets go.
+    const step = () => startTransition(() => setAt(at + 1));
     if (typeof requestIdleCallback !== 'function') {
       const timer = setTimeout(step, 0);
       return () => clearTimeout(timer);
     }
     const idle = requestIdleCallback(step, { timeout: 2000 });
     return () => cancelIdleCallback(idle);
-  }, [Page, userHasBegun, stage]);
-  if (!Page || stage !== 'drawing') return null;
+  }, [pages, userHasBegun, at]);
+  const Page = pages[at];
+  if (!Page) return null;
   return (
     <View style={styles.hidden} aria-hidden>
       <NavigationContext.Provider value={hiddenNavigation}>
-        <Page />
+        <NavigationRouteContext.Provider value={hiddenRoute}>
+          <PreventRemoveContext.Provider value={hiddenPreventRemove}>
+            <Page key={at} />
+          </PreventRemoveContext.Provider>
+        </NavigationRouteContext.Provider>
       </NavigationContext.Provider>
     </View>
   );

@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import { afterPaint } from '@/platform/afterPaint';
+
 /**
  * How many of a page's `count` parts are built so far. The render that opens
  * the page builds part 1 alone, so its first frame comes at once; each
@@ -10,7 +12,8 @@ import { startTransition, useEffect, useState } from 'react';
 export function useStages(count: number): number {
   const [built, setBuilt] = useState(1);
   useEffect(() => {
-    if (built < count) startTransition(() => setBuilt(built + 1));
+    if (built >= count) return undefined;
+    return afterPaint(() => startTransition(() => setBuilt(built + 1)));
   }, [built, count]);
   return built;
 }

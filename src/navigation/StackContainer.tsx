@@ -20,6 +20,13 @@ import { pageMoved, type PageMove } from './pageFocus';
 
 type Route = { name: string; params?: object };
 
+/**
+ * The addresses are kept by `browserHistory`, so the container's own linking
+ * stays off: left on, every navigator render would also build an address for
+ * each page on the stack, and nothing reads them.
+ */
+const NO_LINKING = { enabled: false, prefixes: [] };
+
 export type StackContainerProps = Omit<ComponentProps<typeof NavigationContainer>, 'ref' | 'linking'> & {
   navigationRef?: Ref<NavigationContainerRef<ParamListBase> | null>;
   /** The page whose address is "/"; every other page shows its name and arguments. */
@@ -130,6 +137,7 @@ export function StackContainer({
       <NavigationContainer
         {...rest}
         ref={ref}
+        linking={NO_LINKING}
         onReady={() => {
           shown.current = ref.getRootState();
           syncHistory();

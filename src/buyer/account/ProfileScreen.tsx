@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +7,8 @@ import { MenuList } from '@/controls/MenuList';
 import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
 import { SectionMarker } from '@/controls/SectionMarker';
-import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { useStages } from '@/controls/stages';
+import { RouteNavigator, type Origin } from '@/navigation/RouteNavigator';
 import { fontSizes, spacing } from '@/theme';
 import { DrawerScreen } from '../common/drawer/DrawerScreen';
 import { IdentityBlock } from './profile/IdentityBlock';
@@ -16,7 +18,33 @@ import { customersupportmodel, profilemodel, type ProfileModel } from './profile
 export function ProfileScreen() {
   const pageKey = usePageKey();
   const navigation = useNavigation();
-  const open = (entry: ProfileModel) => RouteNavigator.route(navigation, entry.destination);
+  // The tap that opens the profile draws it down to the account menu at
+  // once; the support menu, mostly below the first screen, comes a frame later.
+  const withSupport = useStages(2) >= 2;
+  const account = useMemo(
+    () => (
+      <>
+        <IdentityBlock />
+        <View style={styles.firstHeading}>
+          <SectionMarker kind="account" caption="Account" />
+        </View>
+        <MenuGroup entries={profilemodel} navigation={navigation} />
+      </>
+    ),
+    [navigation],
+  );
+  const support = useMemo(
+    () =>
+      withSupport ? (
+        <>
+          <View style={styles.heading}>
+            <SectionMarker kind="account" caption="Customer Support" />
+          </View>
+          <MenuGroup entries={customersupportmodel} navigation={navigation} />
+        </>
+      ) : null,
+    [withSupport, navigation],
+  );
 
   return (
     <DrawerHost pageKey={pageKey} drawerTone="light" drawer={<DrawerScreen selectedIndex={1} />}>
@@ -26,26 +54,19 @@ export function ProfileScreen() {
         safeAreaEdges={['top', 'left', 'right']}
         header={<PageHeader form="list" title="MY PROFILE" titleSize={fontSizes.xl} leading="menu" onMenu={pageKey.openDrawer} />}
       >
-        <IdentityBlock />
-        <View style={styles.firstHeading}>
-          <SectionMarker kind="account" caption="Account" />
-        </View>
-        <MenuGroup entries={profilemodel} onOpen={open} />
-        <View style={styles.heading}>
-          <SectionMarker kind="account" caption="Customer Support" />
-        </View>
-        <MenuGroup entries={customersupportmodel} onOpen={open} />
+        {account}
+        {support}
       </Screen>
     </DrawerHost>
   );
 }
 
 /** One of the profile's menus: a row per entry, each opening its page. */
-function MenuGroup({ entries, onOpen }: { entries: readonly ProfileModel[]; onOpen: (entry: ProfileModel) => void }) {
+function MenuGroup({ entries, navigation }: { entries: readonly ProfileModel[]; navigation: Origin }) {
   return (
     <MenuList.Container style={styles.group}>
       {entries.map((entry) => (
-        <MenuList.Row key={entry.title} preset="profile" accessibilityLabel={entry.title} onPress={() => onOpen(entry)}>
+        <MenuList.Row key={entry.title} preset="profile" accessibilityLabel={entry.title} onPress={() => RouteNavigator.route(navigation, entry.destination)}>
           <MenuList.Icon icon={entry.icon} />
           <MenuList.Text>{entry.title}</MenuList.Text>
         </MenuList.Row>

@@ -1,8 +1,10 @@
+import { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
+import { useStages } from '@/controls/stages';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { spacing } from '@/theme';
@@ -17,16 +19,25 @@ import { CartPanel } from './cart/CartPanel';
  */
 export function CartScreen() {
   const navigation = useNavigation();
+  // The tap that opens the cart draws its header and panel at once and the
+  // items a frame later, so that neither part holds up the other's frame.
+  const withItems = useStages(2) >= 2;
+  const items = useMemo(
+    () => (withItems ? cartItems.map((item, index) => <CartItemRow key={index} item={item} />) : null),
+    [withItems],
+  );
+  const panel = useMemo(
+    () => <CartPanel onCheckout={() => RouteNavigator.route(navigation, to('CheckOutScreen'))} />,
+    [navigation],
+  );
   return (
     <Screen
       preset="scroll"
       header={<PageHeader form="list" title="YOUR CART" leading="back" backGlyph="chevron-back" />}
-      footer={<CartPanel onCheckout={() => RouteNavigator.route(navigation, to('CheckOutScreen'))} />}
+      footer={panel}
       contentStyle={styles.list}
     >
-      {cartItems.map((item, index) => (
-        <CartItemRow key={index} item={item} />
-      ))}
+      {items}
     </Screen>
   );
 }
