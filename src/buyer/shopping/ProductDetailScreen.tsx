@@ -29,7 +29,6 @@ export const PRODUCT_DESCRIPTION =
  * favourite mark is not remembered between visits.
  */
 export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScreenProps) {
-  const built = useStages(2);
   return (
     <CollapsingPage
       testID="product"
@@ -70,9 +69,15 @@ export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScre
           More By Seller
         </AppText>
       </View>
-      {built === 2 ? <ProductStrip productName="Fresh Onion" imageUrl={settings.pictures.onion} testID="more-by-seller-row" /> : null}
+      <MoreBySeller />
     </CollapsingPage>
   );
+}
+
+/** The seller's other products, built a moment after the page: only this part renders again when it comes. */
+function MoreBySeller() {
+  const built = useStages(2) === 2;
+  return built ? <ProductStrip productName="Fresh Onion" imageUrl={settings.pictures.onion} testID="more-by-seller-row" /> : null;
 }
 
 const styles = StyleSheet.create({
