@@ -1,5 +1,6 @@
 // Builds the web app and serves it on 127.0.0.1 together with the project's
 // own picture host, so every picture shows without an internet connection.
+// With --build-only it stops once the finished build is in dist.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -17,6 +18,10 @@ console.log('Building the web app…');
 const buildEnv = { EXPO_PUBLIC_PICTURE_BASE_URL: process.env.EXPO_PUBLIC_PICTURE_BASE_URL ?? pictureUrl };
 buildWeb({ outDir: 'dist', env: buildEnv });
 await finishWebBuild(path.join(root, 'dist'), { ...process.env, ...buildEnv });
+if (process.argv.includes('--build-only')) {
+  console.log(`Built ${path.join(root, 'dist')}`);
+  process.exit(0);
+}
 
 const pictures = await startPictureHost({ port: picturePort, root: path.join(root, 'pictures') });
 const web = await startWebServer({ root: path.join(root, 'dist'), port: webPort });

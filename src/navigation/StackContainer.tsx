@@ -17,6 +17,7 @@ import { endMove, isShielded, onShieldChange, stackChanged } from './moves';
 import { watchOverlayKeys } from './overlayFocus';
 import { closeTopOverlay, onOverlaysChange, topOverlay } from './overlays';
 import { pageMoved, type PageMove } from './pageFocus';
+import { keepHoverUnderShield } from './shieldHover';
 
 type Route = { name: string; params?: object };
 
@@ -66,11 +67,11 @@ function moveBetween(before: NavigationState | undefined, after: NavigationState
   };
 }
 
-/** Swallows taps while a forward move is under way. */
+/** Swallows taps while a forward move is under way; the hover stays where it was. */
 function TapShield() {
   const shielded = useSyncExternalStore(onShieldChange, isShielded, isShielded);
   if (!shielded) return null;
-  return <View testID="tap-shield" aria-hidden style={StyleSheet.absoluteFill} />;
+  return <View testID="tap-shield" aria-hidden ref={keepHoverUnderShield} style={StyleSheet.absoluteFill} />;
 }
 
 /**
