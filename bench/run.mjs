@@ -17,7 +17,7 @@
 // Settings (environment):
 //   BENCH_RUNS=10          measured runs of each app (after BENCH_WARMUP=1)
 //   BENCH_LIGHTHOUSE_RUNS=3  Lighthouse runs of each
-//   BENCH_SLOW_RUNS=3      runs of the taps under the 4x CPU slowdown
+//   BENCH_SLOW_RUNS=5      runs of the taps under the 4x CPU slowdown
 //   BENCH_MEMORY_RUNS=3    runs that also do the memory cycles (they take a while)
 //   BENCH_PORT=8873        first of three ports (app, floor, pictures)
 //   BENCH_FLOOR            the floor's sources (else ../shared/bench-floor)
@@ -52,7 +52,7 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 10));
 const WARMUP = Math.max(0, Number(process.env.BENCH_WARMUP ?? 1));
 const MEMORY_RUNS = Math.max(0, Math.min(RUNS, Number(process.env.BENCH_MEMORY_RUNS ?? 3)));
 const LIGHTHOUSE_RUNS = Math.max(0, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
-const SLOW_RUNS = Math.max(0, Number(process.env.BENCH_SLOW_RUNS ?? 3));
+const SLOW_RUNS = Math.max(0, Number(process.env.BENCH_SLOW_RUNS ?? 5));
 const CPU_SLOWDOWN = 4;
 const PORT = Number(process.env.BENCH_PORT ?? 8873);
 const PICTURES = `http://127.0.0.1:${PORT + 2}`;
