@@ -1,3 +1,5 @@
+import { nextTask } from './nextTask.web';
+
 /**
  * Runs `run` once what has just been committed is on screen: after the next
  * frame is drawn, in a task of its own. Work started at once would run
@@ -7,13 +9,10 @@
 export function afterPaint(run: () => void): () => void {
   let cancelled = false;
   const frame = requestAnimationFrame(() => {
-    // Frame callbacks run before the frame is drawn; a message comes after it.
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
+    // Frame callbacks run before the frame is drawn; the next task comes after it.
+    nextTask(() => {
       if (!cancelled) run();
-    };
-    channel.port2.postMessage(null);
+    });
   });
   return () => {
     cancelled = true;

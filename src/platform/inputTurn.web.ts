@@ -1,3 +1,5 @@
+import { nextTask } from './nextTask.web';
+
 /**
  * In the browser a tap's events (hover, press, focus, release, click) and
  * whatever its handler starts run in one task, and nothing is painted until
@@ -11,16 +13,13 @@ const FRAME_SHARE_MS = 12;
 
 /** When the browser began handling the input of the task under way. */
 let inputSince: number | undefined;
-const taskEnded = new MessageChannel();
-taskEnded.port1.onmessage = () => {
-  inputSince = undefined;
-};
 
 function inputArrived() {
   if (inputSince !== undefined) return;
   inputSince = performance.now();
-  // A message is a task of its own: it comes once this one has ended.
-  taskEnded.port2.postMessage(null);
+  nextTask(() => {
+    inputSince = undefined;
+  });
 }
 
 const INPUT_EVENTS = [
@@ -36,8 +35,5 @@ export function afterInputTurn(run: () => void): void {
     run();
     return;
   }
-  // Not a timer: a message is never held back by a throttled or paused clock.
-  const turn = new MessageChannel();
-  turn.port1.onmessage = () => run();
-  turn.port2.postMessage(null);
+  nextTask(run);
 }
