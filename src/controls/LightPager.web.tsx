@@ -5,8 +5,9 @@ import { useReducedMotion } from '@/platform/reducedMotion';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { web } from '@/platform/webStyle';
 import type { PagerProps } from './Pager';
-import { SwipeContext, type ControllerBox, type Engine } from './pagerController';
+import { fromTheTap, SwipeContext, type ControllerBox, type Engine } from './pagerController';
 import { settleStep } from './settle';
+import { useStages } from './stages';
 
 type LightPagerProps = Pick<PagerProps, 'controller' | 'pageCount' | 'renderPage' | 'onPageChanged' | 'height' | 'testID'>;
 
@@ -54,7 +55,7 @@ function makeMotion(box: ControllerBox, showPage: (index: number) => void) {
       position.setValue(clamp(index));
     },
     animate(index, move) {
-      moveTo(clamp(index), move);
+      moveTo(clamp(index), fromTheTap(move));
     },
   };
 
@@ -85,10 +86,12 @@ function makeMotion(box: ControllerBox, showPage: (index: number) => void) {
 }
 
 /**
- * The pager of the pages shown before the rest of the app is fetched (the
- * onboarding): in the browser it moves with React Native's own animations and
- * responder, so the first screens need neither the animation nor the gesture
- * library. It drags, bounces and settles like `Pager`.
+ * The browser's pager where the first frame counts: the onboarding, shown
+ * before the rest of the app is fetched, and the checkout, opened by a tap.
+ * It moves with React Native's own animations and responder: it needs
+ * neither the animation nor the gesture library, and it mounts in a fraction
+ * of their time. It drags, bounces and settles like `Pager`, and builds the
+ * pages off to the side a moment after the page on show, as `Pager` does.
  */
 export function LightPager({
   controller,
@@ -104,6 +107,7 @@ export function LightPager({
   const [page, setPage] = useState(box.initialPage);
   const [motion] = useState(() => makeMotion(box, setPage));
   const reduced = useReducedMotion();
+  const othersBuilt = useStages(height === 'tallestPage' ? 1 : 2) === 2 || height === 'tallestPage';
 
   useEffect(() => {
     motion.configure({ width, last: pageCount - 1, reduced, onPageChanged });
@@ -141,7 +145,7 @@ export function LightPager({
               accessibilityElementsHidden={index !== page}
               importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
             >
-              {renderPage(index)}
+              {othersBuilt || index === page ? renderPage(index) : null}
             </View>
           ))}
         </Animated.View>

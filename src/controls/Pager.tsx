@@ -15,11 +15,11 @@ import { useReducedMotion } from '@/platform/reducedMotion';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { settleStep, SETTLE, useStepChange } from './panSettle';
 import {
+  fromTheTap,
   SwipeContext,
   usePageReports,
   type ControllerBox,
   type Engine,
-  type PageMove,
   type PagerController,
 } from './pagerController';
 import { useStages } from './stages';
@@ -45,33 +45,10 @@ export type PagerProps = {
 /** Share of an overscroll that the page follows before it bounces back. */
 const RUBBER = 0.35;
 
-/** One frame at 60 Hz. */
-const FRAME_MS = 1000 / 60;
-
 /**
- * A move timed from the tap that asks for it. An animation starts with the
- * first frame after the tap and draws that frame where the pager already
- * is, so the page seemed to answer a frame late; this one draws its first
- * frame one frame along the same curve, and ends at the same moment after
- * the tap.
- */
-function fromTheTap(move: PageMove): PageMove {
-  const { duration, easing } = move;
-  if (duration <= FRAME_MS) return move;
-  const lead = FRAME_MS / duration;
-  return {
-    duration: duration - FRAME_MS,
-    easing: (x: number) => {
-      'worklet';
-      return easing(lead + x * (1 - lead));
-    },
-  };
-}
-
-/**
- * The app's pager that follows a finger: checkout, the seller wizard and, on
- * phones, the onboarding (the browser's is lighter). Pages are as wide as the
- * pager; a drag past either end bounces back.
+ * The app's pager that follows a finger: the seller wizard and, on phones,
+ * the onboarding and the checkout (the browser's are lighter, `LightPager`).
+ * Pages are as wide as the pager; a drag past either end bounces back.
  */
 export function Pager({
   controller,

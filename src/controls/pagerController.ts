@@ -14,6 +14,29 @@ export type PagerController = {
   animateToPage(index: number, move: PageMove): void;
 };
 
+/** One frame at 60 Hz. */
+const FRAME_MS = 1000 / 60;
+
+/**
+ * A move timed from the tap that asks for it. An animation starts with the
+ * first frame after the tap and draws that frame where the pager already
+ * is, so the page seemed to answer a frame late; this one draws its first
+ * frame one frame along the same curve, and ends at the same moment after
+ * the tap.
+ */
+export function fromTheTap(move: PageMove): PageMove {
+  const { duration, easing } = move;
+  if (duration <= FRAME_MS) return move;
+  const lead = FRAME_MS / duration;
+  return {
+    duration: duration - FRAME_MS,
+    easing: (x: number) => {
+      'worklet';
+      return easing(lead + x * (1 - lead));
+    },
+  };
+}
+
 export type Engine = { jump(index: number): void; animate(index: number, move: PageMove): void };
 
 export type ControllerBox = PagerController & {

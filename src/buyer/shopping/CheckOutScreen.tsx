@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/controls/buttons';
-import { Pager, usePagerController } from '@/controls/Pager';
+import { LightPager } from '@/controls/LightPager';
+import { usePagerController } from '@/controls/pagerController';
 import { Screen } from '@/controls/Screen';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
@@ -66,7 +67,7 @@ export function CheckOutScreen() {
       }
     >
       <View style={[styles.steps, sides]}>
-        <Pager
+        <LightPager
           controller={pager}
           pageCount={checkoutSteps.length}
           onPageChanged={setStep}
