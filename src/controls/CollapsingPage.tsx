@@ -1,17 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  interpolate,
-  useAnimatedReaction,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { bouncingScroll } from '@/platform/scrolling';
 import { colors, HEADER_HEIGHT, spacing } from '@/theme';
+import { MotionScrollView, MotionView, useCollapseMotion } from './collapseMotion';
 import { useStatusBarTone, type StatusBarTone } from './statusBar';
 
 export type CollapsingPageProps = {
@@ -41,8 +34,6 @@ export type CollapsingPageProps = {
   testID?: string;
 };
 
-/** How far before full collapse the bar starts turning white. */
-const FADE_DISTANCE = 60;
 /** Room between the bar's sides and its controls. */
 const BAR_SIDE = spacing.s12;
 
@@ -72,25 +63,8 @@ export function CollapsingPage({
   const insets = useSafeAreaInsets();
   const barHeight = HEADER_HEIGHT + insets.top;
   const travel = expandedHeight - HEADER_HEIGHT;
-  const scrollY = useSharedValue(0);
-
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.set(event.contentOffset.y);
-  });
-
-  const barPaint = useAnimatedStyle(() => ({
-    opacity:
-      barFill === 'always' ? 1 : interpolate(scrollY.get(), [travel - FADE_DISTANCE, travel], [0, 1], 'clamp'),
-  }));
-
   // The status bar turns dark once the bar is more white than not.
-  const [barWhite, setBarWhite] = useState(barFill === 'always');
-  useAnimatedReaction(
-    () => barFill === 'always' || scrollY.get() >= travel - FADE_DISTANCE / 2,
-    (white, before) => {
-      if (white !== before) scheduleOnRN(setBarWhite, white);
-    },
-  );
+  const { onScroll, barPaint, barWhite } = useCollapseMotion(barFill, travel);
   useStatusBarTone(barWhite ? 'dark' : expandedTone);
 
   const sides = { paddingLeft: insets.left, paddingRight: insets.right };
@@ -99,7 +73,7 @@ export function CollapsingPage({
 
   return (
     <View style={[styles.page, { backgroundColor }]} testID={testID}>
-      <Animated.ScrollView
+      <MotionScrollView
         {...bouncingScroll}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -117,7 +91,7 @@ export function CollapsingPage({
           {expandedPlacement === 'fill' ? <View style={StyleSheet.absoluteFill}>{expanded}</View> : expanded}
         </View>
         <View style={sides}>{children}</View>
-      </Animated.ScrollView>
+      </MotionScrollView>
       <View
         pointerEvents="box-none"
         style={[
@@ -127,7 +101,7 @@ export function CollapsingPage({
         ]}
         testID={testID ? `${testID}-bar` : undefined}
       >
-        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.barPaint, corners, barPaint]} />
+        <MotionView pointerEvents="none" style={[StyleSheet.absoluteFill, styles.barPaint, corners, barPaint]} />
         {leading}
         <View style={styles.title} pointerEvents="none">
           {title}
