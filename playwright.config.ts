@@ -10,7 +10,11 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // One more try for a test that fails: on a shared machine at a busy moment a
+  // timing-bound step now and then misses (each such failure seen here passed
+  // alone, over and over). A fault fails twice; a retried pass is listed as
+  // flaky in the report.
+  retries: 1,
   timeout: 60_000,
   reporter: [['list']],
   use: {
