@@ -5,9 +5,8 @@ import { useReducedMotion } from '@/platform/reducedMotion';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { web } from '@/platform/webStyle';
 import type { PagerProps } from './Pager';
-import { fromTheTap, SwipeContext, type ControllerBox, type Engine } from './pagerController';
+import { fromTheTap, SwipeContext, useOffSidePagesBuilt, type ControllerBox, type Engine } from './pagerController';
 import { settleStep } from './settle';
-import { useStages } from './stages';
 
 type LightPagerProps = Pick<PagerProps, 'controller' | 'pageCount' | 'renderPage' | 'onPageChanged' | 'height' | 'testID'>;
 
@@ -107,7 +106,7 @@ export function LightPager({
   const [page, setPage] = useState(box.initialPage);
   const [motion] = useState(() => makeMotion(box, setPage));
   const reduced = useReducedMotion();
-  const othersBuilt = useStages(height === 'tallestPage' ? 1 : 2) === 2 || height === 'tallestPage';
+  const othersBuilt = useOffSidePagesBuilt(height);
 
   useEffect(() => {
     motion.configure({ width, last: pageCount - 1, reduced, onPageChanged });

@@ -17,12 +17,12 @@ import { settleStep, SETTLE, useStepChange } from './panSettle';
 import {
   fromTheTap,
   SwipeContext,
+  useOffSidePagesBuilt,
   usePageReports,
   type ControllerBox,
   type Engine,
   type PagerController,
 } from './pagerController';
-import { useStages } from './stages';
 
 export { useInSwipingPager, usePagerController, type PageMove, type PagerController } from './pagerController';
 
@@ -66,9 +66,7 @@ export function Pager({
   const position = useSharedValue(box.initialPage);
   const dragStart = useSharedValue(0);
   const last = pageCount - 1;
-  // The page on show comes first; the others, off to the side, a moment
-  // after. A pager as tall as its tallest page needs them all at once.
-  const othersBuilt = useStages(height === 'tallestPage' ? 1 : 2) === 2 || height === 'tallestPage';
+  const othersBuilt = useOffSidePagesBuilt(height);
 
   const reportFromUi = useCallback((index: number) => reportRef.current(index), [reportRef]);
 

@@ -1,4 +1,6 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+
+import { useStages } from './stages';
 /** Maps the share of a move's time passed to the share of its way (reanimated's and React Native's easings alike). */
 export type EasingFunction = (t: number) => number;
 
@@ -115,4 +117,13 @@ export function usePageReports(
     reportRef.current = report;
   }, [report]);
   return { page, reportRef };
+}
+
+/**
+ * Whether a pager builds its pages off to the side yet: the page on show
+ * comes first, the others a moment after. A pager as tall as its tallest
+ * page needs them all at once.
+ */
+export function useOffSidePagesBuilt(height: 'area' | 'tallestPage'): boolean {
+  return useStages(height === 'tallestPage' ? 1 : 2) === 2 || height === 'tallestPage';
 }
