@@ -20,8 +20,6 @@ export const sharedParts = [
   () => require('../controls/icons/Ionicons').loadIoniconsFont(),
   () => require('../controls/icons/MaterialIcons').loadMaterialIconsFont(),
   () => require('../controls/icons/MaterialCommunityIcons').loadMaterialCommunityIconsFont(),
-  // The system font at every type size, looked up once here rather than in the taps.
-  () => require('../platform/textWarmUp').warmUpText(Object.values(require('../theme').fontSizes)),
   () => require('../buyer/common/drawer/DrawerScreen'),
   () => require('../buyer/shopping/HomeScreen'),
   () => require('../buyer/shopping/OrderScreen'),

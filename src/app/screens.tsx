@@ -2,6 +2,7 @@ import { lazy, type ComponentType, type ReactNode } from 'react';
 
 import { loadOnce } from '@/controls/loadOnce';
 import type { ScreenName, ScreenProps } from '@/navigation/routes';
+import { inIdleSlices } from '@/platform/idleSlices';
 import { SplashScreen } from '../buyer/entry/SplashScreen';
 
 type FirstScreens = typeof import('./firstScreens');
@@ -50,23 +51,6 @@ export function laterMotionSetting(): ComponentType | null {
 /** Fetches the onboarding and welcome, which follow the splash. */
 export function preloadFirstScreens(): Promise<unknown> {
   return firstScreens.get().catch(() => undefined);
-}
-
-/**
- * Runs `steps` one per idle moment of the page (one per timer tick where
- * there are none); resolves after the last.
- */
-function inIdleSlices(steps: (() => unknown)[]): Promise<void> {
-  return new Promise((resolve) => {
-    const next = () => {
-      steps.shift()?.();
-      if (steps.length > 0) schedule();
-      else resolve();
-    };
-    const schedule = () =>
-      typeof requestIdleCallback === 'function' ? requestIdleCallback(next, { timeout: 1000 }) : setTimeout(next, 0);
-    schedule();
-  });
 }
 
 let warming: Promise<void> | null = null;

@@ -1,16 +1,25 @@
 import { registerRootComponent } from 'expo';
 
 import { startBrowserHistory } from '@/navigation/browserHistory';
+import { inIdleSlices } from '@/platform/idleSlices';
+import { TEXT_WEIGHTS, warmUpText } from '@/platform/textWarmUp.web';
+import { fontSizes } from '@/theme';
 import { MyApp } from './MyApp';
 import { preloadFirstScreens } from './screens';
 
 /** Longest the page's own splash waits for the app's splash logo (a logo that fails leaves an empty box). */
 const BOOT_SPLASH_LIMIT_MS = 4000;
 
+/** The system font at every type size and weight the app draws with, one look-up an idle moment. */
+const textLookUps = [...new Set(Object.values(fontSizes))].flatMap((size) =>
+  TEXT_WEIGHTS.map((weight) => () => warmUpText(size, weight)),
+);
+
 /**
  * Removes the splash the page's HTML paints before any script, in the frame
- * after the app's splash has drawn its logo at the same place and size; then
- * fetches the onboarding and welcome while the splash shows.
+ * after the app's splash has drawn its logo at the same place and size; then,
+ * while the splash shows, fetches the onboarding and welcome and readies the
+ * system font at every type size and weight.
  */
 function handOverBootSplash() {
   const started = performance.now();
@@ -23,6 +32,7 @@ function handOverBootSplash() {
       requestAnimationFrame(() => {
         boot.remove();
         void preloadFirstScreens();
+        void inIdleSlices(textLookUps);
       });
     } else {
       requestAnimationFrame(check);

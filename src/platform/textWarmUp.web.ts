@@ -4,32 +4,26 @@
  * system stack. On some systems each look-up costs about a millisecond
  * (Linux's font configuration, for one), and a page that brings a dozen new
  * sizes pays them inside the tap that opens it. Laying out one hidden word at
- * every size and weight the app draws with, in an idle moment, pays them
- * ahead of the taps.
+ * every size and weight the app draws with, in idle moments while the splash
+ * shows, pays them ahead of the first pages.
  */
 
-/** The weights the app draws with (normal is 400, bold 700). */
-const WEIGHTS = ['300', '400', '500', '600', '700'];
+/** The family list react-native-web draws its `System` font with: the family of every text of the app. */
+const SYSTEM_FONT_STACK = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
-export function warmUpText(sizes: readonly number[]): void {
+/** The weights the app draws with (normal is 400, bold 700). */
+export const TEXT_WEIGHTS = ['300', '400', '500', '600', '700'] as const;
+
+/** Looks the system font up at one size and weight: a look-up can cost several milliseconds, so one a call. */
+export function warmUpText(size: number, weight: (typeof TEXT_WEIGHTS)[number]): void {
   if (typeof document === 'undefined' || !document.body) return;
-  // The family list of the app's own text, as the page already shows it.
-  const sample = document.querySelector('#root [dir="auto"]');
-  const family = sample ? getComputedStyle(sample).fontFamily : '';
-  const box = document.createElement('div');
-  box.setAttribute('aria-hidden', 'true');
-  box.style.cssText = 'position:absolute;top:0;left:-10000px;visibility:hidden;pointer-events:none;white-space:nowrap';
-  for (const size of new Set(sizes)) {
-    for (const weight of WEIGHTS) {
-      const word = document.createElement('span');
-      word.style.cssText = `font-size:${size}px;font-weight:${weight}`;
-      if (family) word.style.fontFamily = family;
-      word.textContent = 'Aa';
-      box.appendChild(word);
-    }
-  }
-  document.body.appendChild(box);
-  // Reading a size makes the browser lay the words out now.
-  void box.offsetWidth;
-  box.remove();
+  const word = document.createElement('span');
+  word.setAttribute('aria-hidden', 'true');
+  word.style.cssText = `position:absolute;top:0;left:-10000px;visibility:hidden;pointer-events:none;white-space:nowrap;font-size:${size}px;font-weight:${weight}`;
+  word.style.fontFamily = SYSTEM_FONT_STACK;
+  word.textContent = 'Aa';
+  document.body.appendChild(word);
+  // Reading a size makes the browser lay the word out now.
+  void word.offsetWidth;
+  word.remove();
 }
