@@ -1,11 +1,9 @@
-import { registerRootComponent } from 'expo';
-
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { startBrowserHistory } from '@/navigation/browserHistory';
 import { inIdleSlices } from '@/platform/idleSlices';
+import { nextTask } from '@/platform/nextTask.web';
 import { TEXT_WEIGHTS, warmUpText } from '@/platform/textWarmUp.web';
 import { fontSizes } from '@/theme';
-import { MyApp } from './MyApp';
-import { preloadFirstScreens } from './screens';
 
 /** Longest the page's own splash waits for the app's splash logo (a logo that fails leaves an empty box). */
 const BOOT_SPLASH_LIMIT_MS = 4000;
@@ -31,7 +29,7 @@ function handOverBootSplash() {
     if (drawn || performance.now() - started > BOOT_SPLASH_LIMIT_MS) {
       requestAnimationFrame(() => {
         boot.remove();
-        void preloadFirstScreens();
+        void (require('./screens') as typeof import('./screens')).preloadFirstScreens();
         void inIdleSlices(textLookUps);
       });
     } else {
@@ -60,8 +58,29 @@ function registerOfflineWorker() {
 }
 
 /**
+ * The start bundle's code, run one part a task (each part runs what it
+ * imports and the parts before it have not), where the script's own task
+ * would run all of it at once: on a slow phone that holds the page for a
+ * third of a second while the page's splash shows.
+ */
+const startParts: (() => unknown)[] = [
+  () => require('react-dom/client'),
+  () => require('@/controls/Screen'),
+  () => require('../buyer/entry/SplashScreen'),
+  () => require('./navigator'),
+  () => (require('./registerApp') as typeof import('./registerApp')).registerApp(),
+];
+
+function runInTasks(parts: (() => unknown)[], at = 0) {
+  const part = parts[at];
+  if (!part) return;
+  part();
+  if (at + 1 < parts.length) nextTask(() => runInTasks(parts, at + 1));
+}
+
+/**
  * Starts the browser build. The palette (`prefers-contrast`) is read
- * synchronously as the theme loads, so the app registers at once.
+ * synchronously as the theme loads, so the app registers once its code has run.
  */
 export function startApp() {
   if (typeof window !== 'undefined') {
@@ -71,5 +90,5 @@ export function startApp() {
     handOverBootSplash();
     registerOfflineWorker();
   }
-  registerRootComponent(MyApp);
+  runInTasks(startParts);
 }
