@@ -205,8 +205,19 @@ async function freshPage(browser, url, firstScreen) {
   });
   await page.goto(url);
   const startup = await page.evaluate(() => window.__startup);
+  // The paint entry is queued after its frame is shown, so it may come just after the first screen's report.
   const firstPaint = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    () =>
+      new Promise((resolve) => {
+        const timer = setTimeout(() => resolve(null), 2000);
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (!entry) return;
+          clearTimeout(timer);
+          observer.disconnect();
+          resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
   );
   return { context, page, startup, firstPaint, scriptsBeforeFirstScreen: [...scripts] };
 }
