@@ -106,7 +106,7 @@ export function LightPager({
   const [page, setPage] = useState(box.initialPage);
   const [motion] = useState(() => makeMotion(box, setPage));
   const reduced = useReducedMotion();
-  const othersBuilt = useOffSidePagesBuilt(height);
+  const othersBuilt = useOffSidePagesBuilt();
 
   useEffect(() => {
     motion.configure({ width, last: pageCount - 1, reduced, onPageChanged });

@@ -66,7 +66,7 @@ export function Pager({
   const position = useSharedValue(box.initialPage);
   const dragStart = useSharedValue(0);
   const last = pageCount - 1;
-  const othersBuilt = useOffSidePagesBuilt(height);
+  const othersBuilt = useOffSidePagesBuilt();
 
   const reportFromUi = useCallback((index: number) => reportRef.current(index), [reportRef]);
 

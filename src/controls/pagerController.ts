@@ -122,8 +122,10 @@ export function usePageReports(
 /**
  * Whether a pager builds its pages off to the side yet: the page on show
  * comes first, the others a moment after. A pager as tall as its tallest
- * page needs them all at once.
+ * page may grow then, where another page is taller than the one on show;
+ * that happens only in a window shorter than the pages, so the growth lies
+ * below the fold.
  */
-export function useOffSidePagesBuilt(height: 'area' | 'tallestPage'): boolean {
-  return useStages(height === 'tallestPage' ? 1 : 2) === 2 || height === 'tallestPage';
+export function useOffSidePagesBuilt(): boolean {
+  return useStages(2) === 2;
 }
