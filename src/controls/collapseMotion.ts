@@ -8,8 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { CollapseMotion } from './collapseFade';
-import { FADE_DISTANCE } from './collapseFade';
+import { FADE_DISTANCE, type CollapseMotion } from './collapseFade';
 
 export const MotionScrollView = Animated.ScrollView;
 export const MotionView = Animated.View;

@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { CollapseMotion } from './collapseFade';
-import { FADE_DISTANCE } from './collapseFade';
+import { FADE_DISTANCE, type CollapseMotion } from './collapseFade';
 
 export const MotionScrollView = Animated.ScrollView;
 export const MotionView = Animated.View;

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { useStages } from './stages';
+
 /** Maps the share of a move's time passed to the share of its way (reanimated's and React Native's easings alike). */
 export type EasingFunction = (t: number) => number;
 
