@@ -35,8 +35,13 @@ export const RouteNavigator = {
  * page it was asked from is still on show.
  */
 function move(origin: Origin, action: Parameters<Origin['dispatch']>[0]) {
-  if (!beginMove(origin)) return;
+  const handedOver = beginMove(origin);
+  if (!handedOver) return;
   afterInputTurn(() => {
-    if (origin.isFocused?.() !== false) origin.dispatch(action);
+    try {
+      if (origin.isFocused?.() !== false) origin.dispatch(action);
+    } finally {
+      handedOver();
+    }
   });
 }

@@ -24,17 +24,20 @@ function setShielded(value: boolean) {
 /** What a route operation knows of its calling page. */
 export type MoveOrigin = { isFocused?: () => boolean };
 
-/** Starts a forward move from `origin`; false when it must not be made. */
-export function beginMove(origin: MoveOrigin): boolean {
-  if (origin.isFocused && !origin.isFocused()) return false;
+/**
+ * Starts a forward move from `origin`; null when it must not be made. Once
+ * the stack has been handed the move (or it was dropped), call the returned
+ * function.
+ */
+export function beginMove(origin: MoveOrigin): (() => void) | null {
+  if (origin.isFocused && !origin.isFocused()) return null;
   arrived = undefined;
   generation += 1;
   const mine = generation;
   setShielded(true);
-  settleMove(() => {
+  return settleMove(() => {
     if (mine === generation) endMove();
   });
-  return true;
 }
 
 /**

@@ -4,6 +4,8 @@
  */
 const LONGEST_TRANSITION_MS = 800;
 
-export function settleMove(done: () => void): void {
+/** Starts settling a move; the returned function is called once the stack has it. */
+export function settleMove(done: () => void): () => void {
   setTimeout(done, LONGEST_TRANSITION_MS);
+  return () => undefined;
 }

@@ -6,7 +6,15 @@
  */
 export const DOUBLE_TAP_MS = 300;
 
-export function settleMove(done: () => void): void {
+/**
+ * Starts settling a move; `done` runs once it has settled. The frames that
+ * draw the new page are counted from the call of the returned function, made
+ * when the stack has been handed the move: the page may be built a task after
+ * the tap, and the frames before that draw only the press. (Asking for them
+ * at the tap would also keep the browser rendering while the page's build
+ * waits for its task.)
+ */
+export function settleMove(done: () => void): () => void {
   let drawn = false;
   let waited = false;
   const finish = () => {
@@ -17,10 +25,11 @@ export function settleMove(done: () => void): void {
     finish();
   }, DOUBLE_TAP_MS);
   // Two frames: the frame that draws the new page, then the next.
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      drawn = true;
-      finish();
-    }),
-  );
+  return () =>
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        drawn = true;
+        finish();
+      }),
+    );
 }
