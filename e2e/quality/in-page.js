@@ -273,16 +273,46 @@ function benchProbes() {
   };
   window.__bench = {
     lastInput: () => lastInput,
-    /** Resolves to the time (ms since navigation start) the wanted state was first painted. */
+    /**
+     * Resolves to the time (ms since navigation start) the wanted state was
+     * first painted. The state is checked in the frame after each change to
+     * the document (or a picture's load), not in every frame: a check on
+     * every frame would keep the browser rendering, and a page's own work
+     * waiting in a task of its own would be held behind those frames.
+     */
     painted(want, timeoutMs = 10000) {
       const start = performance.now();
       return new Promise((resolve) => {
-        const frame = () => {
-          if (holds(want)) afterPaint().then(resolve);
-          else if (performance.now() - start > timeoutMs) resolve(null);
-          else requestAnimationFrame(frame);
+        let settled = false;
+        let framePending = false;
+        const observer = new MutationObserver(() => schedule());
+        // For a change that comes without either (text laid out by a late font).
+        const fallback = setInterval(() => schedule(), 250);
+        const finish = (value) => {
+          observer.disconnect();
+          clearInterval(fallback);
+          removeEventListener('load', schedule, true);
+          resolve(value);
         };
-        requestAnimationFrame(frame);
+        const check = () => {
+          framePending = false;
+          if (settled) return;
+          if (holds(want)) {
+            settled = true;
+            afterPaint().then(finish);
+          } else if (performance.now() - start > timeoutMs) {
+            settled = true;
+            finish(null);
+          }
+        };
+        function schedule() {
+          if (settled || framePending) return;
+          framePending = true;
+          requestAnimationFrame(check);
+        }
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        addEventListener('load', schedule, true);
+        schedule();
       });
     },
     /** Frame-to-frame times while `ms` pass. */
