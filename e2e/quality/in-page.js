@@ -291,7 +291,7 @@ function benchProbes() {
         const finish = (value) => {
           observer.disconnect();
           clearInterval(fallback);
-          removeEventListener('load', schedule, true);
+          document.removeEventListener('load', schedule, true);
           resolve(value);
         };
         const check = () => {
@@ -311,7 +311,8 @@ function benchProbes() {
           requestAnimationFrame(check);
         }
         observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-        addEventListener('load', schedule, true);
+        // A picture's load event passes the document but never the window.
+        document.addEventListener('load', schedule, true);
         schedule();
       });
     },
