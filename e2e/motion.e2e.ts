@@ -4,6 +4,8 @@ import { reachWelcome, snap, watchErrors } from './support';
 
 type Frame = { x: number; opacity: number } | null;
 
+type Recording = { frames: Frame[]; tappedAt: number | null };
+
 /**
  * Records, once per drawn frame, where the element matching `selector` stands
  * (its left edge) and how opaque it is; null while there is none.
@@ -11,7 +13,10 @@ type Frame = { x: number; opacity: number } | null;
 async function recordFrames(page: Page, selector: string) {
   await page.evaluate((sel) => {
     const frames: Frame[] = [];
-    (window as unknown as { frames_: Frame[] }).frames_ = frames;
+    const recording: Recording = { frames, tappedAt: null };
+    (window as unknown as { recording_: Recording }).recording_ = recording;
+    // The first frame recorded after the tap is frames[tappedAt].
+    addEventListener('click', () => (recording.tappedAt ??= frames.length), { capture: true, once: true });
     const tick = () => {
       const element = document.querySelector(sel);
       frames.push(
@@ -23,9 +28,13 @@ async function recordFrames(page: Page, selector: string) {
   }, selector);
 }
 
-async function recorded(page: Page): Promise<Frame[]> {
+async function recording(page: Page): Promise<Recording> {
   await page.waitForTimeout(1500);
-  return page.evaluate(() => (window as unknown as { frames_: Frame[] }).frames_);
+  return page.evaluate(() => (window as unknown as { recording_: Recording }).recording_);
+}
+
+async function recorded(page: Page): Promise<Frame[]> {
+  return (await recording(page)).frames;
 }
 
 /** Left edges seen, rounded to a tenth of a pixel, in the order they came. */
@@ -79,12 +88,20 @@ for (const { reduced, late, setting } of SETTINGS) {
     if (late) await page.emulateMedia({ reducedMotion: 'reduce' });
     await recordFrames(page, '[data-testid="checkout-pager-row"]');
     await page.getByRole('button', { name: 'Next' }).click();
-    const places = placesSeen(await recorded(page));
+    const { frames, tappedAt } = await recording(page);
+    const places = placesSeen(frames);
     await expect(page.getByText('PAYMENT MODE', { exact: true })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Step 2 of 3' })).toBeVisible();
     // The row stands on the first page, then on the second: nothing in between under reduced motion.
     if (reduced) expect(places).toHaveLength(2);
     else expect(places.length).toBeGreaterThan(3);
+    // Either way the step answers in the first frame after the tap, not a frame later.
+    expect(tappedAt).toBeGreaterThan(0);
+    const [before, first] = [frames[tappedAt! - 1], frames[tappedAt!]];
+    expect(first!.x, 'the first frame after the tap still showed the first step').toBeLessThan(before!.x);
+    // And it ends exactly one page along.
+    const pager = await page.getByTestId('checkout-pager').boundingBox();
+    expect(frames.at(-1)!.x).toBeCloseTo(places[0] - pager!.width, 1);
     expect(errors).toEqual([]);
   });
 }

@@ -5,7 +5,7 @@ import { useReducedMotion } from '@/platform/reducedMotion';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { web } from '@/platform/webStyle';
 import type { PagerProps } from './Pager';
-import { fromTheTap, SwipeContext, useOffSidePagesBuilt, type ControllerBox, type Engine } from './pagerController';
+import { FRAME_MS, SwipeContext, useOffSidePagesBuilt, type ControllerBox, type Engine, type PageMove } from './pagerController';
 import { settleStep } from './settle';
 
 type LightPagerProps = Pick<PagerProps, 'controller' | 'pageCount' | 'renderPage' | 'onPageChanged' | 'height' | 'testID'>;
@@ -28,13 +28,15 @@ function makeMotion(box: ControllerBox, showPage: (index: number) => void) {
   let dragStart = 0;
   const clamp = (index: number) => Math.max(0, Math.min(settings.last, Math.round(index)));
   // With less motion asked for, every move ends where it would have ended, at once.
-  const moveTo = (target: number, move: { duration: number; easing: (t: number) => number }) => {
-    if (settings.reduced) {
-      position.stopAnimation();
+  const moveTo = (target: number, move: PageMove) => {
+    position.stopAnimation();
+    const ahead = settings.reduced ? null : frameAhead(at, target, move);
+    if (!ahead) {
       position.setValue(target);
-    } else {
-      Animated.timing(position, { toValue: target, ...move, useNativeDriver: false }).start();
+      return;
     }
+    position.setValue(ahead.first);
+    Animated.timing(position, { toValue: target, ...ahead.rest, useNativeDriver: false }).start();
   };
   const settle = (target: number) => moveTo(target, SETTLE);
 
@@ -54,7 +56,7 @@ function makeMotion(box: ControllerBox, showPage: (index: number) => void) {
       position.setValue(clamp(index));
     },
     animate(index, move) {
-      moveTo(clamp(index), fromTheTap(move));
+      moveTo(clamp(index), move);
     },
   };
 
@@ -80,6 +82,30 @@ function makeMotion(box: ControllerBox, showPage: (index: number) => void) {
     panHandlers: responder.panHandlers,
     configure(next: Settings) {
       settings = next;
+    },
+  };
+}
+
+/**
+ * A move split for a value drawn through React renders, as this pager's is
+ * in the browser: a step worked out in an animation frame is rendered after
+ * that frame is painted, so it shows a frame later, and an animation's own
+ * first step (taken as it starts) stands where the pager already is. So the
+ * move's first frame is set at once (rendered with the tap or release that
+ * asks for it, it shows in the next frame), and every later step is worked
+ * out one frame ahead; the move still ends `move.duration` after the input.
+ * Null for a move too short to split, which jumps.
+ */
+function frameAhead(from: number, to: number, { duration, easing }: PageMove) {
+  if (duration <= 2 * FRAME_MS || from === to) return null;
+  const lead = FRAME_MS / duration;
+  const firstShare = easing(lead);
+  if (firstShare >= 1) return null;
+  return {
+    first: from + (to - from) * firstShare,
+    rest: {
+      duration: duration - FRAME_MS,
+      easing: (x: number) => (easing(lead + x * (1 - lead)) - firstShare) / (1 - firstShare),
     },
   };
 }

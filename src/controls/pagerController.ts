@@ -18,7 +18,7 @@ export type PagerController = {
 };
 
 /** One frame at 60 Hz. */
-const FRAME_MS = 1000 / 60;
+export const FRAME_MS = 1000 / 60;
 
 /**
  * A move timed from the tap that asks for it. An animation starts with the
