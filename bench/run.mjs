@@ -59,6 +59,13 @@ const PICTURES = `http://127.0.0.1:${PORT + 2}`;
 const VIEWPORT = { width: 412, height: 860 };
 /** How long the pointer rests on a control before a timed tap presses it. */
 const HOVER_REST_MS = 150;
+/**
+ * How long a timed tap holds the control down. A finger's tap lasts about a
+ * tenth of a second, so the press (its events, the focus it moves) is handled
+ * before the release that the tap is timed from; a click sent in one go
+ * would count the press's handling as part of the way to the next page.
+ */
+const PRESS_MS = 80;
 
 const DIST = {
   appWeb: path.join(OUT, 'app-web'),
@@ -260,14 +267,16 @@ async function timedTap(page, match, want, alsoWant) {
   if (!control) return null;
   // The pointer comes to rest on the control before the press, as a
   // person's does; the hover it brings is not part of the tap (and a finger
-  // brings none).
+  // brings none). The press lasts as a finger's does.
   await page.mouse.move(control.x, control.y);
   await sleep(HOVER_REST_MS);
   await page.evaluate(([w, also]) => {
     window.__pending = window.__bench.painted(w, 10000);
     window.__alsoPending = also ? window.__bench.painted(also, 10000) : null;
   }, [want, alsoWant ?? null]);
-  await page.mouse.click(control.x, control.y);
+  await page.mouse.down();
+  await sleep(PRESS_MS);
+  await page.mouse.up();
   const timed = await page.evaluate(async () => {
     const at = await window.__pending;
     if (at === null) return null;
