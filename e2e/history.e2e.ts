@@ -250,7 +250,7 @@ test('a quick second tap does not act on the page that has gone nor on the new p
   expect(errors).toEqual([]);
 });
 
-test('on a slow device a quick tap gives the browser a turn before the next page is built, a held one does not, and the page still comes once', async ({
+test('on a slow device a tap gives the browser a turn before the next page is built, and that page still comes once', async ({
   page,
 }) => {
   const errors = watchErrors(page);
@@ -261,13 +261,10 @@ test('on a slow device a quick tap gives the browser a turn before the next page
     const w = window as unknown as { builtInTapTask: boolean[] };
     w.builtInTapTask = [];
     let tapTask: number | undefined;
-    const busy = () => {
+    addEventListener('pointerdown', () => {
       const until = performance.now() + 30;
       while (performance.now() < until);
-    };
-    addEventListener('pointerdown', busy, true);
-    // Later in the test the release is slow as well.
-    addEventListener('pointerup', () => (w as unknown as { slowRelease?: boolean }).slowRelease && busy(), true);
+    }, true);
     addEventListener('click', () => {
       tapTask = w.builtInTapTask.push(false) - 1;
       const ended = new MessageChannel();
@@ -291,16 +288,5 @@ test('on a slow device a quick tap gives the browser a turn before the next page
   await expect(title(page, EMAIL.title)).toBeVisible();
   await page.goBack();
   await expect(title(page, WELCOME)).toBeVisible();
-
-  // A press held as a finger holds it has been drawn before the release: the
-  // next page is then built with the release, even when the release is slow too.
-  await page.evaluate(() => ((window as unknown as { slowRelease: boolean }).slowRelease = true));
-  const login = await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).boundingBox();
-  await page.mouse.move(login!.x + login!.width / 2, login!.y + login!.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(100);
-  await page.mouse.up();
-  await expect(title(page, EMAIL.title)).toBeVisible();
-  expect((await builtInTapTask()).at(-1)).toBe(true);
   expect(errors).toEqual([]);
 });

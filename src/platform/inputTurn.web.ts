@@ -3,13 +3,11 @@ import { nextTask } from './nextTask.web';
 /**
  * In the browser a tap's events (hover, press, focus, release, click) and
  * whatever its handler starts run in one task, and nothing is painted until
- * that task ends. When the press has not been drawn yet (its press and
- * release came together) and the events alone have already used most of a
- * frame (a slow phone, a busy one), the work the tap asks for (building the
- * next page) waits for a task of its own: the browser paints the press in
- * between, and neither task grows long. On a quick device, or when the press
- * was already drawn while the finger was down, it runs at once, so the next
- * page is not put off by a frame.
+ * that task ends. When the events alone have already used most of a frame
+ * (a slow phone, a busy one), the work the tap asks for (building the next
+ * page) waits for a task of its own: the browser paints the press in
+ * between, and neither task grows long. On a quick device it runs at once,
+ * so the next page is not put off by a frame.
  */
 const FRAME_SHARE_MS = 12;
 
@@ -24,31 +22,16 @@ function inputArrived() {
   });
 }
 
-/** Whether a frame has been drawn since the latest press began. */
-let pressDrawn = false;
-let press = 0;
-
-function pressBegan() {
-  press += 1;
-  const current = press;
-  pressDrawn = false;
-  requestAnimationFrame(() => {
-    if (press === current) pressDrawn = true;
-  });
-}
-
 const INPUT_EVENTS = [
   'pointerover', 'pointermove', 'pointerdown', 'pointerup',
   'mousemove', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'keydown', 'click',
 ];
-const PRESS_EVENTS = ['pointerdown', 'mousedown', 'touchstart', 'keydown'];
 if (typeof window !== 'undefined') {
   for (const type of INPUT_EVENTS) window.addEventListener(type, inputArrived, { capture: true, passive: true });
-  for (const type of PRESS_EVENTS) window.addEventListener(type, pressBegan, { capture: true, passive: true });
 }
 
 export function afterInputTurn(run: () => void): void {
-  if (inputSince === undefined || pressDrawn || performance.now() - inputSince < FRAME_SHARE_MS) {
+  if (inputSince === undefined || performance.now() - inputSince < FRAME_SHARE_MS) {
     run();
     return;
   }
