@@ -1,4 +1,5 @@
 import { colors } from '@/theme';
+import { addPageStyle } from './pageStyle';
 
 /**
  * A clear ring around whatever the keyboard has reached, drawn inside its
@@ -12,13 +13,6 @@ const RULES = `
 [tabindex="-1"]:focus { outline: none; }
 `;
 
-let shown = false;
-
 export function showFocusRings(): void {
-  if (shown || typeof document === 'undefined') return;
-  shown = true;
-  const sheet = document.createElement('style');
-  sheet.id = 'focus-rings';
-  sheet.textContent = RULES;
-  document.head.appendChild(sheet);
+  addPageStyle('focus-rings', RULES);
 }

@@ -2,13 +2,11 @@
 import IoniconsGlyphs from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import { decoration } from './decoration';
+import { iconFace } from './iconFace';
 
 export type IoniconName = ComponentProps<typeof IoniconsGlyphs>['name'];
 
-export function Ionicons(props: ComponentProps<typeof IoniconsGlyphs>) {
-  return <IoniconsGlyphs {...decoration} {...props} />;
-}
+export const Ionicons = iconFace(IoniconsGlyphs);
 
 /** Fetches the family's font ahead of its first icon (a failed fetch is tried again by that icon). */
 export function loadIoniconsFont(): Promise<void> {

@@ -2,13 +2,11 @@
 import MaterialCommunityGlyphs from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-import { decoration } from './decoration';
+import { iconFace } from './iconFace';
 
 export type MaterialCommunityIconName = ComponentProps<typeof MaterialCommunityGlyphs>['name'];
 
-export function MaterialCommunityIcons(props: ComponentProps<typeof MaterialCommunityGlyphs>) {
-  return <MaterialCommunityGlyphs {...decoration} {...props} />;
-}
+export const MaterialCommunityIcons = iconFace(MaterialCommunityGlyphs);
 
 /** Fetches the family's font ahead of its first icon (a failed fetch is tried again by that icon). */
 export function loadMaterialCommunityIconsFont(): Promise<void> {

@@ -2,13 +2,11 @@
 import MaterialGlyphs from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-import { decoration } from './decoration';
+import { iconFace } from './iconFace';
 
 export type MaterialIconName = ComponentProps<typeof MaterialGlyphs>['name'];
 
-export function MaterialIcons(props: ComponentProps<typeof MaterialGlyphs>) {
-  return <MaterialGlyphs {...decoration} {...props} />;
-}
+export const MaterialIcons = iconFace(MaterialGlyphs);
 
 /** Fetches the family's font ahead of its first icon (a failed fetch is tried again by that icon). */
 export function loadMaterialIconsFont(): Promise<void> {
