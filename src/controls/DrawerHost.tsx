@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { usePreventRemove } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -18,6 +19,7 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
+  type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -145,19 +147,21 @@ export function DrawerHost({
     progress.set(withTiming(isDrawerOpen ? 1 : 0, MOVE));
   }, [isDrawerOpen, progress]);
 
+  // The drawer (its dim, its panel and their motion) is built on the first
+  // open or drag, not with the page: a page's first frame then costs no more
+  // than the page itself.
+  const [built, setBuilt] = useState(isDrawerOpen);
+  if (isDrawerOpen && !built) setBuilt(true);
+
   const content = useRef<View>(null);
   const panel = useRef<View>(null);
   // The system back closes the drawer before the page, and so does any other pop (the iPhone's swipe back).
   useOverlay(isDrawerOpen, closeDrawer, panel);
   usePreventRemove(isDrawerOpen, () => closeDrawer());
   useInert(content, isDrawerOpen);
-  useInert(panel, !isDrawerOpen);
-  const markDragged = useDragSwallowsClick(panel);
+  useInert(panel, !isDrawerOpen, built);
+  const markDragged = useDragSwallowsClick(panel, built);
 
-  // The contents are built on the first open (or drag), not with the page:
-  // a page's first frame then costs no more than the page itself.
-  const [built, setBuilt] = useState(isDrawerOpen);
-  if (isDrawerOpen && !built) setBuilt(true);
   const startDrag = useCallback(() => {
     markDragged();
     setBuilt(true);
@@ -189,9 +193,6 @@ export function DrawerHost({
     [isDrawerOpen, width, progress, dragStart, setDrawerOpen, startDrag],
   );
 
-  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.get() - 1) * width }] }));
-  const dimStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
-
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
       <View style={styles.host} collapsable={false}>
@@ -203,31 +204,55 @@ export function DrawerHost({
         >
           {children}
         </View>
-        <Animated.View pointerEvents={isDrawerOpen ? 'auto' : 'none'} style={[styles.dim, dimStyle]}>
-          {isDrawerOpen ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close drawer"
-              style={StyleSheet.absoluteFill}
-              onPress={closeDrawer}
-            />
-          ) : null}
-        </Animated.View>
-        <Animated.View pointerEvents={isDrawerOpen ? 'auto' : 'none'} style={[styles.panel, { width }, panelStyle]}>
-          <View
-            ref={panel}
-            testID="side-drawer"
-            style={styles.host}
-            aria-hidden={!isDrawerOpen}
-            importantForAccessibility={isDrawerOpen ? 'auto' : 'no-hide-descendants'}
-          >
+        {built ? (
+          <DrawerLayer progress={progress} width={width} open={isDrawerOpen} close={closeDrawer} panel={panel}>
             <SafeAreaInsetsContext.Provider value={panelInsets}>
-              <DrawerControlsContext.Provider value={controls}>{built ? drawer : null}</DrawerControlsContext.Provider>
+              <DrawerControlsContext.Provider value={controls}>{drawer}</DrawerControlsContext.Provider>
             </SafeAreaInsetsContext.Provider>
-          </View>
-        </Animated.View>
+          </DrawerLayer>
+        ) : null}
       </View>
     </GestureDetector>
+  );
+}
+
+type DrawerLayerProps = {
+  progress: SharedValue<number>;
+  width: number;
+  open: boolean;
+  close: () => void;
+  panel: RefObject<View | null>;
+  children: ReactNode;
+};
+
+/** The dim over the page and the panel beside it, moved by the host's progress. */
+function DrawerLayer({ progress, width, open, close, panel, children }: DrawerLayerProps) {
+  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.get() - 1) * width }] }));
+  const dimStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
+  return (
+    <>
+      <Animated.View pointerEvents={open ? 'auto' : 'none'} style={[styles.dim, dimStyle]}>
+        {open ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close drawer"
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+          />
+        ) : null}
+      </Animated.View>
+      <Animated.View pointerEvents={open ? 'auto' : 'none'} style={[styles.panel, { width }, panelStyle]}>
+        <View
+          ref={panel}
+          testID="side-drawer"
+          style={styles.host}
+          aria-hidden={!open}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        >
+          {children}
+        </View>
+      </Animated.View>
+    </>
   );
 }
 

@@ -3,10 +3,10 @@ import type { View } from 'react-native';
 
 // Phones have no tab order to hide from and no click after a drag: nothing to do.
 
-export function useInert(_ref: RefObject<View | null>, _inert: boolean): void {}
+export function useInert(_ref: RefObject<View | null>, _inert: boolean, _mounted?: boolean): void {}
 
 /** Returns the mark a drag sets; without DOM clicks there is nothing to swallow. */
-export function useDragSwallowsClick(_ref: RefObject<View | null>): () => void {
+export function useDragSwallowsClick(_ref: RefObject<View | null>, _mounted: boolean): () => void {
   return noop;
 }
 

@@ -3,21 +3,23 @@ import type { View } from 'react-native';
 
 /**
  * In the browser a hidden part must also leave the keyboard's tab order, or
- * focus could land on controls nobody can see.
+ * focus could land on controls nobody can see. `mounted` tells when the
+ * element behind `ref` comes or goes.
  */
-export function useInert(ref: RefObject<View | null>, inert: boolean) {
+export function useInert(ref: RefObject<View | null>, inert: boolean, mounted = true) {
   useEffect(() => {
     const node = ref.current as unknown as { inert?: boolean } | null;
     if (node) node.inert = inert;
-  }, [ref, inert]);
+  }, [ref, inert, mounted]);
 }
 
 /**
  * In the browser a drag that ends over a drawer row would also click it (a
  * click follows any press and release on one element); a row must not take a
- * drag for a tap, so the click that ends a drag is dropped.
+ * drag for a tap, so the click that ends a drag is dropped. `mounted` tells
+ * when the element behind `ref` comes or goes.
  */
-export function useDragSwallowsClick(ref: RefObject<View | null>) {
+export function useDragSwallowsClick(ref: RefObject<View | null>, mounted: boolean) {
   const dragged = useRef(false);
   const markDragged = useCallback(() => {
     dragged.current = true;
@@ -41,6 +43,6 @@ export function useDragSwallowsClick(ref: RefObject<View | null>) {
       node.removeEventListener('pointerdown', reset, true);
       node.removeEventListener('click', swallow, true);
     };
-  }, [ref]);
+  }, [ref, mounted]);
   return markDragged;
 }

@@ -91,9 +91,9 @@ describe('ProfileScreen', () => {
 
   it('opens its drawer from the menu button', async () => {
     await openProfile();
-    const drawer = () => screen.getByTestId('side-drawer', { includeHiddenElements: true });
-    expect(drawer().props['aria-hidden']).toBe(true);
+    // Closed, no drawer is on show (hidden, or not built yet).
+    expect(screen.queryByTestId('side-drawer')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    expect(drawer().props['aria-hidden']).toBe(false);
+    expect(screen.getByTestId('side-drawer').props['aria-hidden']).toBe(false);
   });
 });
