@@ -101,6 +101,11 @@ test('the console: dashboard with its chart, items, orders and an order detail',
   await expect(page.getByTestId('seller-drawer')).toHaveCount(1);
   await expect(page.locator('[data-testid="side-drawer"]:not([aria-hidden="true"])')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  // Closed, no part of the panel reaches into the window: an edge at exactly 0
+  // drew a line of white down the dark banner where it fell between pixels.
+  await expect
+    .poll(() => page.getByTestId('side-drawer').evaluate((panel) => panel.getBoundingClientRect().right))
+    .toBeLessThan(0);
 
   // Items.
   await page.getByRole('tab', { name: 'Categories' }).click();

@@ -227,7 +227,9 @@ type DrawerLayerProps = {
 
 /** The dim over the page and the panel beside it, moved by the host's progress. */
 function DrawerLayer({ progress, width, open, close, panel, children }: DrawerLayerProps) {
-  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.get() - 1) * width }] }));
+  // Closed, the panel lies a point past the edge: at exactly its width, an
+  // edge that falls between two pixels would leave a line of it on screen.
+  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: (progress.get() - 1) * (width + 1) }] }));
   const dimStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
   return (
     <>
