@@ -2,8 +2,6 @@
 import type { Icon } from '@expo/vector-icons/build/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { decoration } from './decoration';
-
 /**
  * Where an icon sits in its parent: the keys that mean the same to the
  * browser's CSS as to React Native, so the browser's icon can pass them on.
@@ -23,10 +21,17 @@ export type GlyphProps<N extends string> = {
   accessible?: false;
 };
 
+/*
+ * Icons are drawn as decoration: every control names itself in words. On
+ * phones the glyph is left out of the accessibility tree; in the browser (the
+ * `.web` twin) it is hidden from screen readers, which would otherwise read
+ * its private-use character into the name of the control around it. One
+ * module per family, so a screen loads only the glyph tables it draws from.
+ */
+
 /** One family's icon component, drawn by the family's own component on phones. */
-export function iconFace<N extends string, F extends string>(family: Icon<N, F>) {
-  const Family = family;
+export function iconFace<N extends string, F extends string>(Family: Icon<N, F>) {
   return function Glyph(props: GlyphProps<N>) {
-    return <Family {...decoration} {...props} />;
+    return <Family accessible={false} {...props} />;
   };
 }
