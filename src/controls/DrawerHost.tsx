@@ -26,7 +26,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useOverlay } from '@/navigation/useOverlay';
 import { useScreenSize, type ScreenSize } from '@/platform/ResponsiveWrapper';
 import { colors, withOpacity } from '@/theme';
-import { useDragSwallowsClick, useInert } from './drawerDom';
+import { useDragSwallowsClick, useInert, useSwipeAttached } from './drawerDom';
 import { settleStep } from './panSettle';
 import { useStatusBarTone, type StatusBarTone } from './statusBar';
 
@@ -167,8 +167,11 @@ export function DrawerHost({
     setBuilt(true);
   }, [markDragged]);
 
-  const pan = useMemo(
-    () =>
+  const swipeAttached = useSwipeAttached();
+  const pan = useMemo(() => {
+    // Not attached yet: a gesture with nothing in it.
+    if (!swipeAttached) return Gesture.Race();
+    return (
       Gesture.Pan()
         .activeOffsetX([-10, 10])
         .failOffsetY([-12, 12])
@@ -189,9 +192,9 @@ export function DrawerHost({
           progress.set(withTiming(open ? 1 : 0, MOVE));
           scheduleOnRN(setDrawerOpen, open);
         })
-        .withTestId('drawer-pan'),
-    [isDrawerOpen, width, progress, dragStart, setDrawerOpen, startDrag],
-  );
+        .withTestId('drawer-pan')
+    );
+  }, [swipeAttached, isDrawerOpen, width, progress, dragStart, setDrawerOpen, startDrag]);
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">

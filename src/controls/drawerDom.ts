@@ -10,4 +10,9 @@ export function useDragSwallowsClick(_ref: RefObject<View | null>, _mounted: boo
   return noop;
 }
 
+/** Phones attach the edge swipe with the page: it costs the page's first frame nothing there. */
+export function useSwipeAttached(): boolean {
+  return true;
+}
+
 function noop() {}

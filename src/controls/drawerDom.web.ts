@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { useStages } from './stages';
+
 /**
  * In the browser a hidden part must also leave the keyboard's tab order, or
  * focus could land on controls nobody can see. `mounted` tells when the
@@ -45,4 +47,13 @@ export function useDragSwallowsClick(ref: RefObject<View | null>, mounted: boole
     };
   }, [ref, mounted]);
   return markDragged;
+}
+
+/**
+ * In the browser the gesture library's listeners for the edge swipe are
+ * attached once the page is on screen: attached with the page, they would
+ * hold up the tap that opens it.
+ */
+export function useSwipeAttached(): boolean {
+  return useStages(2) >= 2;
 }
