@@ -2,13 +2,16 @@
 import IoniconsGlyphs from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import { iconFace } from './iconFace';
+import { iconFace, loadFamilyFont } from './iconFace';
 
 export type IoniconName = ComponentProps<typeof IoniconsGlyphs>['name'];
 
-export const Ionicons = iconFace(IoniconsGlyphs);
+/** A line of the font: its typographic ascent, descent and gap (448 + 64 + 46 of 512 units). */
+const LINE_HEIGHT_EM = 558 / 512;
+
+export const Ionicons = iconFace(IoniconsGlyphs, LINE_HEIGHT_EM);
 
 /** Fetches the family's font ahead of its first icon (a failed fetch is tried again by that icon). */
 export function loadIoniconsFont(): Promise<void> {
-  return IoniconsGlyphs.loadFont().catch(() => undefined);
+  return loadFamilyFont(IoniconsGlyphs).catch(() => undefined);
 }

@@ -2,7 +2,7 @@
 import MaterialCommunityGlyphs from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-import { iconFace } from './iconFace';
+import { iconFace, loadFamilyFont } from './iconFace';
 
 export type MaterialCommunityIconName = ComponentProps<typeof MaterialCommunityGlyphs>['name'];
 
@@ -10,5 +10,5 @@ export const MaterialCommunityIcons = iconFace(MaterialCommunityGlyphs);
 
 /** Fetches the family's font ahead of its first icon (a failed fetch is tried again by that icon). */
 export function loadMaterialCommunityIconsFont(): Promise<void> {
-  return MaterialCommunityGlyphs.loadFont().catch(() => undefined);
+  return loadFamilyFont(MaterialCommunityGlyphs).catch(() => undefined);
 }

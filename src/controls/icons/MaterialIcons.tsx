@@ -2,7 +2,7 @@
 import MaterialGlyphs from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-import { iconFace } from './iconFace';
+import { iconFace, loadFamilyFont } from './iconFace';
 
 export type MaterialIconName = ComponentProps<typeof MaterialGlyphs>['name'];
 
@@ -10,5 +10,5 @@ export const MaterialIcons = iconFace(MaterialGlyphs);
 
 /** Fetches the family's font ahead of its first icon (a failed fetch is tried again by that icon). */
 export function loadMaterialIconsFont(): Promise<void> {
-  return MaterialGlyphs.loadFont().catch(() => undefined);
+  return loadFamilyFont(MaterialGlyphs).catch(() => undefined);
 }

@@ -29,9 +29,18 @@ export type GlyphProps<N extends string> = {
  * module per family, so a screen loads only the glyph tables it draws from.
  */
 
-/** One family's icon component, drawn by the family's own component on phones. */
-export function iconFace<N extends string, F extends string>(Family: Icon<N, F>) {
+/**
+ * One family's icon component, drawn by the family's own component on phones.
+ * `lineHeightEm` is the height of a line of the family's font, in ems: the
+ * browser's icon keeps that room while its font is on the way.
+ */
+export function iconFace<N extends string, F extends string>(Family: Icon<N, F>, _lineHeightEm = 1) {
   return function Glyph(props: GlyphProps<N>) {
     return <Family accessible={false} {...props} />;
   };
+}
+
+/** Fetches a family's font ahead of its first icon; a failed fetch is tried again by that icon. */
+export function loadFamilyFont(family: Pick<Icon<string, string>, 'loadFont'>): Promise<void> {
+  return family.loadFont();
 }

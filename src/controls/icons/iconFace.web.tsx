@@ -2,7 +2,7 @@ import { createElement, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 // eslint-disable-next-line no-restricted-imports -- the family's type, for the family modules here
 import type { Icon } from '@expo/vector-icons/build/createIconSet';
-import { isLoaded } from 'expo-font';
+import { Asset } from 'expo-asset';
 
 import { addPageStyle } from '@/platform/pageStyle';
 import type { GlyphProps } from './iconFace';
@@ -21,14 +21,49 @@ const RULE =
   'font:14px system-ui;list-style:none;margin:0;padding:0;position:relative;text-align:start;' +
   'text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word;user-select:none;-webkit-user-select:none}';
 
+type FontFamily = { getFontFamily(): string; font: Record<string, number | string> };
+
+/** Families whose font face has loaded on this page. */
+const loaded = new Set<string>();
+/** The loads under way, one per family. */
+const loading = new Map<string, Promise<void>>();
+
+/**
+ * Loads a family's font face through the browser's font API. The face is
+ * added to the page only once its file has loaded, so an icon never draws its
+ * glyph in a fallback font; a failed load is forgotten, so the next icon of
+ * the family fetches the file again.
+ */
+export function loadFamilyFont(family: FontFamily): Promise<void> {
+  const fontFamily = family.getFontFamily();
+  if (loaded.has(fontFamily)) return Promise.resolve();
+  const under = loading.get(fontFamily);
+  if (under) return under;
+  const { uri } = Asset.fromModule(family.font[fontFamily]);
+  const face = new FontFace(fontFamily, `url(${JSON.stringify(uri)})`);
+  const load = face.load().then(
+    () => {
+      document.fonts.add(face);
+      loaded.add(fontFamily);
+      loading.delete(fontFamily);
+    },
+    (error: unknown) => {
+      loading.delete(fontFamily);
+      throw error;
+    },
+  );
+  loading.set(fontFamily, load);
+  return load;
+}
+
 /** True once the family's font face is on the page; until then the icon stays an empty box, as it does on phones. */
-function useFontReady(fontFamily: string, loadFont: () => Promise<void>): boolean {
-  const ready = isLoaded(fontFamily);
+function useFontReady(family: FontFamily): boolean {
+  const ready = loaded.has(family.getFontFamily());
   const [, setLoaded] = useState(false);
   useEffect(() => {
     if (ready) return;
     let live = true;
-    loadFont().then(
+    loadFamilyFont(family).then(
       () => live && setLoaded(true),
       // A failed fetch leaves the box empty; the next icon of the family asks again.
       () => undefined,
@@ -36,17 +71,20 @@ function useFontReady(fontFamily: string, loadFont: () => Promise<void>): boolea
     return () => {
       live = false;
     };
-  }, [ready, loadFont]);
+  }, [ready, family]);
   return ready;
 }
 
-export function iconFace<N extends string, F extends string>(family: Icon<N, F>) {
+export function iconFace<N extends string, F extends string>(family: Icon<N, F>, lineHeightEm = 1) {
   const fontFamily = family.getFontFamily();
-  const loadFont = () => family.loadFont();
   return function Glyph({ name, size = 12, color = 'black', style, testID }: GlyphProps<N>) {
     addPageStyle('glyphs', RULE);
-    const ready = useFontReady(fontFamily, loadFont);
+    const ready = useFontReady(family);
     const glyph = family.glyphMap[name] ?? '?';
+    // Empty, the icon keeps the box its glyph will fill (an em wide, a line of
+    // its font high): nothing moves when the font comes, and a control that
+    // holds only an icon can still be seen and tapped.
+    const room = ready ? null : { display: 'inline-block', width: size, height: Math.round(size * lineHeightEm) };
     return createElement(
       'div',
       {
@@ -54,7 +92,7 @@ export function iconFace<N extends string, F extends string>(family: Icon<N, F>)
         dir: 'auto',
         className: GLYPH_CLASS,
         'data-testid': testID,
-        style: { ...(style ? StyleSheet.flatten(style) : null), fontSize: size, color, fontFamily },
+        style: { ...(style ? StyleSheet.flatten(style) : null), ...room, fontSize: size, color, fontFamily },
       },
       ready ? (typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph) : null,
     );
