@@ -41,22 +41,18 @@ export function loadFamilyFont(family: FontFamily): Promise<void> {
   if (under) return under;
   const { uri } = Asset.fromModule(family.font[fontFamily]);
   const face = new FontFace(fontFamily, `url(${JSON.stringify(uri)})`);
-  const load = face.load().then(
-    () => {
+  const load = face
+    .load()
+    .then(() => {
       document.fonts.add(face);
       loaded.add(fontFamily);
-      loading.delete(fontFamily);
-    },
-    (error: unknown) => {
-      loading.delete(fontFamily);
-      throw error;
-    },
-  );
+    })
+    .finally(() => loading.delete(fontFamily));
   loading.set(fontFamily, load);
   return load;
 }
 
-/** True once the family's font face is on the page; until then the icon stays an empty box, as it does on phones. */
+/** True once the family's font face is on the page; until then the icon draws no glyph. */
 function useFontReady(family: FontFamily): boolean {
   const ready = loaded.has(family.getFontFamily());
   const [, setLoaded] = useState(false);
