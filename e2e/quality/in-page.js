@@ -238,8 +238,8 @@ function probes() {
  * Installs `window.__bench` (needs `probes` too): remembers when the last
  * input event happened, and times the first frame that shows a wanted state.
  * A frame counts as shown once the callback of the frame's
- * requestAnimationFrame has run and the browser has painted it (the message
- * posted from that callback arrives after the paint).
+ * requestAnimationFrame has run and the browser has painted it (the
+ * user-blocking task posted from that callback runs right after the paint).
  */
 function benchProbes() {
   if (window.__bench) return;
@@ -247,11 +247,14 @@ function benchProbes() {
   for (const type of ['pointerup', 'mouseup', 'touchend', 'keydown']) {
     addEventListener(type, (event) => (lastInput = event.timeStamp), true);
   }
+  // A user-blocking task (the highest priority a page can post), posted from
+  // the frame's callback, runs as soon as that frame is painted. A plain
+  // message would wait behind the tasks the page queued meanwhile (its next
+  // part's build, a focus move, a timer) and count them as part of the way
+  // to the paint.
   const afterPaint = () =>
     new Promise((resolve) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now());
-      channel.port2.postMessage(0);
+      window.scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' });
     });
   const visibleText = (text) => window.__quality.topText().includes(text);
   /** `{ pagesAtLeast, text, testId }`: every given part must hold. */
