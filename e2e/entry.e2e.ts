@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { letTimeRun, openApp, reachWelcome, snap, watchErrors } from './support';
 
@@ -90,16 +90,22 @@ test('a narrow window shows the page laid out 450 wide and scaled down', async (
   await snap(page, 'splash-360');
 });
 
+/** Holds back every script of the page until the function it resolves to is called. */
+async function holdScripts(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 test('the page paints the splash logo before any script, where and as large as the app then draws it', async ({ page }) => {
   const errors = watchErrors(page);
   for (const [width, height] of [[360, 740], [844, 390], [2400, 1200]]) {
     await page.setViewportSize({ width, height });
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/_expo/static/js/**', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdScripts(page);
     await page.goto('/', { waitUntil: 'commit' });
     const early = page.locator('#boot-splash img');
     await expect(early).toBeVisible();
@@ -115,6 +121,25 @@ test('the page paints the splash logo before any script, where and as large as t
     }
     await page.unrouteAll({ behavior: 'wait' });
   }
+  expect(errors).toEqual([]);
+});
+
+test('the logo file the app\'s splash draws is fetched by the page before any script, once', async ({ page }) => {
+  const errors = watchErrors(page);
+  const logoFetches: string[] = [];
+  page.on('request', (request) => {
+    if (/\/fennory-logo\.[0-9a-f]+\.png$/.test(new URL(request.url()).pathname)) logoFetches.push(request.url());
+  });
+  const release = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(() => logoFetches.length).toBe(1);
+
+  release();
+  const drawn = page.getByTestId('splash-logo').locator('img');
+  await expect.poll(() => drawn.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  expect(await drawn.evaluate((img: HTMLImageElement) => img.currentSrc)).toBe(logoFetches[0]);
+  expect(logoFetches).toHaveLength(1);
+  await page.unrouteAll({ behavior: 'wait' });
   expect(errors).toEqual([]);
 });
 

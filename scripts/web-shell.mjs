@@ -10,6 +10,21 @@ import { ROOT } from './build-web.mjs';
 
 export const LOGO = path.join(ROOT, 'assets', 'images', 'png', 'fennory-logo.png');
 const PLACEHOLDER = '%SPLASH_LOGO%';
+const APP_LOGO_PLACEHOLDER = '%APP_SPLASH_LOGO%';
+
+/**
+ * The address of the logo file the app's splash draws, as the export wrote
+ * it: `assets/<its folder>/<name>.<content hash>.png`.
+ */
+async function exportedLogo(dist) {
+  const folder = path.relative(ROOT, path.dirname(LOGO));
+  const { name, ext } = path.parse(LOGO);
+  const files = await fs.readdir(path.join(dist, 'assets', folder));
+  const hashed = new RegExp(`^${name}\\.[0-9a-f]{32}\\${ext}$`);
+  const file = files.find((entry) => hashed.test(entry));
+  if (!file) throw new Error(`the export holds no hashed ${name}${ext}`);
+  return `/${['assets', ...folder.split(path.sep), file].join('/')}`;
+}
 
 /** The web settings of app.json: name, short name, colours. */
 async function webConfig() {
@@ -33,16 +48,19 @@ async function drawIcon({ size, inset = 0 }, background) {
     .toBuffer();
 }
 
-/** Writes the splash logo into the page, and the manifest and icons beside it. */
+/** Writes the splash logo and the app splash's logo address into the page, and the manifest and icons beside it. */
 export async function writeWebShell(dist) {
   const config = await webConfig();
   const page = path.join(dist, 'index.html');
   const html = await fs.readFile(page, 'utf8');
-  if (html.includes(PLACEHOLDER)) {
+  let shell = html;
+  if (shell.includes(PLACEHOLDER)) {
     // Lossless, so the first frame and the app's own splash show the same pixels.
     const logo = await sharp(LOGO).webp({ lossless: true, effort: 6 }).toBuffer();
-    await fs.writeFile(page, html.replace(PLACEHOLDER, `data:image/webp;base64,${logo.toString('base64')}`));
+    shell = shell.replace(PLACEHOLDER, `data:image/webp;base64,${logo.toString('base64')}`);
   }
+  if (shell.includes(APP_LOGO_PLACEHOLDER)) shell = shell.replace(APP_LOGO_PLACEHOLDER, await exportedLogo(dist));
+  if (shell !== html) await fs.writeFile(page, shell);
 
   await fs.mkdir(path.join(dist, 'icons'), { recursive: true });
   const background = config.backgroundColor ?? '#FFFFFF';
