@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { snap } from './support';
+import { reachWelcome, snap, watchErrors } from './support';
 import { auditPage, contrastPairs, type ContrastPair, type Finding } from './quality/axe';
 import { installProbes, listControls } from './quality/probes';
 import { tourApp } from './quality/tour';
@@ -80,4 +80,30 @@ test('every screen the tour reaches passes the accessibility audit', async ({ pa
 
 test('with more contrast asked for, every screen also passes the colour-contrast rule', async ({ page }) => {
   await auditTour(page, true);
+});
+
+test('under forced colours every button is outlined, so a filled one still shows as a button', async ({ page }) => {
+  const errors = watchErrors(page);
+  await reachWelcome(page);
+  const login = page.getByRole('button', { name: 'Login', exact: true });
+  const border = () =>
+    login.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { width: style.borderTopWidth, style: style.borderTopStyle, colour: style.borderTopColor };
+    });
+  expect((await border()).width).toBe('0px');
+  const before = await login.boundingBox();
+
+  await page.emulateMedia({ forcedColors: 'active' });
+  const outlined = await border();
+  expect(outlined.width).toBe('1px');
+  expect(outlined.style).toBe('solid');
+  expect(outlined.colour).not.toBe('rgba(0, 0, 0, 0)');
+  // The outline sits inside the button's box: nothing moves.
+  expect(await login.boundingBox()).toEqual(before);
+  await snap(page, 'forced-colours-welcome');
+
+  await page.emulateMedia({ forcedColors: 'none' });
+  expect((await border()).width).toBe('0px');
+  expect(errors).toEqual([]);
 });
