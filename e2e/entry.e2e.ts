@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { letTimeRun, openApp, reachWelcome, snap, watchErrors } from './support';
+import { holdRequests, letTimeRun, openApp, reachWelcome, snap, watchErrors } from './support';
 
 test('splash, onboarding and welcome', async ({ page }) => {
   const errors = watchErrors(page);
@@ -91,15 +91,7 @@ test('a narrow window shows the page laid out 450 wide and scaled down', async (
 });
 
 /** Holds back every script of the page until the function it resolves to is called. */
-async function holdScripts(page: Page): Promise<() => void> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
+const holdScripts = (page: Page) => holdRequests(page, '**/_expo/static/js/**');
 
 test('the page paints the splash logo before any script, where and as large as the app then draws it', async ({ page }) => {
   const errors = watchErrors(page);

@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { reachShell, watchErrors } from './support';
+import { holdRequests, reachShell, watchErrors } from './support';
 
 // The page's own worker would answer the font requests from its cache; these
 // tests hold the network themselves.
@@ -47,12 +47,7 @@ test('with the icon fonts slow, icons are empty boxes until their font arrives, 
   page,
 }) => {
   const errors = watchOtherErrors(page);
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(FONTS, async (route: Route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, FONTS);
   await reachShell(page);
   const cart = button(page, 'Cart');
   const homeTab = tab(page, 'Home');
