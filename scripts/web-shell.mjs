@@ -9,8 +9,9 @@ import sharp from 'sharp';
 import { ROOT } from './build-web.mjs';
 
 export const LOGO = path.join(ROOT, 'assets', 'images', 'png', 'fennory-logo.png');
-const PLACEHOLDER = '%SPLASH_LOGO%';
-const APP_LOGO_PLACEHOLDER = '%APP_SPLASH_LOGO%';
+/** Where the page's template wants the build's links, and its splash logo. */
+const LINKS_MARK = '<!-- build: links -->';
+const LOGO_MARK = '<img data-splash-logo';
 
 /**
  * The address of the logo file the app's splash draws, as the export wrote
@@ -48,18 +49,32 @@ async function drawIcon({ size, inset = 0 }, background) {
     .toBuffer();
 }
 
-/** Writes the splash logo and the app splash's logo address into the page, and the manifest and icons beside it. */
+/**
+ * The page's links to what the build makes: the logo file the app's splash
+ * draws (fetched at once, so it is in hand when that splash draws it), the
+ * manifest and the icons.
+ */
+async function buildLinks(dist) {
+  return [
+    `<link rel="preload" as="image" href="${await exportedLogo(dist)}" />`,
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    `<link rel="icon" type="image/png" href="/icons/${ICONS[0].file}" />`,
+    `<link rel="apple-touch-icon" href="/icons/${ICONS[0].file}" />`,
+  ].join('\n    ');
+}
+
+/** Writes the splash logo and the build's links into the page, and the manifest and icons beside it. */
 export async function writeWebShell(dist) {
   const config = await webConfig();
   const page = path.join(dist, 'index.html');
   const html = await fs.readFile(page, 'utf8');
   let shell = html;
-  if (shell.includes(PLACEHOLDER)) {
+  if (shell.includes(LOGO_MARK)) {
     // Lossless, so the first frame and the app's own splash show the same pixels.
     const logo = await sharp(LOGO).webp({ lossless: true, effort: 6 }).toBuffer();
-    shell = shell.replace(PLACEHOLDER, `data:image/webp;base64,${logo.toString('base64')}`);
+    shell = shell.replace(LOGO_MARK, `<img src="data:image/webp;base64,${logo.toString('base64')}"`);
   }
-  if (shell.includes(APP_LOGO_PLACEHOLDER)) shell = shell.replace(APP_LOGO_PLACEHOLDER, await exportedLogo(dist));
+  if (shell.includes(LINKS_MARK)) shell = shell.replace(LINKS_MARK, await buildLinks(dist));
   if (shell !== html) await fs.writeFile(page, shell);
 
   await fs.mkdir(path.join(dist, 'icons'), { recursive: true });
