@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { to } from '@/navigation/routes';
 import { dragPager } from '@/testing/gestures';
@@ -37,6 +38,40 @@ describe('OnboardingScreen', () => {
     start();
     for (let i = 0; i < page; i += 1) fireEvent.press(screen.getByText('Next'));
     expect(controls()).toEqual(expected);
+  });
+
+  it('eases the dots and the main control to the new page, from where they rest', () => {
+    start();
+    /** The drawn width of the nearest view around `node` that has one. */
+    const width = (node: ReturnType<typeof screen.getByText> | null): number | undefined => {
+      for (let at = node; at; at = at.parent) {
+        const drawn = StyleSheet.flatten(at.props.style)?.width;
+        if (typeof drawn === 'number') return drawn;
+      }
+      return undefined;
+    };
+    const dots = () => [...screen.getAllByTestId(/^dash/)].map((dot) => width(dot));
+    const main = () => width(screen.getByText(controls().main));
+    expect(dots()).toEqual([20, 8, 8]);
+    expect(main()).toBe(200);
+
+    fireEvent.press(screen.getByText('Next'));
+    act(() => jest.advanceTimersByTime(150));
+    const [leaving, coming] = dots() as number[];
+    expect(leaving).toBeGreaterThan(8);
+    expect(leaving).toBeLessThan(20);
+    expect(coming).toBeGreaterThan(8);
+    expect(coming).toBeLessThan(20);
+    act(() => jest.advanceTimersByTime(200));
+    expect(dots()).toEqual([8, 20, 8]);
+
+    fireEvent.press(screen.getByText('Next'));
+    act(() => jest.advanceTimersByTime(250));
+    expect(main()).toBeGreaterThan(200);
+    expect(main()).toBeLessThan(350);
+    act(() => jest.advanceTimersByTime(300));
+    expect(main()).toBe(350);
+    expect(dots()).toEqual([8, 8, 20]);
   });
 
   it('jumps from page 0 straight to the last page with "Skip", and back one page with the chevron', () => {

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { CustomIconButton, CustomTextButton } from '@/controls/buttons';
@@ -12,9 +12,9 @@ import { usePagerController } from '@/controls/pagerController';
 import { Screen } from '@/controls/Screen';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
-import { useReducedMotion } from '@/platform/reducedMotion';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 import { CreatePage } from './onboarding/CreatePage';
+import { useEasedValue } from './onboarding/easedValue';
 import { PageIndicator } from './onboarding/PageIndicator';
 import { onboardingPages } from './onboarding/pages';
 
@@ -29,17 +29,9 @@ const CONTROLS_GAP = spacing.s16;
  */
 const CONTROLS_HEIGHT = 80;
 
-/**
- * "Next" grows into "Get Started" on the last page (500 ms) and shrinks back
- * (300 ms), with React Native's own animations: the onboarding comes before
- * the animation library is fetched.
- */
+/** "Next" grows into "Get Started" on the last page (500 ms) and shrinks back (300 ms). */
 function MainControl({ last, onPress, control }: { last: boolean; onPress: () => void; control: RefObject<View | null> }) {
-  const reduced = useReducedMotion();
-  const [grown] = useState(() => new Animated.Value(last ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(grown, { toValue: last ? 1 : 0, duration: reduced ? 0 : last ? 500 : 300, easing: Easing.inOut(Easing.quad), useNativeDriver: false }).start();
-  }, [last, grown, reduced]);
+  const grown = useEasedValue(last ? 1 : 0, last ? 500 : 300);
   const box = {
     width: grown.interpolate({ inputRange: [0, 1], outputRange: [200, 350] }),
     paddingHorizontal: grown.interpolate({ inputRange: [0, 1], outputRange: [0, spacing.s20] }),

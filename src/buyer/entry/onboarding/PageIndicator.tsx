@@ -1,16 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { useReducedMotion } from '@/platform/reducedMotion';
 import { colors, radii, spacing } from '@/theme';
+import { useEasedValue } from './easedValue';
 
-// React Native's own animations: the onboarding comes before the animation library is fetched.
 function Dash({ active }: { active: boolean }) {
-  const reduced = useReducedMotion();
-  const [state] = useState(() => new Animated.Value(active ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(state, { toValue: active ? 1 : 0, duration: reduced ? 0 : 300, easing: Easing.inOut(Easing.quad), useNativeDriver: false }).start();
-  }, [active, state, reduced]);
+  const state = useEasedValue(active ? 1 : 0, 300);
   const look = {
     width: state.interpolate({ inputRange: [0, 1], outputRange: [8, 20] }),
     backgroundColor: state.interpolate({ inputRange: [0, 1], outputRange: [colors.lineGrey, colors.primaryGreen] }),
