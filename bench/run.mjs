@@ -490,6 +490,30 @@ async function heapAfterGc(cdp) {
   return usedSize;
 }
 
+/**
+ * Bytes of the heap that are the engine's compiled code (a heap snapshot's
+ * "code" objects). The engine compiles functions again as they grow hot, so
+ * this part grows over a long run without anything being kept alive.
+ */
+async function compiledCode(cdp) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + type] === code) bytes += nodes[i + size];
+  return bytes;
+}
+
 /** Popped pages still in memory: detached DOM roots that hold `text`. */
 async function detachedPages(cdp, text) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -533,7 +557,7 @@ async function tabSwitches(page, count) {
 async function appMemory(browser, url) {
   const { context, page } = await freshPage(browser, url, APP_FIRST);
   const cdp = await context.newCDPSession(page);
-  const out = { detail10: null, detail200: null, kept10: null, kept200: null, tabs10: null, tabs100: null };
+  const out = { detail10: null, detail200: null, code10: null, code200: null, kept10: null, kept200: null, tabs10: null, tabs100: null };
   try {
     if (!(await reachWelcome(page)) || !(await tap(page, 'Login'))) return out;
     await sleep(800);
@@ -542,9 +566,11 @@ async function appMemory(browser, url) {
     if (await pushPopCycles(page, /Fresh Carrot/, 10)) {
       out.detail10 = await heapAfterGc(cdp);
       out.kept10 = await detachedPages(cdp, 'More By Seller');
+      out.code10 = await compiledCode(cdp);
       if (await pushPopCycles(page, /Fresh Carrot/, 190)) {
         out.detail200 = await heapAfterGc(cdp);
         out.kept200 = await detachedPages(cdp, 'More By Seller');
+        out.code200 = await compiledCode(cdp);
       }
     }
     if (await tabSwitches(page, 10)) {
@@ -725,6 +751,8 @@ async function main() {
   rows.push(row('after 10 push/pop cycles', appMem.map((m) => m.detail10), baseMem.map((m) => m.detail10), 'B'));
   rows.push(row('after 200 push/pop cycles', appMem.map((m) => m.detail200), baseMem.map((m) => m.detail200), 'B'));
   rows.push(row('growth 10 -> 200 cycles', appMem.map((m) => growth(m.detail10, m.detail200)), baseMem.map((m) => growth(m.detail10, m.detail200)), '%', 'goal < 5 %'));
+  const withoutCode = (heap, code) => (heap === null || code === null ? null : heap - code);
+  rows.push(row('  compiled code left out', appMem.map((m) => growth(withoutCode(m.detail10, m.code10), withoutCode(m.detail200, m.code200))), null, '%'));
   rows.push(row('popped pages in memory @10', appMem.map((m) => m.kept10), baseMem.map((m) => m.kept10), ''));
   rows.push(row('popped pages in memory @200', appMem.map((m) => m.kept200), baseMem.map((m) => m.kept200), '', 'goal: none kept alive'));
   rows.push(row('after 10 tab switches', appMem.map((m) => m.tabs10), null, 'B'));
