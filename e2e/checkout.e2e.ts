@@ -99,6 +99,28 @@ test('cart, the three checkout steps (one by swipe), "Finish" and back to the ca
   expect(errors).toEqual([]);
 });
 
+test('a swipe begun while a step is still sliding in goes on from that step', async ({ page }) => {
+  await reachCart(page);
+  await page.getByRole('button', { name: /^Checkout Now/ }).click();
+  await expect(page.getByText('SELECTED ORDERS', { exact: true })).toBeVisible();
+
+  // "Next" slides the payment page in over half a second; its title shows once the move is halfway,
+  // and the swipe catches the rest of the move.
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('PAYMENT MODE', { exact: true })).toBeVisible();
+  await swipe(page, -300);
+  await page.waitForTimeout(600);
+  await expect(page.getByText('CONFIRM ORDER', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Finish' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('PAYMENT MODE', { exact: true })).toBeVisible();
+  await swipe(page, 300);
+  await page.waitForTimeout(600);
+  await expect(page.getByText('SELECTED ORDERS', { exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Step 1 of 3' })).toBeVisible();
+});
+
 test('the Order tab: the order on its way with its tracking line, the delivered order, the drawer', async ({
   page,
 }) => {

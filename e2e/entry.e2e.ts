@@ -40,29 +40,35 @@ test('the onboarding follows a drag: a short one bounces back, a long one or a f
   // Over the page's title: a mouse drag that starts on a picture drags the picture.
   const title = (await page.getByText('Add Address').boundingBox())!;
   const y = title.y + title.height / 2;
-  const drag = async (dx: number, steps: number) => {
+  // A slow drag rests between its steps, so that however busy the machine, its release is slow;
+  // a fling is two long steps sent at once.
+  const drag = async (dx: number, pace: 'slow' | 'fling') => {
     const x = pager.x + pager.width / 2 - dx / 2;
+    const steps = pace === 'slow' ? 12 : 2;
     await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.mouse.move(x + dx, y, { steps });
+    for (let i = 1; i <= steps; i += 1) {
+      await page.mouse.move(x + (dx * i) / steps, y);
+      if (pace === 'slow') await page.waitForTimeout(30);
+    }
     await page.mouse.up();
     await page.waitForTimeout(500);
   };
   const indicator = page.getByRole('progressbar');
 
-  await drag(60, 12); // towards a page before the first: bounces back
+  await drag(60, 'slow'); // towards a page before the first: bounces back
   await expect(indicator).toHaveAccessibleName('Page 1 of 3');
   await expect(page.getByText('Add Address')).toBeInViewport();
-  await drag(-60, 12); // short and slow: settles back
+  await drag(-60, 'slow'); // short and slow: settles back
   await expect(indicator).toHaveAccessibleName('Page 1 of 3');
-  await drag(-pager.width * 0.7, 12);
+  await drag(-pager.width * 0.7, 'slow');
   await expect(indicator).toHaveAccessibleName('Page 2 of 3');
   await expect(page.getByText('Choose Your Favorite Food')).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
-  await drag(-80, 2); // a fling
+  await drag(-150, 'fling'); // short of halfway, but a fling
   await expect(indicator).toHaveAccessibleName('Page 3 of 3');
   await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
-  await drag(-pager.width * 0.7, 12); // past the last page: bounces back
+  await drag(-pager.width * 0.7, 'slow'); // past the last page: bounces back
   await expect(indicator).toHaveAccessibleName('Page 3 of 3');
   await expect(page.getByText('Fastest Delivery')).toBeInViewport();
   expect(errors).toEqual([]);
