@@ -36,7 +36,7 @@ function next() {
 }
 
 /** Drags the checkout pager by `dx` pixels (negative: towards the next page). */
-const drag = (dx: number) => dragPager('checkout-pager', dx);
+const drag = (dx: number, velocityX = 0) => dragPager('checkout-pager', dx, velocityX);
 
 function chosenAddress() {
   return screen.getAllByRole('radio', { checked: true }).map((node) => node.props.accessibilityLabel as string);
@@ -83,6 +83,18 @@ describe('CheckOutScreen', () => {
     expect(wizard()).toEqual(STEPS[2]);
     drag(300);
     expect(wizard()).toEqual(STEPS[1]);
+  });
+
+  it('a fling that catches a move as it finishes goes on from the page it was reaching, both ways', async () => {
+    await openCheckout();
+    fireEvent.press(screen.getByTestId('checkout-next'));
+    act(() => jest.advanceTimersByTime(300));
+    drag(-100, -1500);
+    expect(wizard()).toEqual(STEPS[2]);
+    fireEvent.press(screen.getByLabelText('Back'));
+    act(() => jest.advanceTimersByTime(300));
+    drag(100, 1500);
+    expect(wizard()).toEqual(STEPS[0]);
   });
 
   it('steps back one page with the header control, keeping the address chosen earlier', async () => {
