@@ -100,6 +100,7 @@ test('cart, the three checkout steps (one by swipe), "Finish" and back to the ca
 });
 
 test('a swipe begun while a step is still sliding in goes on from that step', async ({ page }) => {
+  const errors = watchErrors(page);
   await reachCart(page);
   await page.getByRole('button', { name: /^Checkout Now/ }).click();
   await expect(page.getByText('SELECTED ORDERS', { exact: true })).toBeVisible();
@@ -119,6 +120,7 @@ test('a swipe begun while a step is still sliding in goes on from that step', as
   await page.waitForTimeout(600);
   await expect(page.getByText('SELECTED ORDERS', { exact: true })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Step 1 of 3' })).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test('the Order tab: the order on its way with its tracking line, the delivered order, the drawer', async ({

@@ -9,7 +9,7 @@ export const FLING_VELOCITY = 500;
  * nearest step. A fling goes one step on, in its direction, from the step
  * that was on show (the nearest) where the drag began (`from`, by default
  * where it stands), and never past the steps on either side of `now`: a
- * drag caught as a move is finishing goes on from the page it was reaching,
+ * drag caught as a move is finishing goes on from the step it was reaching,
  * and a drag that goes one way and flings the other settles where it began.
  * `velocity` is negative towards higher steps.
  */
