@@ -153,7 +153,7 @@ export function LightPager({
   return (
     <View
       // As the gesture library's pager: a drag over text moves the page and selects nothing.
-      style={[styles.frame, height === 'tallestPage' ? styles.grow : null, web({ touchAction: 'pan-y', userSelect: 'none' })]}
+      style={[styles.frame, height === 'tallestPage' ? styles.grow : null, web({ touchAction: 'pan-y', userSelect: 'none', WebkitUserSelect: 'none' })]}
       onLayout={onLayout}
       testID={testID}
       {...motion.panHandlers}
