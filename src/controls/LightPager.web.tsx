@@ -67,12 +67,18 @@ function makeMotion(box: ControllerBox, showPage: (index: number) => void) {
       dragStart = at;
     },
     onPanResponderMove: (_, { dx }) => {
+      // WebKit still selects across the page's header as a mouse drags here;
+      // a selection left behind would make the next press drag it instead.
+      window.getSelection()?.removeAllRanges();
       const raw = dragStart - dx / settings.width;
       const { last } = settings;
       position.setValue(raw < 0 ? raw * RUBBER : raw > last ? last + (raw - last) * RUBBER : raw);
     },
     // The responder's velocity is in px/ms; the settling rule's in px/s.
-    onPanResponderRelease: (_, { vx }) => settle(Math.max(0, Math.min(settings.last, settleStep(at, vx * 1000, dragStart)))),
+    onPanResponderRelease: (_, { vx }) => {
+      window.getSelection()?.removeAllRanges();
+      settle(Math.max(0, Math.min(settings.last, settleStep(at, vx * 1000, dragStart))));
+    },
     onPanResponderTerminate: () => settle(clamp(at)),
   });
 
