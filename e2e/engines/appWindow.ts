@@ -15,7 +15,13 @@ export type Pace = { steps: number; restMs: number };
 export const SLOW: Pace = { steps: 12, restMs: 30 };
 
 const describe = (target: Target) =>
-  'text' in target ? `"${target.text}"` : 'role' in target ? `${target.role} "${target.name}"` : `#${target.testId}`;
+  'text' in target
+    ? `"${target.text}"`
+    : 'role' in target
+      ? `${target.role} "${target.name}"`
+      : 'label' in target
+        ? `[${target.label}]`
+        : `#${target.testId}`;
 
 /**
  * The app in one engine's window, driven the way a user does: it waits for

@@ -5,10 +5,12 @@
 
 /**
  * What a journey looks for: a text on show, a control by its role and name
- * (or the start of its name), or a test id.
+ * (or the start of its name), an element by its label or a field by its
+ * placeholder, or a test id.
  */
 export type Target =
   | { text: string }
+  | { label: string }
   | { role: 'button' | 'tab' | 'radio' | 'progressbar' | 'img' | 'heading' | 'region'; name: string; nameStarts?: boolean }
   | { testId: string };
 
@@ -42,6 +44,10 @@ export function findOnScreen(target: Target): Spot | null {
     const named = (name: string) => (target.nameStarts ? name.startsWith(target.name) : name === target.name);
     found = [...document.body.querySelectorAll('*')].filter(
       (node) => roleOf(node) === target.role && named(squeeze(node.getAttribute('aria-label') ?? node.textContent)),
+    );
+  } else if ('label' in target) {
+    found = [...document.body.querySelectorAll('*')].filter(
+      (node) => node.getAttribute('aria-label') === target.label || node.getAttribute('placeholder') === target.label,
     );
   } else {
     found = [...document.querySelectorAll(`[data-testid="${target.testId}"]`)];
