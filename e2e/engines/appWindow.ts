@@ -72,12 +72,32 @@ export class AppWindow {
     await this.click(spot!);
   }
 
+  /**
+   * Waits until the last move between pages has ended: until then a shield
+   * takes every press, and raw input (unlike a tap, which waits until its
+   * target is uncovered) would land on it.
+   */
+  async moveEnded() {
+    await this.expectPoll(
+      () => this.page.run(() => document.querySelectorAll('[data-testid="tap-shield"]').length),
+      0,
+      'the move between pages ended',
+    );
+  }
+
+  /** Moves the mouse to `at` with no button down. */
+  async hover(at: Point) {
+    await this.moveEnded();
+    await this.page.mouse([{ type: 'move', ...at }]);
+  }
+
   async click({ x, y }: Point) {
     await this.page.mouse([{ type: 'move', x, y }, { type: 'down' }, { type: 'up' }]);
   }
 
   /** Presses at `from`, moves to `to` at `pace`, and lets go there. */
   async drag(from: Point, to: Point, pace: Pace = SLOW) {
+    await this.moveEnded();
     const steps: PointerStep[] = [{ type: 'move', ...from }, { type: 'down' }];
     for (let i = 1; i <= pace.steps; i += 1) {
       steps.push({ type: 'move', x: from.x + ((to.x - from.x) * i) / pace.steps, y: from.y + ((to.y - from.y) * i) / pace.steps });
@@ -93,8 +113,14 @@ export class AppWindow {
     await this.drag({ x, y }, { x: x + dx, y }, pace);
   }
 
+  /** Types into the focused field, key by key. */
+  async type(text: string) {
+    await this.page.type(text);
+  }
+
   async wheel(target: Target, dy: number) {
     const { x, y } = await this.see(target);
+    await this.moveEnded();
     await this.page.wheel(x, y, dy);
   }
 

@@ -1,11 +1,28 @@
 import path from 'node:path';
 
 import { AppWindow } from './appWindow';
-import { ROOT, expect, test } from './fixtures';
+import { PHONE, ROOT, expect, test } from './fixtures';
 import { attributeOf, focusedValue } from './inPage';
 import { button, expectNoScrollbarGutters, reachHome, reachOnboarding, reachWelcome, scrolled, tab } from './reach';
 
 const CARROT = path.join(ROOT, 'pictures', 'carrot.jpg');
+
+/** The app's layout width; a phone's window shows it scaled. */
+const LAYOUT_WIDTH = 450;
+
+/** Where a value of the sales chart (months 0 to 11 across, 0 to 6 up) lies in the window. */
+async function chartSpot(app: AppWindow, month: number, value: number) {
+  const PLOT_LEFT = 42;
+  const TITLE_BOTTOM = 30;
+  const chart = await app.see({ testId: 'chart-canvas' });
+  const scale = PHONE.width / LAYOUT_WIDTH;
+  const [left, top] = [chart.x - chart.width / 2, chart.y - chart.height / 2];
+  const plotHeight = chart.height / scale - TITLE_BOTTOM;
+  return {
+    x: left + (PLOT_LEFT + (month / 11) * (chart.width / scale - PLOT_LEFT)) * scale,
+    y: top + (plotHeight - (value / 6) * plotHeight) * scale,
+  };
+}
 
 /** A drag across the middle of the window, from near one side to near the other. */
 const swipe = (app: AppWindow, direction: 'left' | 'right') =>
@@ -50,7 +67,8 @@ test('home with its banner and a sideways row, a product, the cart, the checkout
   const row = await app.see({ testId: 'categories-row' });
   await app.drag({ x: row.x + 120, y: row.y }, { x: row.x - 120, y: row.y });
   await expect.poll(async () => (await scrolled(app, 'categories-row'))?.left).toBeGreaterThan(100);
-  await app.see({ text: 'Mexican' });
+  await app.see({ text: 'Japanese' });
+  await app.gone({ text: 'Vegetables' });
 
   await app.tap({ role: 'button', name: 'Fresh Carrot', nameStarts: true });
   await app.see({ text: 'Opreum Market' });
@@ -141,10 +159,12 @@ test('the seller wizard with a photo, the dashboard and its chart, the orders', 
   await app.see({ text: 'INSIGHT' });
   for (const text of ['698', '$7.8k', 'Statistics', 'MAR', 'JUN', 'SEP']) await app.see({ text });
   await expectNoScrollbarGutters(app);
-  const chart = await app.see({ testId: 'chart-canvas' });
-  await app.page.mouse([{ type: 'move', x: chart.x, y: chart.y }]);
+  // The pointer over the chart's peak marks it; away from the chart, nothing.
+  const peak = await chartSpot(app, 4.9, 5);
+  await app.hover({ x: peak.x + 5, y: peak.y + 30 });
+  await app.see({ text: '5.0' });
   await app.see({ testId: 'chart-tooltip' });
-  await app.page.mouse([{ type: 'move', x: chart.x, y: chart.y - 400 }]);
+  await app.hover({ x: peak.x, y: 5 });
   await app.gone({ testId: 'chart-tooltip' });
   await app.tap(button('avg'));
   await app.see({ testId: 'chart-border' });

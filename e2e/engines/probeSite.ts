@@ -7,9 +7,10 @@ const PROBE_PATH = '/engine-probe.js';
 /**
  * Runs in the page before the app. Not every engine's driver can listen to a
  * page's errors from outside (WebKit's WebDriver has neither logs nor BiDi),
- * so the page keeps its own list. It also stands in for the device's photo
- * dialog: a file input's click opens nothing, and the journey hands the file
- * to the input through the driver.
+ * so the page keeps its own list. It also stands in for the user in the
+ * device's photo dialog: a driven browser closes that dialog at once, so its
+ * cancel never reaches the page, and the input waits for the file the journey
+ * hands it through the driver.
  */
 function probe() {
   const problems: string[] = [];
@@ -32,9 +33,9 @@ function probe() {
     consoleError(...args);
   };
   document.addEventListener(
-    'click',
+    'cancel',
     (event) => {
-      if (event.target instanceof HTMLInputElement && event.target.type === 'file') event.preventDefault();
+      if (event.target instanceof HTMLInputElement && event.target.type === 'file') event.stopImmediatePropagation();
     },
     true,
   );

@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { Builder, Origin, type WebDriver } from 'selenium-webdriver';
+import { Builder, Origin, until, type WebDriver } from 'selenium-webdriver';
 import { Command, Name } from 'selenium-webdriver/lib/command';
 
 import type { EngineHost, EnginePage, PointerStep } from './enginePage';
@@ -152,7 +152,7 @@ function webKitPage(driver: WebDriver): EnginePage {
     },
     type: (text) => actions().sendKeys(text).perform(),
     async chooseFile(file) {
-      const input = await driver.findElement({ css: 'input[type="file"]' });
+      const input = await driver.wait(until.elementLocated({ css: 'input[type="file"]' }), 10_000);
       await input.sendKeys(file);
     },
     back: () => driver.navigate().back(),
