@@ -80,8 +80,10 @@ describe('a field that keeps its place above the keyboard', () => {
     // What the platform measures: the field in focus, its place in the page's column, the page's scroll.
     let focused: keyof typeof FIELDS = 'Phone';
     let scrolled = 0;
-    jest.spyOn(ScrollView.prototype, 'getInnerViewRef').mockImplementation(function (this: ScrollView) {
-      return this as never;
+    // The page's content box stands for itself: the field is measured against it.
+    const withContent = ScrollView.prototype as unknown as { getInnerViewRef: () => unknown };
+    jest.spyOn(withContent, 'getInnerViewRef').mockImplementation(function (this: unknown) {
+      return this;
     });
     jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(function (this: ScrollView, to) {
       if (this === page && typeof to === 'object') scrolled = to?.y ?? scrolled;

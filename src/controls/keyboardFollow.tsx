@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   TextInput,
+  type ViewProps,
   type HostInstance,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -49,19 +50,51 @@ export function useKeyboardCover(): KeyboardCover {
 }
 
 /**
- * The page's bottom: the bottom system margin (`resting`, in page units), or
- * while the keyboard covers more than that, the keyboard's cover. Pages are
- * laid out at their own width and scaled into the window, the keyboard is
- * not: its cover is converted to page units.
+ * The room the page's bottom takes: the bottom system margin (`resting`, in
+ * page units), or while the keyboard covers more than that, the keyboard's
+ * cover. Pages are laid out at their own width and scaled into the window,
+ * the keyboard is not: its cover is converted to page units.
  */
+function bottomRoom(keyboard: number, scale: number, resting: number): number {
+  'worklet';
+  return Math.max(keyboard / scale, resting);
+}
+
+/** The page's bottom space: the bottom system margin, or the keyboard's cover while that is more. */
 export function KeyboardSpace({ cover, resting, testID }: { cover: KeyboardCover; resting: number; testID?: string }) {
   const scale = usePageScale();
   const { height } = cover;
-  const style = useAnimatedStyle(
-    () => ({ height: Math.max((height?.get() ?? 0) / scale, resting) }),
-    [height, scale, resting],
-  );
+  const style = useAnimatedStyle(() => ({ height: bottomRoom(height?.get() ?? 0, scale, resting) }), [height, scale, resting]);
   return <Animated.View style={style} testID={testID} />;
+}
+
+export type KeyboardFitProps = ViewProps & {
+  cover: KeyboardCover;
+  /** The box's own height, in page units. */
+  height: number;
+  /** The room it has with the keyboard down, down to the bottom system margin `resting`. */
+  room: number;
+  resting: number;
+  children?: ReactNode;
+};
+
+/**
+ * A box of `height` that gives up what it must of it to stay clear of the
+ * keyboard, frame by frame: for a dialog whose list must still scroll to its
+ * end above the keyboard.
+ */
+export function KeyboardFit({ cover, height, room, resting, style, children, ...props }: KeyboardFitProps) {
+  const scale = usePageScale();
+  const keyboard = cover.height;
+  const fitted = useAnimatedStyle(
+    () => ({ height: Math.min(height, room - (bottomRoom(keyboard?.get() ?? 0, scale, resting) - resting)) }),
+    [keyboard, scale, height, room, resting],
+  );
+  return (
+    <Animated.View {...props} style={[style, fitted]}>
+      {children}
+    </Animated.View>
+  );
 }
 
 /** Room kept between a revealed field and the edge of its scrolling area. */

@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
+import { View, type ViewProps } from 'react-native';
 
 /**
  * In the browser the on-screen keyboard belongs to the browser, which brings
@@ -15,6 +16,17 @@ export function useKeyboardCover(): KeyboardCover {
 /** The page's bottom: the bottom system margin. */
 export function KeyboardSpace({ resting, testID }: { cover: KeyboardCover; resting: number; testID?: string }) {
   return <View style={{ height: resting }} testID={testID} />;
+}
+
+export type KeyboardFitProps = ViewProps & { cover: KeyboardCover; height: number; room: number; resting: number; children?: ReactNode };
+
+/** A box of `height`, within its room. */
+export function KeyboardFit({ cover: _cover, resting: _resting, height, room, style, children, ...props }: KeyboardFitProps) {
+  return (
+    <View {...props} style={[style, { height: Math.min(height, room) }]}>
+      {children}
+    </View>
+  );
 }
 
 const NO_PROPS = {} as const;
