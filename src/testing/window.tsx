@@ -79,7 +79,7 @@ export function clearance(element: ReactTestInstance, edge: Edge): number {
   let total = 0;
   let node = start;
   // A modal layer is a window of its own: its frame is the edge.
-  const edgeOfWindow = (at: ReactTestInstance) => at.props.testID === 'responsive-window' || at.type === 'Modal';
+  const edgeOfWindow = (at: ReactTestInstance) => at.props.testID === 'responsive-window' || (at.type as unknown) === 'Modal';
   for (let parent = hostParent(node); parent && !edgeOfWindow(parent); parent = hostParent(node)) {
     const own = styleOf(node);
     total += margin(own, edge);
