@@ -8,6 +8,8 @@ import { renderApp } from '@/testing/renderApp';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
+  // Nothing was picked while the app was away.
+  getPendingResultAsync: jest.fn(() => Promise.resolve(null)),
   CameraType: { back: 'back', front: 'front' },
 }));
 
