@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { to, type ScreenSpec } from '@/navigation/routes';
 import { forgetKeyboardHandlers, moveKeyboard } from '@/testing/keyboard';
 import { renderInWindow } from '@/testing/window';
-import { revealOffset } from './keyboardFollow';
+import { revealOffset } from './revealOffset';
 
 /** Bottom system margin of the window, in window points. */
 const HOME_INDICATOR = 34;

@@ -1,7 +1,6 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   TextInput,
-  type ViewProps,
   type HostInstance,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -9,19 +8,20 @@ import {
   type ScrollView,
 } from 'react-native';
 import { useKeyboardHandler, type NativeEvent } from 'react-native-keyboard-controller';
-import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { usePageScale } from '@/platform/ResponsiveWrapper';
+import type { KeyboardCover, KeyboardFitProps } from './keyboardFollow.types';
+import { revealOffset } from './revealOffset';
+
+export type { KeyboardCover, KeyboardFitProps } from './keyboardFollow.types';
 
 /**
  * The keyboard as the keyboard library reports it, frame by frame while it
  * moves and again whenever it changes height (a digit pad giving way to a
- * text keyboard): `height` is how much of the window's bottom it covers, in
- * window points; `up` turns on as it starts to show and off once it has gone.
+ * text keyboard).
  */
-export type KeyboardCover = { up: boolean; height: SharedValue<number> | null };
-
 export function useKeyboardCover(): KeyboardCover {
   const height = useSharedValue(0);
   const [up, setUp] = useState(false);
@@ -68,16 +68,6 @@ export function KeyboardSpace({ cover, resting, testID }: { cover: KeyboardCover
   return <Animated.View style={style} testID={testID} />;
 }
 
-export type KeyboardFitProps = ViewProps & {
-  cover: KeyboardCover;
-  /** The box's own height, in page units. */
-  height: number;
-  /** The room it has with the keyboard down, down to the bottom system margin `resting`. */
-  room: number;
-  resting: number;
-  children?: ReactNode;
-};
-
 /**
  * A box of `height` that gives up what it must of it to stay clear of the
  * keyboard, frame by frame: for a dialog whose list must still scroll to its
@@ -95,21 +85,6 @@ export function KeyboardFit({ cover, height, room, resting, style, children, ...
       {children}
     </Animated.View>
   );
-}
-
-/** Room kept between a revealed field and the edge of its scrolling area. */
-const REVEAL_MARGIN = 16;
-
-/**
- * Where a scrolling area should go so that the field spanning `top`..`bottom`
- * of its content is in view, or null when it already is. A field taller than
- * the area shows its top.
- */
-export function revealOffset(top: number, bottom: number, offset: number, viewport: number, margin = REVEAL_MARGIN): number | null {
-  if (viewport <= 0) return null;
-  if (bottom + margin > offset + viewport) return Math.max(0, Math.min(top - margin, bottom + margin - viewport));
-  if (top - margin < offset) return Math.max(0, top - margin);
-  return null;
 }
 
 /**

@@ -1,12 +1,13 @@
-import type { ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
+
+import type { KeyboardCover, KeyboardFitProps } from './keyboardFollow.types';
+
+export type { KeyboardCover, KeyboardFitProps } from './keyboardFollow.types';
 
 /**
  * In the browser the on-screen keyboard belongs to the browser, which brings
  * a focused field into view itself: the page keeps its bottom margin.
  */
-export type KeyboardCover = { up: boolean; height: null };
-
 const CLOSED: KeyboardCover = { up: false, height: null };
 
 export function useKeyboardCover(): KeyboardCover {
@@ -17,8 +18,6 @@ export function useKeyboardCover(): KeyboardCover {
 export function KeyboardSpace({ resting, testID }: { cover: KeyboardCover; resting: number; testID?: string }) {
   return <View style={{ height: resting }} testID={testID} />;
 }
-
-export type KeyboardFitProps = ViewProps & { cover: KeyboardCover; height: number; room: number; resting: number; children?: ReactNode };
 
 /** A box of `height`, within its room. */
 export function KeyboardFit({ cover: _cover, resting: _resting, height, room, style, children, ...props }: KeyboardFitProps) {
