@@ -48,7 +48,8 @@ function firefoxPage(page: Page, close: () => Promise<void>): EnginePage {
     async goto(url) {
       await page.goto(url);
     },
-    run: (fn, ...args) => page.evaluate(fn, ...args),
+    run: <A extends unknown[], R>(fn: (...args: A) => R, ...args: A) =>
+      page.evaluate(fn as (...params: unknown[]) => R, ...args) as Promise<Awaited<R>>,
     async mouse(steps: PointerStep[]) {
       for (const step of steps) {
         if (step.type === 'move') await page.mouse.move(step.x, step.y);

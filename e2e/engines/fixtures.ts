@@ -25,27 +25,29 @@ type WorkerFixtures = { engineName: EngineName; host: EngineHost; site: string }
 export const test = base.extend<{ app: AppWindow }, WorkerFixtures>({
   engineName: ['webkit', { option: true, scope: 'worker' }],
   site: [
-    async ({}, use) => {
+    // The runner reads a fixture's needs from its first parameter: this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
       const site = await startProbeSite(WEB_URL);
-      await use(site.url);
+      await provide(site.url);
       await site.close();
     },
     { scope: 'worker' },
   ],
   host: [
-    async ({ engineName }, use) => {
+    async ({ engineName }, provide) => {
       const host = await START[engineName]();
-      await use(host);
+      await provide(host);
       await host.close();
     },
     { scope: 'worker' },
   ],
-  app: async ({ host, site }, use, testInfo) => {
+  app: async ({ host, site }, provide, testInfo) => {
     const page = await host.open(PHONE.width, PHONE.height);
     testInfo.annotations.push({ type: 'engine', description: host.version });
     const app = new AppWindow(page, site);
     try {
-      await use(app);
+      await provide(app);
       if (testInfo.status === testInfo.expectedStatus) expect(await app.problems()).toEqual([]);
     } finally {
       if (testInfo.status !== testInfo.expectedStatus) {
