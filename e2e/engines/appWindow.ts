@@ -8,11 +8,8 @@ const WAIT_MS = 10_000;
 
 export type Point = { x: number; y: number };
 
-/** How a drag moves: in how many steps, resting how long between them. */
-export type Pace = { steps: number; restMs: number };
-
-/** A slow drag: every step rests, so its release is slow however busy the machine. */
-export const SLOW: Pace = { steps: 12, restMs: 30 };
+/** A drag's steps, each resting a moment, so its release is slow however busy the machine. */
+const DRAG = { steps: 12, restMs: 30 };
 
 const describe = (target: Target) =>
   'text' in target
@@ -45,18 +42,18 @@ export class AppWindow {
   }
 
   /** Waits until `target` is on show; resolves to where. */
-  async see(target: Target, timeout = WAIT_MS): Promise<Spot> {
+  async see(target: Target): Promise<Spot> {
     let spot: Spot | null = null;
     await expect
-      .poll(async () => (spot = await this.find(target)) !== null, { message: `${describe(target)} on show`, timeout })
+      .poll(async () => (spot = await this.find(target)) !== null, { message: `${describe(target)} on show`, timeout: WAIT_MS })
       .toBe(true);
     return spot!;
   }
 
   /** Waits until `target` is no longer on show. */
-  async gone(target: Target, timeout = WAIT_MS) {
+  async gone(target: Target) {
     await expect
-      .poll(async () => (await this.find(target)) === null, { message: `${describe(target)} gone`, timeout })
+      .poll(async () => (await this.find(target)) === null, { message: `${describe(target)} gone`, timeout: WAIT_MS })
       .toBe(true);
   }
 
@@ -95,22 +92,17 @@ export class AppWindow {
     await this.page.mouse([{ type: 'move', x, y }, { type: 'down' }, { type: 'up' }]);
   }
 
-  /** Presses at `from`, moves to `to` at `pace`, and lets go there. */
-  async drag(from: Point, to: Point, pace: Pace = SLOW) {
+  /** Presses at `from`, moves to `to` in even steps, and lets go there. */
+  async drag(from: Point, to: Point) {
     await this.moveEnded();
     const steps: PointerStep[] = [{ type: 'move', ...from }, { type: 'down' }];
-    for (let i = 1; i <= pace.steps; i += 1) {
-      steps.push({ type: 'move', x: from.x + ((to.x - from.x) * i) / pace.steps, y: from.y + ((to.y - from.y) * i) / pace.steps });
-      if (pace.restMs > 0) steps.push({ type: 'pause', ms: pace.restMs });
+    for (let i = 1; i <= DRAG.steps; i += 1) {
+      const share = i / DRAG.steps;
+      steps.push({ type: 'move', x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share });
+      steps.push({ type: 'pause', ms: DRAG.restMs });
     }
     steps.push({ type: 'up' });
     await this.page.mouse(steps);
-  }
-
-  /** Drags sideways by `dx` from the middle of `target`. */
-  async dragAcross(target: Target, dx: number, pace: Pace = SLOW) {
-    const { x, y } = await this.see(target);
-    await this.drag({ x, y }, { x: x + dx, y }, pace);
   }
 
   /** Types into the focused field, key by key. */

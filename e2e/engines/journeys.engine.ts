@@ -28,14 +28,23 @@ async function chartSpot(app: AppWindow, month: number, value: number) {
 const swipe = (app: AppWindow, direction: 'left' | 'right') =>
   direction === 'left' ? app.drag({ x: 330, y: 422 }, { x: 30, y: 422 }) : app.drag({ x: 60, y: 422 }, { x: 360, y: 422 });
 
+/** Whether the browser holds a selection of any length (one left behind would be dragged by the next press). */
+const selects = () => !(window.getSelection()?.isCollapsed ?? true);
+
+// The drags start on lines of text: they move the pager as a drag anywhere else does, and select nothing.
+
 test('the onboarding by drag and by its controls, then sign-in by e-mail', async ({ app }) => {
   await reachOnboarding(app);
   const title = await app.see({ text: 'Add Address' });
-  await app.drag({ x: 340, y: title.y }, { x: 60, y: title.y });
+  expect(Math.abs(title.y - 494)).toBeLessThan(title.height / 2);
+  await app.drag({ x: 331, y: 494 }, { x: 59, y: 494 });
   await app.see({ role: 'progressbar', name: 'Page 2 of 3' });
-  await app.see({ text: 'Choose Your Favorite Food' });
-  await app.drag({ x: 60, y: title.y }, { x: 340, y: title.y });
+  const next = await app.see({ text: 'Choose Your Favorite Food' });
+  expect(await app.page.run(selects)).toBe(false);
+  await app.drag({ x: 59, y: next.y }, { x: 331, y: next.y });
   await app.see({ role: 'progressbar', name: 'Page 1 of 3' });
+  await app.see({ text: 'Add Address' });
+  expect(await app.page.run(selects)).toBe(false);
 
   await app.tap(button('Next'));
   await app.see({ text: 'Choose Your Favorite Food' });
@@ -89,6 +98,14 @@ test('home with its banner and a sideways row, a product, the cart, the checkout
   await app.tap(button('Next'));
   await app.see({ text: 'PAYMENT MODE' });
   await app.see({ role: 'progressbar', name: 'Step 2 of 3' });
+  const card = await app.see({ text: 'Credit Card' });
+  await app.drag({ x: card.x - card.width * 0.4, y: card.y }, { x: 385, y: card.y });
+  await app.see({ text: 'SELECTED ORDERS' });
+  await app.see({ role: 'progressbar', name: 'Step 1 of 3' });
+  expect(await app.page.run(selects)).toBe(false);
+  await app.see({ role: 'radio', name: 'Office' });
+  await app.tap(button('Next'));
+  await app.see({ text: 'PAYMENT MODE' });
   await swipe(app, 'left');
   await app.see({ text: 'CONFIRM ORDER' });
   await app.see({ role: 'progressbar', name: 'Step 3 of 3' });
