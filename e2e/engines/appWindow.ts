@@ -110,8 +110,8 @@ export class AppWindow {
     await this.page.type(text);
   }
 
-  async wheel(target: Target, dy: number) {
-    const { x, y } = await this.see(target);
+  /** One turn of the wheel with the mouse at `at`. */
+  async wheel({ x, y }: Point, dy: number) {
     await this.moveEnded();
     await this.page.wheel(x, y, dy);
   }

@@ -29,8 +29,7 @@ export interface EnginePage {
 
 /** A browser kept for a worker's tests; each test gets a new window of its own. */
 export interface EngineHost {
-  readonly name: string;
-  /** Engine and version, for the run's log. */
+  /** Engine and version, for the run's log (known once a window has opened). */
   readonly version: string;
   open(width: number, height: number): Promise<EnginePage>;
   close(): Promise<void>;

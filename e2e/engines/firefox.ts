@@ -28,7 +28,6 @@ export async function startFirefox(): Promise<EngineHost> {
   });
   const version = await browser.version();
   return {
-    name: 'firefox',
     version,
     async open(width, height) {
       const context = await browser.createBrowserContext();

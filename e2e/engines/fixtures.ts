@@ -13,9 +13,12 @@ export type EngineName = 'webkit' | 'firefox';
 /** A phone's window: the size the journeys run at. */
 export const PHONE = { width: 390, height: 844 };
 
-const START: Record<EngineName, () => Promise<EngineHost>> = { webkit: startWebKit, firefox: startFirefox };
+const START: Record<EngineName, (slot: number) => Promise<EngineHost>> = { webkit: startWebKit, firefox: startFirefox };
 
 type WorkerFixtures = { engineName: EngineName; host: EngineHost; site: string };
+
+/** The engines whose version the run's log already names. */
+const named = new WeakSet<EngineHost>();
 
 /**
  * Each worker keeps one engine and a site in front of the suite's web server;
@@ -35,8 +38,8 @@ export const test = base.extend<{ app: AppWindow }, WorkerFixtures>({
     { scope: 'worker' },
   ],
   host: [
-    async ({ engineName }, provide) => {
-      const host = await START[engineName]();
+    async ({ engineName }, provide, workerInfo) => {
+      const host = await START[engineName](workerInfo.parallelIndex);
       await provide(host);
       await host.close();
     },
@@ -44,7 +47,10 @@ export const test = base.extend<{ app: AppWindow }, WorkerFixtures>({
   ],
   app: async ({ host, site }, provide, testInfo) => {
     const page = await host.open(PHONE.width, PHONE.height);
-    testInfo.annotations.push({ type: 'engine', description: host.version });
+    if (!named.has(host)) {
+      named.add(host);
+      console.log(`${testInfo.project.name}: ${host.version}`);
+    }
     const app = new AppWindow(page, site);
     try {
       await provide(app);

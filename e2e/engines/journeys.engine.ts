@@ -139,11 +139,9 @@ test('the drawer, the orders and the profile', async ({ app }) => {
   await expectNoScrollbarGutters(app);
 
   await app.tap(tab('Profile'));
-  await app.see({ text: 'Dummy User' });
+  const name = await app.see({ text: 'Dummy User' });
   await expectNoScrollbarGutters(app);
-  for (let turn = 0; turn < 4 && !(await app.find(button('Help Center'))); turn += 1) {
-    await app.wheel({ text: 'Dummy User' }, 400);
-  }
+  for (let turn = 0; turn < 4 && !(await app.find(button('Help Center'))); turn += 1) await app.wheel(name, 400);
   await app.see(button('Help Center'));
 });
 
@@ -170,7 +168,7 @@ test('the seller wizard with a photo, the dashboard and its chart, the orders', 
   await app.see({ testId: 'cnic-front-photo' });
   await app.see(button('Replace CNIC Front photo'));
   // A wheel on a page with nothing to scroll leaves the next page's wheel whole.
-  await app.wheel({ text: 'CNIC Front' }, 300);
+  await app.wheel(await app.see({ text: 'CNIC Front' }), 300);
 
   await app.tap(button('Finish'));
   await app.see({ text: 'INSIGHT' });
@@ -186,7 +184,7 @@ test('the seller wizard with a photo, the dashboard and its chart, the orders', 
   await app.tap(button('avg'));
   await app.see({ testId: 'chart-border' });
 
-  await app.wheel({ testId: 'dashboard-scroll' }, 300);
+  await app.wheel(await app.see({ testId: 'dashboard-scroll' }), 300);
   await expect.poll(async () => (await scrolled(app, 'dashboard-scroll'))?.top).toBeGreaterThan(100);
   await app.see({ text: 'Top Selling Items' });
 

@@ -29,16 +29,24 @@ const SQUEEZED_TOOLBAR =
   'headerbar, toolbar, toolbar *, headerbar *, button, entry, box ' +
   '{ font-size: 3px; min-width: 0; min-height: 0; padding: 0; margin: 0; border-width: 0; }\n';
 
-/** Starts a virtual screen; resolves to its display name once it takes clients. */
-async function startScreen(): Promise<{ display: string; process: ChildProcess }> {
-  const fixed = process.env.E2E_XVFB_DISPLAY?.trim();
+/**
+ * Starts a virtual screen; resolves to its display name once it takes
+ * clients. E2E_XVFB_DISPLAY names the first worker's display (the next
+ * workers take the ones after it); else Xvfb picks a free one.
+ */
+async function startScreen(slot: number): Promise<{ display: string; process: ChildProcess }> {
+  const first = process.env.E2E_XVFB_DISPLAY?.trim().replace(/^:/, '');
+  const fixed = first ? `:${Number(first) + slot}` : undefined;
   const args = ['-screen', '0', '1440x1000x24', '-nolisten', 'tcp'];
   const screen = spawn('Xvfb', fixed ? [fixed, ...args] : ['-displayfd', '3', ...args], {
     stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
   });
   const display = await new Promise<string>((resolve, reject) => {
     screen.once('error', () => reject(new Error(`Xvfb did not start (${INSTALL}).`)));
-    screen.once('exit', (code) => reject(new Error(`Xvfb stopped at once with status ${code}.`)));
+    screen.once('exit', (code) => {
+      const display = fixed ? ` (is display ${fixed} taken?)` : '';
+      reject(new Error(`Xvfb stopped at once with status ${code}${display}.`));
+    });
     if (fixed) setTimeout(() => resolve(fixed), 300);
     else screen.stdio[3]!.once('data', (data: Buffer) => resolve(`:${String(data).trim()}`));
   });
@@ -48,21 +56,27 @@ async function startScreen(): Promise<{ display: string; process: ChildProcess }
 
 /**
  * WebKit: WebKitGTK's WebDriver on a virtual screen, one MiniBrowser session
- * for each test.
+ * for each test. `slot` is the worker's place among those running at once;
+ * E2E_WEBKIT_DRIVER_PORT names the first worker's port, else a free one is taken.
  */
-export async function startWebKit(): Promise<EngineHost> {
+export async function startWebKit(slot: number): Promise<EngineHost> {
   const miniBrowser = findMiniBrowser();
   const config = mkdtempSync(path.join(tmpdir(), 'fennory-webkit-'));
   mkdirSync(path.join(config, 'gtk-3.0'));
   writeFileSync(path.join(config, 'gtk-3.0', 'gtk.css'), SQUEEZED_TOOLBAR);
-  const screen = await startScreen();
-  const port = Number(process.env.E2E_WEBKIT_DRIVER_PORT) || (await freePort());
+  const screen = await startScreen(slot);
+  const firstPort = Number(process.env.E2E_WEBKIT_DRIVER_PORT);
+  const port = firstPort ? firstPort + slot : await freePort();
   const driverProcess = spawn('WebKitWebDriver', [`--port=${port}`], {
     stdio: 'ignore',
     env: { ...process.env, DISPLAY: screen.display, XDG_CONFIG_HOME: config },
   });
   const server = `http://127.0.0.1:${port}`;
+  // A worker that ends without its teardown takes its screen and driver with it.
+  const orphans = () => [driverProcess, screen.process].forEach((child) => child.kill('SIGKILL'));
+  process.once('exit', orphans);
   const close = async () => {
+    process.off('exit', orphans);
     await stop(driverProcess);
     await stop(screen.process);
     rmSync(config, { recursive: true, force: true });
@@ -76,7 +90,6 @@ export async function startWebKit(): Promise<EngineHost> {
   }
   let version = 'WebKitGTK';
   return {
-    name: 'webkit',
     get version() {
       return version;
     },
