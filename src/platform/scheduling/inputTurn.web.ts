@@ -1,4 +1,5 @@
 import { nextTask } from './nextTask.web';
+import { onceSignal } from './onceSignal';
 
 /**
  * In the browser a tap's events (hover, press, focus, release, click) and
@@ -14,16 +15,11 @@ const FRAME_SHARE_MS = 12;
 /** When the browser began handling the input of the task under way. */
 let inputSince: number | undefined;
 
-/** Whether the user has pressed anything yet (a pointer or a key), and who waits for it. */
-let pressed = false;
-const waitingForPress = new Set<() => void>();
+/** The user's first press of a pointer or a key. */
+const firstPress = onceSignal();
 
 function inputArrived(event: Event) {
-  if (!pressed && (event.type === 'pointerdown' || event.type === 'keydown')) {
-    pressed = true;
-    for (const run of [...waitingForPress]) run();
-    waitingForPress.clear();
-  }
+  if (event.type === 'pointerdown' || event.type === 'keydown') firstPress.happen();
   if (inputSince !== undefined) return;
   inputSince = performance.now();
   nextTask(() => {
@@ -64,10 +60,5 @@ export function afterInputTurn(run: () => void): void {
  * Returns a cancel.
  */
 export function afterFirstPress(run: () => void): () => void {
-  if (pressed) {
-    run();
-    return () => undefined;
-  }
-  waitingForPress.add(run);
-  return () => waitingForPress.delete(run);
+  return firstPress.after(run);
 }
