@@ -2,8 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { loadOnce } from '@/controls/loadOnce';
 import type { ScreenName, ScreenProps } from '@/navigation/routes';
+import { SplashScreen } from '@/buyer/entry/SplashScreen';
 import { inIdleSlices } from '@/platform/scheduling/idleSlices';
-import { SplashScreen } from '../buyer/entry/SplashScreen';
 import { fromChunk } from './chunkScreen';
 
 type FirstScreens = typeof import('./firstScreens');
