@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { Screen } from '@/controls/Screen';
-import { fontSizes, spacing } from '@/theme';
+import { spacing } from '@/theme';
 import { OtpCodeField } from './otp/OtpCodeField';
 import { ResendOtpWidgetUser } from './otp/ResendOtpWidgetUser';
 
@@ -10,7 +10,7 @@ import { ResendOtpWidgetUser } from './otp/ResendOtpWidgetUser';
 export function EnterUserOtpScreen() {
   return (
     <Screen preset="scroll" contentStyle={styles.column}>
-      <AppText accessibilityRole="header" style={styles.title}>
+      <AppText accessibilityRole="header" size="h3" weight="bold">
         Enter your OTP code
       </AppText>
       <OtpCodeField />
@@ -21,5 +21,4 @@ export function EnterUserOtpScreen() {
 
 const styles = StyleSheet.create({
   column: { margin: spacing.s40, alignItems: 'flex-start', gap: spacing.s32 },
-  title: { fontSize: fontSizes.h3, fontWeight: 'bold' },
 });
