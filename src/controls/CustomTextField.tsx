@@ -119,7 +119,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
 
   const borderWidth = props.borderWidth ?? 1.5;
   const lineColour = focused ? (props.focusColour ?? colors.primaryGreen) : props.borderColour;
-  const radius = props.cornerRadius ?? radii.field;
+  const radius = props.cornerRadius ?? radii.r8;
   // Hidden text cannot wrap, so an obscured field is always one line.
   const singleLine = props.obscured || props.lineLimit === 1;
   const cursor = props.cursorColour ?? colors.neutralGrey;

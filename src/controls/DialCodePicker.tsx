@@ -179,6 +179,8 @@ function CountryRow({
   );
 }
 
+const EMPTY_TOP = 24;
+
 const styles = StyleSheet.create({
   closed: { padding: spacing.s8, maxWidth: 88 },
   code: { color: colors.ink },
@@ -192,5 +194,5 @@ const styles = StyleSheet.create({
   rowPressed: { backgroundColor: colors.fieldFill },
   flag: { width: 32, textAlign: 'center', marginRight: spacing.s10 },
   rowText: { color: colors.ink, flex: 1 },
-  empty: { textAlign: 'center', marginTop: spacing.s24 },
+  empty: { textAlign: 'center', marginTop: EMPTY_TOP },
 });

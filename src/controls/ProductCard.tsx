@@ -21,6 +21,7 @@ type Look = {
 
 const priceRow: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' };
 const CHIP_HEIGHT = 30;
+const POPULAR_SIDE = 25;
 const wideChip: RatingChipProps = { width: 50, height: CHIP_HEIGHT, radius: radii.r20, starSize: 15, gap: spacing.s5, weight: 'medium' };
 
 /**
@@ -31,10 +32,10 @@ const wideChip: RatingChipProps = { width: 50, height: CHIP_HEIGHT, radius: radi
 const looks = {
   popular: {
     shadows: [{ color: colors.lineGrey, offset: { x: 4, y: 6 }, blur: 10 }],
-    corners: radii.card,
+    corners: radii.r12,
     card: { paddingTop: spacing.s12, paddingBottom: spacing.s14, alignItems: 'center' },
     picture: { width: 250, height: 150 },
-    details: { alignSelf: 'stretch', paddingHorizontal: spacing.s25, paddingTop: spacing.s10 },
+    details: { alignSelf: 'stretch', paddingHorizontal: POPULAR_SIDE, paddingTop: spacing.s10 },
     name: { preset: 'itemTitle' },
     seller: { preset: 'secondary', style: { marginTop: spacing.s4 } },
     priceRow: [priceRow, { marginTop: spacing.s8 }],
@@ -42,7 +43,7 @@ const looks = {
   },
   wishlist: {
     shadows: softShadow(5, 10),
-    corners: radii.card,
+    corners: radii.r12,
     card: { padding: 0 },
     picture: StyleSheet.absoluteFill,
     details: { alignSelf: 'stretch', padding: spacing.s12, alignItems: 'flex-start' },
@@ -53,7 +54,7 @@ const looks = {
   },
   seller: {
     shadows: softShadow(5, 10),
-    corners: radii.card,
+    corners: radii.r12,
     card: { flex: 1, alignItems: 'flex-start' },
     picture: { height: 150, width: '100%', maxWidth: 250 },
     details: { alignSelf: 'stretch', padding: spacing.s12 },
@@ -134,8 +135,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'flex-start' },
   pictureArea: {
     height: 150,
-    borderTopLeftRadius: radii.card,
-    borderTopRightRadius: radii.card,
+    borderTopLeftRadius: radii.r12,
+    borderTopRightRadius: radii.r12,
     overflow: 'hidden',
   },
   badge: { position: 'absolute', top: 5, right: 10 },

@@ -76,7 +76,7 @@ export function SellerLoginScreen() {
           content="Login"
           action={() => RouteNavigator.route(navigation, to('SellerBottomNavBar', { tabIndex: 0 }))}
           height={50}
-          corners={radii.primaryButton}
+          corners={radii.r30}
           preset="primary"
           style={styles.login}
         />
@@ -90,12 +90,14 @@ export function SellerLoginScreen() {
   );
 }
 
+const BLOCK_TOP = 30;
+
 const styles = StyleSheet.create({
   column: { flexGrow: 1, margin: spacing.s20, justifyContent: 'center' },
   brand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 100, height: 100 },
   brandName: { marginLeft: spacing.s15 },
-  marker: { alignItems: 'flex-start', marginTop: spacing.s30, marginBottom: spacing.s20 },
+  marker: { alignItems: 'flex-start', marginTop: BLOCK_TOP, marginBottom: spacing.s20 },
   gap: { height: spacing.s20 },
-  login: { marginTop: spacing.s30, marginBottom: spacing.s20 },
+  login: { marginTop: BLOCK_TOP, marginBottom: spacing.s20 },
 });

@@ -26,7 +26,9 @@ export function ContactUs() {
   );
 }
 
+const INVITATION_TOP = 30;
+
 const styles = StyleSheet.create({
   body: { padding: spacing.s16 },
-  invitation: { marginTop: spacing.s30, marginBottom: spacing.s20, color: colors.ink },
+  invitation: { marginTop: INVITATION_TOP, marginBottom: spacing.s20, color: colors.ink },
 });

@@ -13,7 +13,7 @@ export function CouponCard() {
   return (
     <FilledBox
       fillColour={OFFER_GREEN}
-      corners={radii.card}
+      corners={radii.r12}
       innerMargin={spacing.s20}
       style={styles.row}
       content={

@@ -75,8 +75,10 @@ function MenuGroup({ entries, navigation }: { entries: readonly ProfileModel[]; 
   );
 }
 
+const FIRST_HEADING_TOP = 30;
+
 const styles = StyleSheet.create({
-  firstHeading: { paddingLeft: spacing.s15, paddingTop: spacing.s30, paddingRight: spacing.s20 },
+  firstHeading: { paddingLeft: spacing.s15, paddingTop: FIRST_HEADING_TOP, paddingRight: spacing.s20 },
   heading: { paddingLeft: spacing.s15, paddingTop: spacing.s10, paddingRight: spacing.s20 },
   group: { paddingVertical: spacing.s10 },
 });

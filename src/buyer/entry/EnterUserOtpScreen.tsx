@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { Screen } from '@/controls/Screen';
-import { spacing } from '@/theme';
 import { OtpCodeField } from './otp/OtpCodeField';
 import { ResendOtpWidgetUser } from './otp/ResendOtpWidgetUser';
 
@@ -19,6 +18,9 @@ export function EnterUserOtpScreen() {
   );
 }
 
+const COLUMN_MARGIN = 40;
+const COLUMN_GAP = 32;
+
 const styles = StyleSheet.create({
-  column: { margin: spacing.s40, alignItems: 'flex-start', gap: spacing.s32 },
+  column: { margin: COLUMN_MARGIN, alignItems: 'flex-start', gap: COLUMN_GAP },
 });

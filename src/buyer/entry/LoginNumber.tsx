@@ -49,8 +49,10 @@ export function LoginNumber() {
   );
 }
 
+const BODY_GAP = 24;
+
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: spacing.s20, paddingVertical: spacing.s15, alignItems: 'center', gap: spacing.s24 },
+  body: { paddingHorizontal: spacing.s20, paddingVertical: spacing.s15, alignItems: 'center', gap: BODY_GAP },
   title: { alignSelf: 'flex-start' },
   emailLink: { color: colors.brandBlue },
 });

@@ -73,7 +73,7 @@ export function LoginScreen() {
         content="Facebook Login"
         height={50}
         fillColour={FACEBOOK_NAVY}
-        corners={radii.secondaryButton}
+        corners={radii.r25}
         captionLook={{ preset: 'buttonCaption' }}
       />
       <CustomSimpleRoundedButton
@@ -81,7 +81,7 @@ export function LoginScreen() {
         height={50}
         fillColour={colors.white}
         outline={{ color: colors.primaryGreen, width: 1 }}
-        corners={radii.secondaryButton}
+        corners={radii.r25}
         action={() => RouteNavigator.route(navigation, to('LoginNumber'))}
         content={
           <View style={styles.phoneContent}>

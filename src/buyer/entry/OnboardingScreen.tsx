@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: CONTROLS_BOTTOM, alignItems: 'center' },
   mainBox: {
     minHeight: 50,
-    borderRadius: radii.onboardingButton,
+    borderRadius: radii.r16,
     backgroundColor: colors.primaryGreen,
     alignItems: 'center',
     justifyContent: 'center',

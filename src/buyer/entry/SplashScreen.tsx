@@ -8,7 +8,7 @@ import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { fetchAhead } from '@/platform/earlyPictures';
 import { releaseNativeSplash } from '@/platform/nativeSplash';
-import { assets, radii, spacing } from '@/theme';
+import { assets, radii } from '@/theme';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -61,7 +61,9 @@ export function SplashScreen() {
   );
 }
 
+const CENTRE_MARGIN = 30;
+
 const styles = StyleSheet.create({
-  centre: { flexGrow: 1, margin: spacing.s30, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 150, height: 150, borderRadius: radii.card, overflow: 'hidden' },
+  centre: { flexGrow: 1, margin: CENTRE_MARGIN, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 150, height: 150, borderRadius: radii.r12, overflow: 'hidden' },
 });

@@ -43,10 +43,13 @@ export function WelcomeScreen() {
   );
 }
 
+const TITLE_TOP = 24;
+const TAGLINE_BELOW = 32;
+
 const styles = StyleSheet.create({
   column: { flexGrow: 1, margin: spacing.s20, justifyContent: 'center', alignItems: 'center' },
   logo: { width: 150, height: 150 },
-  title: { marginTop: spacing.s24, textAlign: 'center' },
-  tagline: { color: colors.ink, textAlign: 'center', marginTop: spacing.s12, marginBottom: spacing.s32 },
+  title: { marginTop: TITLE_TOP, textAlign: 'center' },
+  tagline: { color: colors.ink, textAlign: 'center', marginTop: spacing.s12, marginBottom: TAGLINE_BELOW },
   button: { marginTop: spacing.s16 },
 });

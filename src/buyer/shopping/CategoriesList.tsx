@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     paddingTop: spacing.s10,
   },
   cell: { height: CELL_HEIGHT, alignItems: 'center' },
-  picture: { height: 100, borderRadius: radii.card },
+  picture: { height: 100, borderRadius: radii.r12 },
   name: { marginTop: spacing.s8, textAlign: 'center' },
 });

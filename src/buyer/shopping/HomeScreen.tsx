@@ -158,9 +158,12 @@ export function HomeScreen() {
 
 const BANNER_HEIGHT = 180;
 
+const EXPANDED_GAP = 18;
+const TAGLINE_DROP = 2;
+
 const styles = StyleSheet.create({
   bannerRoom: { height: BANNER_HEIGHT },
-  expanded: { gap: spacing.s18, paddingBottom: spacing.s20 },
+  expanded: { gap: EXPANDED_GAP, paddingBottom: spacing.s20 },
   block: { marginTop: spacing.s20 },
   categoriesHeading: {
     flexDirection: 'row',
@@ -168,7 +171,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingHorizontal: spacing.s15,
   },
-  tagline: { color: colors.brandBlue, marginTop: spacing.s2 },
+  tagline: { color: colors.brandBlue, marginTop: TAGLINE_DROP },
   viewAll: { color: colors.primaryGreen },
   tiles: { gap: spacing.s12, paddingHorizontal: spacing.s15, paddingTop: spacing.s12, paddingBottom: spacing.s12 },
   rowHeading: { paddingHorizontal: spacing.s15 },

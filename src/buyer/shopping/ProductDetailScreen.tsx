@@ -46,7 +46,7 @@ export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScre
           <CustomSimpleRoundedButton
             height={50}
             preset="primary"
-            corners={radii.card}
+            corners={radii.r12}
             content="View Cart"
           />
         </View>

@@ -81,9 +81,12 @@ export function LineChartSample2() {
   );
 }
 
+const CHART_TOP = 24;
+const CHART_RIGHT = 18;
+
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 1.7 },
-  chart: { flex: 1, marginLeft: spacing.s12, marginTop: spacing.s24, marginRight: spacing.s18, marginBottom: spacing.s12 },
+  chart: { flex: 1, marginLeft: spacing.s12, marginTop: CHART_TOP, marginRight: CHART_RIGHT, marginBottom: spacing.s12 },
   toggleSlot: { position: 'absolute', left: 0, top: 0, width: 60, height: 34 },
   toggleCaption: { color: colors.white },
   toggleDimmed: { color: withOpacity(colors.white, 0.5) },

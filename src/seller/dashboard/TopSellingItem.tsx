@@ -37,11 +37,13 @@ export function TopSellingItem({ entry }: { entry: TopSellingEntry }) {
   );
 }
 
+const SELLER_TOP = 6;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  picture: { width: 100, height: 100, borderRadius: radii.card },
+  picture: { width: 100, height: 100, borderRadius: radii.r12 },
   details: { flex: 1, alignItems: 'flex-start' },
-  seller: { marginTop: spacing.s6 },
+  seller: { marginTop: SELLER_TOP },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: spacing.s8 },
   sold: { color: colors.ink },
 });

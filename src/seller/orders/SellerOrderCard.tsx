@@ -30,7 +30,7 @@ export function SellerOrderCard({ width, imageUrl, productName }: SellerOrderCar
     <FilledBox
       width={width}
       fillColour={colors.white}
-      corners={radii.card}
+      corners={radii.r12}
       shadows={CARD_SHADOW}
       action={open}
       testID="seller-order-card"
@@ -68,17 +68,19 @@ export function SellerOrderCard({ width, imageUrl, productName }: SellerOrderCar
   );
 }
 
+const CUSTOMER_TOP = 6;
+
 const styles = StyleSheet.create({
   upper: { flexDirection: 'row', alignItems: 'flex-start', margin: spacing.s12 },
   picture: { width: 80, height: 80 },
   details: { flex: 1, alignItems: 'flex-start' },
-  customer: { marginTop: spacing.s6, marginBottom: spacing.s10 },
+  customer: { marginTop: CUSTOMER_TOP, marginBottom: spacing.s10 },
   band: {
     backgroundColor: withOpacity(colors.mutedGrey, 0.1),
     padding: spacing.s8,
     // Follows the card's rounded lower corners.
-    borderBottomLeftRadius: radii.card,
-    borderBottomRightRadius: radii.card,
+    borderBottomLeftRadius: radii.r12,
+    borderBottomRightRadius: radii.r12,
   },
   fieldRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: spacing.s8 },
 });

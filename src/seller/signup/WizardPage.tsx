@@ -69,10 +69,12 @@ export function Gap({ size }: { size: 10 | 20 | 25 }) {
   return <View style={{ height: size }} />;
 }
 
+const LARGE_HEADING_BELOW = 25;
+
 const styles = StyleSheet.create({
   column: { padding: spacing.s20, alignItems: 'stretch' },
   small: { marginBottom: spacing.s20 },
-  large: { marginBottom: spacing.s25 },
+  large: { marginBottom: LARGE_HEADING_BELOW },
   gap: { height: spacing.s20 },
   label: { color: colors.ink },
 });

@@ -58,10 +58,12 @@ export function PolicyText({ text }: { text: string }) {
   return <AppText size="xl" weight="normal" style={[styles.paragraph, styles.block]}>{text}</AppText>;
 }
 
+const SECTION_GAP = 40;
+
 const styles = StyleSheet.create({
   introduction: { paddingHorizontal: spacing.s20 },
   sections: { padding: spacing.s20 },
-  nextSection: { marginTop: spacing.s40 },
+  nextSection: { marginTop: SECTION_GAP },
   sectionTitle: { marginBottom: spacing.s10 },
   paragraph: { color: colors.ink, lineHeight: PARAGRAPH_LINE },
   block: { padding: spacing.s20 },

@@ -7,12 +7,13 @@ import { assets, colors, radii, spacing } from '@/theme';
 import { BUYER_EMAIL, BUYER_NAME } from './drawerHeaderContent';
 
 const SIDE = spacing.s16;
+const TOP = 24;
 
 /** The drawer's green head: the logo in its white box, the buyer's name and address; its green reaches under the notch. */
 export function DrawerHeader() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.header, { paddingTop: insets.top + spacing.s24, paddingLeft: SIDE + insets.left }]}>
+    <View style={[styles.header, { paddingTop: insets.top + TOP, paddingLeft: SIDE + insets.left }]}>
       <View style={styles.logoBox}>
         <Picture source={assets.logo} style={styles.logo} description="Fennory logo" />
       </View>

@@ -40,6 +40,8 @@ export function CreatePage({ picturePath, title, description, clearance = 0, onP
   );
 }
 
+const DESCRIPTION_SIDE = 40;
+
 const styles = StyleSheet.create({
   page: { flexGrow: 1 },
   band: { width: '100%', alignItems: 'center', justifyContent: 'center' },
@@ -48,7 +50,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginHorizontal: spacing.s20 },
   description: {
     textAlign: 'center',
-    marginHorizontal: spacing.s40,
+    marginHorizontal: DESCRIPTION_SIDE,
     marginTop: spacing.s8,
   },
 });

@@ -20,7 +20,7 @@ export function SignInButton({
       action={action}
       height={50}
       preset="primary"
-      corners={radii.primaryButton}
+      corners={radii.r30}
       style={style}
     />
   );

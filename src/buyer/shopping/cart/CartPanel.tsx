@@ -60,11 +60,13 @@ export function CartPanel({ onCheckout }: CartPanelProps) {
   );
 }
 
+const TOTAL_GAP = 6;
+
 const styles = StyleSheet.create({
   panel: { minHeight: 250, width: '100%', backgroundColor: colors.white },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   flex: { flex: 1 },
   face: { alignSelf: 'stretch', paddingHorizontal: spacing.s20 },
-  total: { flexDirection: 'row', alignItems: 'center', gap: spacing.s6 },
+  total: { flexDirection: 'row', alignItems: 'center', gap: TOTAL_GAP },
   totalLabel: { color: colors.white },
 });

@@ -15,7 +15,7 @@ export const CategoryTile = memo(function CategoryTile({ name, picture }: Catego
   return (
     <FilledBox
       fillColour={colors.white}
-      corners={radii.card}
+      corners={radii.r12}
       shadows={SHADOW}
       content={
         <View style={styles.box}>
@@ -29,7 +29,7 @@ export const CategoryTile = memo(function CategoryTile({ name, picture }: Catego
 });
 
 const styles = StyleSheet.create({
-  box: { width: 120, height: 100, borderRadius: radii.card, overflow: 'hidden', justifyContent: 'flex-end' },
+  box: { width: 120, height: 100, borderRadius: radii.r12, overflow: 'hidden', justifyContent: 'flex-end' },
   darken: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(colors.ink, 0.4) },
   name: { color: colors.white, margin: spacing.s8 },
 });

@@ -49,7 +49,7 @@ export function OrderCard({ seller, summary, children, testID }: OrderCardProps)
     <FilledBox
       width="100%"
       fillColour={colors.white}
-      corners={radii.card}
+      corners={radii.r12}
       shadows={[{ color: colors.lineGrey, offset: { x: 0, y: 2 }, blur: 10, spread: 2 }]}
       testID={testID}
       content={
@@ -73,11 +73,13 @@ export function OrderCard({ seller, summary, children, testID }: OrderCardProps)
   );
 }
 
+const HEADER_LINE_GAP = 3;
+
 const styles = StyleSheet.create({
-  clip: { borderRadius: radii.card, overflow: 'hidden' },
+  clip: { borderRadius: radii.r12, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', padding: spacing.s12 },
-  picture: { width: 70, height: 70, borderRadius: radii.card, overflow: 'hidden' },
-  headerText: { flex: 1, marginLeft: spacing.s12, gap: spacing.s3 },
+  picture: { width: 70, height: 70, borderRadius: radii.r12, overflow: 'hidden' },
+  headerText: { flex: 1, marginLeft: spacing.s12, gap: HEADER_LINE_GAP },
   seller: { color: colors.ink },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pairs: { flexDirection: 'row', justifyContent: 'space-between' },

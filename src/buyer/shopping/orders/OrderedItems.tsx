@@ -30,9 +30,11 @@ export function OrderedItems({ items }: { items: readonly OrderedItem[] }) {
   );
 }
 
+const QUANTITY_DROP = 2;
+
 const styles = StyleSheet.create({
   column: { gap: spacing.s8 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   item: { color: colors.ink },
-  quantity: { marginTop: spacing.s2 },
+  quantity: { marginTop: QUANTITY_DROP },
 });

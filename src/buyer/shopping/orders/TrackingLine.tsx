@@ -60,10 +60,12 @@ export function TrackingLine({ stages, screenWidth }: TrackingLineProps) {
 
 const DISC = 50;
 
+const LABEL_TOP = 6;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
   track: { flexDirection: 'row', alignItems: 'center' },
   disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
   bar: { height: 4, backgroundColor: colors.mutedGrey },
-  label: { color: colors.ink, marginTop: spacing.s6 },
+  label: { color: colors.ink, marginTop: LABEL_TOP },
 });
