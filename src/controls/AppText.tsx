@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 // The one place that draws text with the platform's own component.
 // eslint-disable-next-line no-restricted-imports
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { usePageHeading } from '@/navigation/pageFocus';
 import { fontSizes, fontWeights, textPresets, type FontSize, type FontWeight, type TextPreset } from '@/theme';
@@ -18,8 +18,10 @@ export type AppTextProps = TextProps & {
 /** The props that give a text its look, for components that keep a text's look in a table. */
 export type TextLook = Pick<AppTextProps, 'preset' | 'size' | 'weight' | 'style'>;
 
-const sizeStyles = mapLooks(fontSizes, (fontSize) => ({ fontSize }));
-const weightStyles = mapLooks(fontWeights, (fontWeight) => ({ fontWeight }));
+// As style sheets: the browser then draws them as classes, as it does the screens' own sheets.
+const presetStyles = StyleSheet.create(mapLooks(textPresets, (look) => ({ ...look })));
+const sizeStyles = StyleSheet.create(mapLooks(fontSizes, (fontSize) => ({ fontSize })));
+const weightStyles = StyleSheet.create(mapLooks(fontWeights, (fontWeight) => ({ fontWeight })));
 
 /**
  * Text of the app: every caption, title and paragraph is drawn through this.
@@ -36,7 +38,7 @@ export function AppText({ preset, size, weight, style, ...rest }: AppTextProps) 
       style={
         looked
           ? [
-              preset && textPresets[preset],
+              preset && presetStyles[preset],
               size && sizeStyles[size],
               weight && weightStyles[weight],
               style,
@@ -47,6 +49,7 @@ export function AppText({ preset, size, weight, style, ...rest }: AppTextProps) 
   );
 }
 
+/** Each step of a theme scale as the style that applies it. */
 function mapLooks<K extends string, V>(steps: Record<K, V>, look: (value: V) => TextStyle): Record<K, TextStyle> {
   return Object.fromEntries(Object.entries<V>(steps).map(([name, value]) => [name, look(value)])) as Record<K, TextStyle>;
 }
