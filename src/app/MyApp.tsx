@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterFirstScreenDrawn } from '@/controls/firstDraw';
 import { GestureRoot } from '@/platform/GestureRoot';
-import { SPLASH_DELAY_MS } from '../buyer/entry/SplashScreen';
+import { SPLASH_DELAY_MS } from '@/buyer/entry/SplashScreen';
 import { ResponsiveWrapper } from '@/platform/ResponsiveWrapper';
 import { colors } from '@/theme';
 import { AppNavigator } from './navigator';
