@@ -140,7 +140,7 @@ const layerTypeImports = {
 module.exports = defineConfig([
   expoConfig,
   {
-    files: ['scripts/**/*.mjs', 'bench/**/*.mjs', '*.config.js'],
+    files: ['scripts/**/*.mjs', 'scripts/**/*.cjs', 'bench/**/*.mjs', '*.config.js', 'plugins/**/*.js'],
     languageOptions: { globals: globals.node },
   },
   {
