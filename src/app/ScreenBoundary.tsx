@@ -53,7 +53,7 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
         <CustomSimpleRoundedButton
           height={50}
           preset="primary"
-          corners={radii.primaryButton}
+          corners={radii.r30}
           content="Try Again"
           action={onRetry}
         />
@@ -65,5 +65,5 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
 const styles = StyleSheet.create({
   column: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.s20 },
   centred: { textAlign: 'center' },
-  hint: { marginTop: spacing.s12, marginBottom: spacing.s24 },
+  hint: { marginTop: spacing.s12, marginBottom: spacing.s20 },
 });
