@@ -16,7 +16,7 @@ import { useFontScale } from '@/platform/fontScale';
 import { web } from '@/platform/webStyle';
 import { colors, fontSizes, radii, spacing, textStyles } from '@/theme';
 import { AppText } from './AppText';
-import { useInSwipingPager } from './Pager';
+import { useInSwipingPager } from './pagerController';
 import { useTextHolder, type TextHolder } from './textHolder';
 
 export type KeyboardKind = 'text' | 'number' | 'name';
