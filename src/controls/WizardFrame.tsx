@@ -1,0 +1,95 @@
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { Edge } from 'react-native-safe-area-context';
+
+import type { PagerProps } from './Pager';
+import { usePagerController, type PageMove } from './pagerController';
+import { Screen } from './Screen';
+import { StepDots, type StepDotsVariant } from './StepDots';
+
+/** What a wizard's header and footer are drawn from. */
+export type WizardState = {
+  /** Index of the page on show. */
+  step: number;
+  /** Whether the page on show is the last. */
+  last: boolean;
+  /** The step dots, matching the page on show. */
+  dots: ReactNode;
+  /** On to the next page; on the last, `onFinish`. */
+  next: () => void;
+  /** Back to the page before; on the first, `onLeave`. */
+  previous: () => void;
+};
+
+export type WizardPagerProps = Pick<PagerProps, 'controller' | 'pageCount' | 'renderPage' | 'onPageChanged' | 'testID'>;
+
+export type WizardFrameProps = {
+  pageCount: number;
+  renderPage: (index: number) => ReactNode;
+  /** The pager the pages slide in (`Pager`, or `LightPager` where the first frame counts). */
+  pager: ComponentType<WizardPagerProps>;
+  dots: StepDotsVariant;
+  /** The slides that "Next" and "Previous" make. */
+  moves: { next: PageMove; previous: PageMove };
+  /** "Previous" on the first page. */
+  onLeave: () => void;
+  /** "Next" on the last page. */
+  onFinish: () => void;
+  header: (wizard: WizardState) => ReactNode;
+  footer: (wizard: WizardState) => ReactNode;
+  safeAreaEdges?: readonly Edge[];
+  /** Style of the area round the pager. */
+  bodyStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  pagerTestID: string;
+};
+
+/**
+ * A wizard: its header with the step dots, its pages in a pager and its
+ * footer. The step follows the pager (swipes and animated moves alike), so
+ * the header, the dots and the footer switch when a move passes halfway.
+ */
+export function WizardFrame({
+  pageCount,
+  renderPage,
+  pager: PagerKind,
+  dots,
+  moves,
+  onLeave,
+  onFinish,
+  header,
+  footer,
+  safeAreaEdges,
+  bodyStyle,
+  testID,
+  pagerTestID,
+}: WizardFrameProps) {
+  const controller = usePagerController(0);
+  const [step, setStep] = useState(0);
+  const last = step === pageCount - 1;
+  const wizard: WizardState = {
+    step,
+    last,
+    dots: <StepDots variant={dots} step={step} />,
+    next: () => (last ? onFinish() : controller.animateToPage(step + 1, moves.next)),
+    previous: () => (step === 0 ? onLeave() : controller.animateToPage(step - 1, moves.previous)),
+  };
+
+  return (
+    <Screen preset="frame" safeAreaEdges={safeAreaEdges} header={header(wizard)} footer={footer(wizard)} testID={testID}>
+      <View style={[styles.body, bodyStyle]}>
+        <PagerKind
+          controller={controller}
+          pageCount={pageCount}
+          renderPage={renderPage}
+          onPageChanged={setStep}
+          testID={pagerTestID}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});
