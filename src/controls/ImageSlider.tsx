@@ -158,7 +158,6 @@ export function ImageSlider({ images, height, viewportFraction, slideMargin, cor
   const pan = useSettlingPan({
     position,
     stepSize: slideWidth,
-    direction: -1,
     range: 'endless',
     enabled: count > 0,
     takeHold: 10,

@@ -16,7 +16,7 @@ import { PageRow, useFrameWidth, type RowProps } from './PageRow';
 import { settlingResponder } from './responderSettle';
 import { SETTLE } from './settle';
 
-type LightPagerProps = Pick<PagerProps, 'controller' | 'pageCount' | 'renderPage' | 'onPageChanged' | 'height' | 'testID'>;
+type LightPagerProps = Omit<PagerProps, 'swipeEnabled'>;
 
 type Settings = { width: number; last: number; reduced: boolean };
 
@@ -66,7 +66,6 @@ function makeMotion(initialPage: number, report: (index: number) => void) {
     },
     () => ({
       stepSize: settings.width,
-      direction: -1,
       range: { low: 0, high: settings.last, ends: 'rubber' },
       enabled: settings.last > 0,
     }),
@@ -114,14 +113,8 @@ function frameAhead(from: number, to: number, { duration, easing }: PageMove) {
  * of their time. It drags, bounces and settles like `Pager`, and builds the
  * pages off to the side a moment after the page on show, as `Pager` does.
  */
-export function LightPager({
-  controller,
-  pageCount,
-  renderPage,
-  onPageChanged,
-  height = 'area',
-  testID,
-}: LightPagerProps) {
+export function LightPager(props: LightPagerProps) {
+  const { controller, pageCount, onPageChanged } = props;
   const { width, onLayout } = useFrameWidth();
   const { page, report } = usePageReports(initialPageOf(controller), onPageChanged);
   const [motion] = useState(() => makeMotion(initialPageOf(controller), report));
@@ -136,11 +129,9 @@ export function LightPager({
 
   return (
     <PageRow
-      pageCount={pageCount}
+      pager={props}
       page={page}
       width={width}
-      renderPage={renderPage}
-      height={height}
       swipes={pageCount > 1}
       frame={{
         onLayout,
@@ -148,8 +139,7 @@ export function LightPager({
         style: web({ touchAction: 'pan-y', userSelect: 'none', WebkitUserSelect: 'none' }),
         ...motion.panHandlers,
       }}
-      row={(props: RowProps) => <Animated.View {...props} style={[...props.style, { transform: [{ translateX }] }]} />}
-      testID={testID}
+      row={(row: RowProps) => <Animated.View {...row} style={[...row.style, { transform: [{ translateX }] }]} />}
     />
   );
 }

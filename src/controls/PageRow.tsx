@@ -8,18 +8,24 @@ import { SwipeContext, useOffSidePagesBuilt } from './pagerController';
 /** What the moving row is given: its place in the frame, its width and its pages. */
 export type RowProps = { style: StyleProp<ViewStyle>[]; testID?: string; children: ReactNode };
 
-export type PageRowProps = {
+/** What a pager is given that its row of pages draws from. */
+export type PagesProps = {
   pageCount: number;
-  /** The page on show. */
-  page: number;
-  /** Width of the frame, and of every page. */
-  width: number;
   renderPage: (index: number) => ReactNode;
   /**
    * 'area': as tall as the space it is given; 'tallestPage': at least that,
    * and as tall as its tallest page (inside a body that scrolls when taller).
    */
-  height: 'area' | 'tallestPage';
+  height?: 'area' | 'tallestPage';
+  testID?: string;
+};
+
+export type PageRowProps = {
+  pager: PagesProps;
+  /** The page on show. */
+  page: number;
+  /** Width of the frame, and of every page. */
+  width: number;
   /** Whether a sideways drag here turns the page. */
   swipes: boolean;
   /** The row that moves, drawn by the pager's animation system. */
@@ -28,7 +34,6 @@ export type PageRowProps = {
   frame: ViewProps;
   /** What the frame is put in: the gesture library's detector, where it drives the pager. */
   around?: (frame: ReactElement) => ReactElement;
-  testID?: string;
 };
 
 /** The width a pager's frame is laid out at: the screen's until it is measured. */
@@ -47,7 +52,8 @@ export function useFrameWidth(): { width: number; onLayout: (event: LayoutChange
  * off to the side are built a moment after the page on show, and only the
  * page on show reaches a screen reader.
  */
-export function PageRow({ pageCount, page, width, renderPage, height, swipes, row, frame, around, testID }: PageRowProps) {
+export function PageRow({ pager, page, width, swipes, row, frame, around }: PageRowProps) {
+  const { pageCount, renderPage, height = 'area', testID } = pager;
   const othersBuilt = useOffSidePagesBuilt();
   const grow = height === 'tallestPage' ? styles.grow : null;
   const framed = (

@@ -1,29 +1,21 @@
-import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/platform/reducedMotion';
 import { useSettlingPan, useStepChange } from './panSettle';
 import { fromTheTap, initialPageOf, usePageReports, useSteering, type PagerController, type PagerEngine } from './pagerController';
-import { PageRow, useFrameWidth, type RowProps } from './PageRow';
+import { PageRow, useFrameWidth, type PagesProps, type RowProps } from './PageRow';
 import type { DragRange } from './settle';
 
 export { useInSwipingPager, usePagerController, type PageMove, type PagerController } from './pagerController';
 
-export type PagerProps = {
+export type PagerProps = PagesProps & {
   controller: PagerController;
-  pageCount: number;
-  renderPage: (index: number) => ReactNode;
   /** Called with the new page whenever the page on show changes (halfway through a move). */
   onPageChanged?: (index: number) => void;
   /** Whether the user can drag between pages. */
   swipeEnabled?: boolean;
-  /**
-   * 'area': as tall as the space it is given; 'tallestPage': at least that,
-   * and as tall as its tallest page (inside a body that scrolls when taller).
-   */
-  height?: 'area' | 'tallestPage';
-  testID?: string;
 };
 
 /**
@@ -31,15 +23,8 @@ export type PagerProps = {
  * the onboarding and the checkout (the browser's are lighter, `LightPager`).
  * Pages are as wide as the pager; a drag past either end bounces back.
  */
-export function Pager({
-  controller,
-  pageCount,
-  renderPage,
-  onPageChanged,
-  swipeEnabled = true,
-  height = 'area',
-  testID,
-}: PagerProps) {
+export function Pager(props: PagerProps) {
+  const { controller, pageCount, onPageChanged, swipeEnabled = true, testID } = props;
   const { width, onLayout } = useFrameWidth();
   const last = pageCount - 1;
   const { page, report } = usePageReports(initialPageOf(controller), onPageChanged);
@@ -80,7 +65,6 @@ export function Pager({
   const pan = useSettlingPan({
     position,
     stepSize: width,
-    direction: -1,
     range,
     enabled: swipes,
     takeHold: 12,
@@ -92,11 +76,9 @@ export function Pager({
 
   return (
     <PageRow
-      pageCount={pageCount}
+      pager={props}
       page={page}
       width={width}
-      renderPage={renderPage}
-      height={height}
       swipes={swipes}
       frame={{ onLayout }}
       around={(frame) => (
@@ -104,8 +86,7 @@ export function Pager({
           {frame}
         </GestureDetector>
       )}
-      row={(props: RowProps) => <Animated.View {...props} style={[...props.style, rowStyle]} />}
-      testID={testID}
+      row={(row: RowProps) => <Animated.View {...row} style={[...row.style, rowStyle]} />}
     />
   );
 }

@@ -1,6 +1,9 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
+
+import { RouteNavigator } from '@/navigation/RouteNavigator';
 
 import type { PagerProps } from './Pager';
 import { usePagerController, type PageMove } from './pagerController';
@@ -17,7 +20,7 @@ export type WizardState = {
   dots: ReactNode;
   /** On to the next page; on the last, `onFinish`. */
   next: () => void;
-  /** Back to the page before; on the first, `onLeave`. */
+  /** Back to the page before; on the first, out of the wizard (a pop). */
   previous: () => void;
 };
 
@@ -31,8 +34,6 @@ export type WizardFrameProps = {
   dots: StepDotsVariant;
   /** The slides that "Next" and "Previous" make. */
   moves: { next: PageMove; previous: PageMove };
-  /** "Previous" on the first page. */
-  onLeave: () => void;
   /** "Next" on the last page. */
   onFinish: () => void;
   header: (wizard: WizardState) => ReactNode;
@@ -55,7 +56,6 @@ export function WizardFrame({
   pager: PagerKind,
   dots,
   moves,
-  onLeave,
   onFinish,
   header,
   footer,
@@ -64,6 +64,7 @@ export function WizardFrame({
   testID,
   pagerTestID,
 }: WizardFrameProps) {
+  const navigation = useNavigation();
   const controller = usePagerController(0);
   const [step, setStep] = useState(0);
   const last = step === pageCount - 1;
@@ -72,7 +73,7 @@ export function WizardFrame({
     last,
     dots: <StepDots variant={dots} step={step} />,
     next: () => (last ? onFinish() : controller.animateToPage(step + 1, moves.next)),
-    previous: () => (step === 0 ? onLeave() : controller.animateToPage(step - 1, moves.previous)),
+    previous: () => (step === 0 ? RouteNavigator.back(navigation) : controller.animateToPage(step - 1, moves.previous)),
   };
 
   return (

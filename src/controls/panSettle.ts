@@ -10,8 +10,8 @@ export type SettlingPanOptions = {
   position: SharedValue<number>;
   /** How far a finger travels for one step, in pixels. */
   stepSize: number;
-  /** 1: a finger moving right raises the position (a drawer opening); -1: lowers it (a pager's next page comes in from the right). */
-  direction: 1 | -1;
+  /** 1: a finger moving right raises the position (a drawer opening); -1, the default: lowers it (the next page comes in from the right). */
+  direction?: 1 | -1;
   range: DragRange;
   /** The move that settles a released drag. */
   settle?: PageMove;
@@ -37,7 +37,7 @@ export type SettlingPanOptions = {
 export function useSettlingPan({
   position,
   stepSize,
-  direction,
+  direction = -1,
   range,
   settle = SETTLE,
   enabled = true,

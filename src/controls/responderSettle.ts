@@ -13,8 +13,6 @@ export type RespondingBand = {
 export type ResponderSettings = {
   /** How far a finger travels for one step, in pixels. */
   stepSize: number;
-  /** 1: a finger moving right raises the position; -1: lowers it. */
-  direction: 1 | -1;
   range: DragRange;
   /** Whether there is anywhere to drag to. */
   enabled: boolean;
@@ -26,8 +24,9 @@ const TAKE_HOLD = 12;
 /**
  * React Native's responder side of the drag-and-settle rule (`settle.ts`),
  * for the browser's light pager: a sideways drag moves the band with the
- * finger and, released, settles it on a whole step; a drag taken away
- * settles on the nearest. `settings` is read afresh at every event.
+ * finger (its next step comes in from the right) and, released, settles it
+ * on a whole step; a drag taken away settles on the nearest. `settings` is
+ * read afresh at every event.
  */
 export function settlingResponder(band: RespondingBand, settings: () => ResponderSettings): GestureResponderHandlers {
   let start = 0;
@@ -39,13 +38,12 @@ export function settlingResponder(band: RespondingBand, settings: () => Responde
       start = band.at();
     },
     onPanResponderMove: (_, { dx }) => {
-      const { stepSize, direction, range } = settings();
-      band.place(dragPosition(start, (direction * dx) / stepSize, range));
+      const { stepSize, range } = settings();
+      band.place(dragPosition(start, -dx / stepSize, range));
     },
     // The responder's velocity is in px/ms; the settling rule's in px/s.
     onPanResponderRelease: (_, { vx }) => {
-      const { direction, range } = settings();
-      band.settleOn(releaseStep(band.at(), -direction * vx * 1000, start, range));
+      band.settleOn(releaseStep(band.at(), vx * 1000, start, settings().range));
     },
     onPanResponderTerminate: () => band.settleOn(releaseStep(band.at(), 0, band.at(), settings().range)),
   }).panHandlers;

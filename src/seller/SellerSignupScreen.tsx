@@ -46,7 +46,6 @@ export function SellerSignupScreen() {
       pager={Pager}
       dots="seller"
       moves={PAGE_MOVES}
-      onLeave={() => RouteNavigator.back(navigation)}
       onFinish={() => RouteNavigator.route(navigation, to('SellerBottomNavBar', { tabIndex: 0 }))}
       header={({ dots }) => <PageHeader form="list" leading="none" titleContent={dots} />}
       footer={({ last, next, previous }) => (

@@ -42,7 +42,6 @@ export function CheckOutScreen() {
       pager={LightPager}
       dots="checkout"
       moves={STEP_MOVES}
-      onLeave={() => RouteNavigator.back(navigation)}
       onFinish={() => RouteNavigator.replacementroute(navigation, to('NavBar', { tabIndex: '0' }))}
       safeAreaEdges={['bottom']}
       header={({ step, dots, previous }) => <CheckoutHeader title={checkoutSteps[step].title} dots={dots} onBack={previous} />}
