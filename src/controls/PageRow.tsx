@@ -1,9 +1,9 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
+import { isWeb } from '@/platform/detection';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
-
-import { SwipeContext, useOffSidePagesBuilt } from './pagerController';
+import { PageOnShowContext, SwipeContext, useOffSidePagesBuilt } from './pagerController';
 
 /** What the moving row is given: its place in the frame, its width and its pages. */
 export type RowProps = { style: StyleProp<ViewStyle>[]; testID?: string; children: ReactNode };
@@ -36,6 +36,16 @@ export type PageRowProps = {
   around?: (frame: ReactElement) => ReactElement;
 };
 
+/**
+ * A page off to the side is out of reach: in the browser it is inert (no
+ * focus, no typing, no screen reader); on phones the screen reader passes it
+ * by, and its fields take no typing (`useFieldOnShow`).
+ */
+function offSide(hidden: boolean): ViewProps {
+  if (isWeb) return { inert: hidden };
+  return { accessibilityElementsHidden: hidden, importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto' };
+}
+
 /** The width a pager's frame is laid out at: the screen's until it is measured. */
 export function useFrameWidth(): { width: number; onLayout: (event: LayoutChangeEvent) => void } {
   const screen = useScreenSize();
@@ -50,7 +60,7 @@ export function useFrameWidth(): { width: number; onLayout: (event: LayoutChange
 /**
  * A pager's frame and its row of pages, each as wide as the frame. The pages
  * off to the side are built a moment after the page on show, and only the
- * page on show reaches a screen reader.
+ * page on show can be reached: by the keyboard, by typing, by a screen reader.
  */
 export function PageRow({ pager, page, width, swipes, row, frame, around }: PageRowProps) {
   const { pageCount, renderPage, height = 'area', testID } = pager;
@@ -63,13 +73,10 @@ export function PageRow({ pager, page, width, swipes, row, frame, around }: Page
           style: [styles.row, grow, { width: width * pageCount }],
           testID: testID ? `${testID}-row` : undefined,
           children: Array.from({ length: pageCount }, (_, index) => (
-            <View
-              key={index}
-              style={{ width }}
-              accessibilityElementsHidden={index !== page}
-              importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
-            >
-              {othersBuilt || index === page ? renderPage(index) : null}
+            <View key={index} style={{ width }} {...offSide(index !== page)}>
+              <PageOnShowContext.Provider value={index === page}>
+                {othersBuilt || index === page ? renderPage(index) : null}
+              </PageOnShowContext.Provider>
             </View>
           )),
         })}

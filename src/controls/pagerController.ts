@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
 
 import type { PageMove } from './settle';
 import { useStages } from './stages';
@@ -103,6 +104,22 @@ export const SwipeContext = createContext(false);
 /** Whether a sideways drag here turns a pager's page (a field must then leave it to the pager). */
 export function useInSwipingPager(): boolean {
   return useContext(SwipeContext);
+}
+
+/** False inside a pager's page that is not on show; true everywhere else. */
+export const PageOnShowContext = createContext(true);
+
+/**
+ * For a field: whether it lies on the page on show (it takes no typing
+ * otherwise). A field whose page leaves the screen while it has the focus
+ * lets go of it, so the keyboard goes down and typing lands nowhere hidden.
+ */
+export function useFieldOnShow(input: RefObject<TextInput | null>, focused: boolean): boolean {
+  const onShow = useContext(PageOnShowContext);
+  useEffect(() => {
+    if (!onShow && focused) input.current?.blur();
+  }, [input, onShow, focused]);
+  return onShow;
 }
 
 /**
