@@ -4,7 +4,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
 import { RouteNavigator } from '@/navigation/RouteNavigator';
-
 import type { PagerProps } from './Pager';
 import { usePagerController, type PageMove } from './pagerController';
 import { Screen } from './Screen';
