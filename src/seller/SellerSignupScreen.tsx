@@ -23,7 +23,7 @@ export function SellerSignupScreen() {
   const navigation = useNavigation();
   const [cityChoice, setCityChoice] = useState(0);
   const [countryChoice, setCountryChoice] = useState(0);
-  const cnicFrontImage = usePhotoPick();
+  const cnicFrontImage = usePhotoPick({ takesPendingPick: true });
   const cnicBackImage = usePhotoPick();
 
   const renderPage = (index: number) => {
