@@ -6,6 +6,7 @@ import type { Edge } from 'react-native-safe-area-context';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import type { PagerProps } from './Pager';
 import { usePagerController, type PageMove } from './pagerController';
+import type { PagesProps } from './PageRow';
 import { Screen } from './Screen';
 import { StepDots, type StepDotsVariant } from './StepDots';
 
@@ -23,11 +24,11 @@ export type WizardState = {
   previous: () => void;
 };
 
-export type WizardPagerProps = Pick<PagerProps, 'controller' | 'pageCount' | 'renderPage' | 'onPageChanged' | 'testID'>;
+export type WizardPagerProps = Pick<PagerProps, 'controller' | 'onPageChanged'> & PagesProps;
 
 export type WizardFrameProps = {
-  pageCount: number;
-  renderPage: (index: number) => ReactNode;
+  /** The wizard's pages, as its pager draws them. */
+  pages: PagesProps;
   /** The pager the pages slide in (`Pager`, or `LightPager` where the first frame counts). */
   pager: ComponentType<WizardPagerProps>;
   dots: StepDotsVariant;
@@ -41,7 +42,6 @@ export type WizardFrameProps = {
   /** Style of the area round the pager. */
   bodyStyle?: StyleProp<ViewStyle>;
   testID?: string;
-  pagerTestID: string;
 };
 
 /**
@@ -50,8 +50,7 @@ export type WizardFrameProps = {
  * the header, the dots and the footer switch when a move passes halfway.
  */
 export function WizardFrame({
-  pageCount,
-  renderPage,
+  pages,
   pager: PagerKind,
   dots,
   moves,
@@ -61,12 +60,11 @@ export function WizardFrame({
   safeAreaEdges,
   bodyStyle,
   testID,
-  pagerTestID,
 }: WizardFrameProps) {
   const navigation = useNavigation();
   const controller = usePagerController(0);
   const [step, setStep] = useState(0);
-  const last = step === pageCount - 1;
+  const last = step === pages.pageCount - 1;
   const wizard: WizardState = {
     step,
     last,
@@ -78,13 +76,7 @@ export function WizardFrame({
   return (
     <Screen preset="frame" safeAreaEdges={safeAreaEdges} header={header(wizard)} footer={footer(wizard)} testID={testID}>
       <View style={[styles.body, bodyStyle]}>
-        <PagerKind
-          controller={controller}
-          pageCount={pageCount}
-          renderPage={renderPage}
-          onPageChanged={setStep}
-          testID={pagerTestID}
-        />
+        <PagerKind {...pages} controller={controller} onPageChanged={setStep} />
       </View>
     </Screen>
   );

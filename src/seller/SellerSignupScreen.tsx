@@ -41,8 +41,7 @@ export function SellerSignupScreen() {
 
   return (
     <WizardFrame
-      pageCount={WIZARD_PAGES.length}
-      renderPage={renderPage}
+      pages={{ pageCount: WIZARD_PAGES.length, renderPage, testID: 'seller-signup-pager' }}
       pager={Pager}
       dots="seller"
       moves={PAGE_MOVES}
@@ -57,7 +56,6 @@ export function SellerSignupScreen() {
         />
       )}
       testID="seller-signup"
-      pagerTestID="seller-signup-pager"
     />
   );
 }

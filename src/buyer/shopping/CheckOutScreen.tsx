@@ -37,13 +37,13 @@ export function CheckOutScreen() {
 
   return (
     <WizardFrame
-      pageCount={checkoutSteps.length}
-      renderPage={renderPage}
+      safeAreaEdges={['bottom']}
+      bodyStyle={sides}
+      pages={{ pageCount: checkoutSteps.length, renderPage, testID: 'checkout-pager' }}
       pager={LightPager}
       dots="checkout"
       moves={STEP_MOVES}
       onFinish={() => RouteNavigator.replacementroute(navigation, to('NavBar', { tabIndex: '0' }))}
-      safeAreaEdges={['bottom']}
       header={({ step, dots, previous }) => <CheckoutHeader title={checkoutSteps[step].title} dots={dots} onBack={previous} />}
       footer={({ step, next }) => (
         <View style={sides}>
@@ -58,8 +58,6 @@ export function CheckOutScreen() {
           />
         </View>
       )}
-      bodyStyle={sides}
-      pagerTestID="checkout-pager"
     />
   );
 }
