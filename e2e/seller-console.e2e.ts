@@ -120,18 +120,24 @@ test('the console: dashboard with its chart, items, orders and an order detail',
   await snap(page, 'console-orders');
   await page.getByTestId('seller-order-card').nth(3).click();
   await expect(page.getByText('SHIPPING ADDRESS', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('order-detail-scroll').getByText('Fresh Carrot', { exact: true })).toBeVisible();
+  const body = page.getByTestId('order-detail-body');
+  await expect(body.getByText('Fresh Carrot', { exact: true })).toBeVisible();
   await snap(page, 'console-order-detail');
 
-  const header = page.getByTestId('order-detail-header');
-  await page.getByTestId('order-detail-scroll').hover();
+  // How far down the window the header reaches: the picture's lower edge, or the pinned bar's once it is gone.
+  const headerDepth = async () => {
+    const scale = page.viewportSize()!.width / LAYOUT_WIDTH;
+    const picture = (await page.getByRole('img', { name: 'Fresh Carrot' }).boundingBox())!;
+    const bar = (await page.getByTestId('order-detail-bar').boundingBox())!;
+    return Math.round(Math.max(picture.y + picture.height, bar.y + bar.height) / scale);
+  };
+  expect(await headerDepth()).toBe(300);
+  await body.hover();
   await page.mouse.wheel(0, 400);
-  await page.waitForTimeout(400);
-  expect(Math.round((await header.boundingBox())!.height / ((page.viewportSize()!.width) / LAYOUT_WIDTH))).toBe(56);
+  await expect.poll(headerDepth).toBe(56);
   await snap(page, 'console-order-detail-collapsed');
   await page.mouse.wheel(0, -800);
-  await page.waitForTimeout(400);
-  expect(Math.round((await header.boundingBox())!.height / ((page.viewportSize()!.width) / LAYOUT_WIDTH))).toBe(300);
+  await expect.poll(headerDepth).toBe(300);
 
   await page.getByRole('button', { name: 'READY DISPTACH' }).click();
   await expect(page.getByText('SHIPPING ADDRESS', { exact: true })).toBeVisible();
