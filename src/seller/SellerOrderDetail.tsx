@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/controls/AppText';
-import { CustomSimpleRoundedButton } from '@/controls/buttons';
-import { CollapsingPage } from '@/controls/CollapsingPage';
-import { Picture } from '@/controls/Picture';
+import { FooterButton } from '@/controls/FooterButton';
+import { PictureHeaderPage } from '@/controls/PictureHeaderPage';
 import { RoundBackButton } from '@/controls/RoundBackButton';
 import { colors, fontSizes, radii, spacing, withOpacity } from '@/theme';
 import { orderFacts } from './orders/orderFacts';
@@ -29,27 +28,13 @@ export function SellerOrderDetail({ imageUrl, productName }: SellerOrderDetailPr
   // Off the bar's row: the disc keeps its margins from the page's top and leading edges, clear of the notches.
   const backPlace = { top: BACK_MARGIN + insets.top, left: BACK_MARGIN + insets.left };
   return (
-    <CollapsingPage
+    <PictureHeaderPage
       testID="order-detail"
-      expandedHeight={300}
-      expandedPlacement="fill"
-      barFill="whenCollapsed"
-      expandedTone="light"
-      backgroundColor={colors.white}
-      keepsBottomMargin
+      picture={imageUrl}
+      description={productName}
       collapsesShortBody
       leading={<RoundBackButton radius={12} fill={colors.white} glyphSize={25} style={[styles.back, backPlace]} />}
-      expanded={<Picture source={imageUrl} style={styles.picture} description={productName} />}
-      footer={
-        <View style={styles.bottomBar}>
-          <CustomSimpleRoundedButton
-            content="READY DISPTACH"
-            height={50}
-            preset="primary"
-            corners={radii.r12}
-          />
-        </View>
-      }
+      footer={<FooterButton caption="READY DISPTACH" height={50} corners={radii.r12} feedback="touch" style={styles.bottomBar} />}
     >
       <View style={styles.body}>
         <OrderTimeRow fontSize={fontSizes.base} />
@@ -67,12 +52,11 @@ export function SellerOrderDetail({ imageUrl, productName }: SellerOrderDetailPr
         <AppText style={[styles.grey, styles.address]}>{orderFacts.addressLines.join('\n')}</AppText>
         <AppText style={[styles.grey, styles.telephone]}>{orderFacts.telephone}</AppText>
       </View>
-    </CollapsingPage>
+    </PictureHeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: '100%' },
   back: { position: 'absolute' },
   body: { padding: spacing.s20, alignItems: 'flex-start' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', alignItems: 'center' },
