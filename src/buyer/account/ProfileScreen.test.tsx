@@ -4,24 +4,24 @@ import { to, type ScreenName } from '@/navigation/routes';
 import { renderApp } from '@/testing/renderApp';
 
 /** The rows of both menus in order: caption, the page it pushes, and that page's title (none: a page without one). */
-const ROWS: [string, ScreenName, string | null][] = [
-  ['Edit Profile', 'EditProfile', 'MY ACCOUNT'],
-  ['Change Password', 'ChangePasswordScreen', 'Change Password'],
-  ['About Us', 'AboutUs', 'ABOUT US'],
-  ['Seller Dashboard', 'SellerSignupScreen', null],
-  ['Logout', 'LoginScreen', null],
-  ['Delivery Policy', 'DeliveryPolicyScreen', 'Delivery Policy'],
-  ['Returns & Exchanges', 'ReturnsExchangesScreen', 'Return & Exchange'],
-  ['About Us', 'AboutUs', 'ABOUT US'],
-  ['Seller Policy', 'SellerPolicyScreen', 'Seller Policy'],
-  ['User Policy', 'UserPolicyScreen', 'User Policy'],
-  ['Privacy & Policy', 'PrivacyPolicyScreen', 'Privacy Policy'],
-  ['Help Center', 'ContactUs', 'CONTACT US'],
+const ROWS: { caption: string; target: ScreenName; title: string | null }[] = [
+  { caption: 'Edit Profile', target: 'EditProfile', title: 'MY ACCOUNT' },
+  { caption: 'Change Password', target: 'ChangePasswordScreen', title: 'Change Password' },
+  { caption: 'About Us', target: 'AboutUs', title: 'ABOUT US' },
+  { caption: 'Seller Dashboard', target: 'SellerSignupScreen', title: null },
+  { caption: 'Logout', target: 'LoginScreen', title: null },
+  { caption: 'Delivery Policy', target: 'DeliveryPolicyScreen', title: 'Delivery Policy' },
+  { caption: 'Returns & Exchanges', target: 'ReturnsExchangesScreen', title: 'Return & Exchange' },
+  { caption: 'About Us', target: 'AboutUs', title: 'ABOUT US' },
+  { caption: 'Seller Policy', target: 'SellerPolicyScreen', title: 'Seller Policy' },
+  { caption: 'User Policy', target: 'UserPolicyScreen', title: 'User Policy' },
+  { caption: 'Privacy & Policy', target: 'PrivacyPolicyScreen', title: 'Privacy Policy' },
+  { caption: 'Help Center', target: 'ContactUs', title: 'CONTACT US' },
 ];
-const MENU_CAPTIONS = new Set(ROWS.map(([caption]) => caption));
+const MENU_CAPTIONS = new Set(ROWS.map((row) => row.caption));
 /** Each row with its place among the rows of the same caption. */
-const ROW_CASES = ROWS.map(([caption, target, title], index) => {
-  const nth = ROWS.slice(0, index).filter(([earlier]) => earlier === caption).length;
+const ROW_CASES = ROWS.map(({ caption, target, title }, index) => {
+  const nth = ROWS.slice(0, index).filter((earlier) => earlier.caption === caption).length;
   return [caption, nth, target, title] as const;
 });
 
@@ -40,7 +40,7 @@ describe('ProfileScreen', () => {
       .getAllByRole('button')
       .map((node) => node.props.accessibilityLabel)
       .filter((label) => MENU_CAPTIONS.has(label));
-    expect(rows).toEqual(ROWS.map(([caption]) => caption));
+    expect(rows).toEqual(ROWS.map((row) => row.caption));
   });
 
   it.each(ROW_CASES)('"%s" (row %i of that caption) pushes %s over the shell, and a back step returns', async (caption, nth, target, title) => {

@@ -7,6 +7,7 @@ import { Picture } from '@/controls/Picture';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { colors, fontSizes, radii, softShadow, spacing, withOpacity } from '@/theme';
+import { FigureRows } from '../common/FigureRows';
 import { orderFacts, orderFields } from './orderFacts';
 import { OrderTimeRow } from './OrderTimeRow';
 
@@ -47,20 +48,7 @@ export function SellerOrderCard({ width, imageUrl, productName }: SellerOrderCar
             </View>
           </View>
           <View style={styles.band}>
-            <View style={styles.fieldRow}>
-              {orderFields.map((field) => (
-                <AppText key={field.label} style={styles.label}>
-                  {field.label}
-                </AppText>
-              ))}
-            </View>
-            <View style={styles.fieldRow}>
-              {orderFields.map((field) => (
-                <AppText key={field.label} style={[styles.value, field.highlighted ? styles.highlighted : null]}>
-                  {field.value}
-                </AppText>
-              ))}
-            </View>
+            <FigureRows figures={orderFields} variant="spaced" />
           </View>
         </>
       }
@@ -81,8 +69,4 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: radii.card,
     borderBottomRightRadius: radii.card,
   },
-  fieldRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: spacing.s8 },
-  label: { color: colors.mutedGrey, fontSize: fontSizes.base, fontWeight: 'normal' },
-  value: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
-  highlighted: { color: colors.primaryGreen },
 });
