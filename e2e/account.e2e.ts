@@ -21,7 +21,6 @@ async function scrollBody(page: Page, dy: number) {
   for (let moved = 0; Math.abs(moved) < Math.abs(dy); moved += Math.sign(dy) * 400) {
     await page.mouse.wheel(0, Math.sign(dy) * 400);
   }
-  await page.waitForTimeout(300);
 }
 
 /** Each row, which of the rows with its caption, the title of the page it opens, and a screenshot name. */

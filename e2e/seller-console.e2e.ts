@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { moveEnded, reachWelcome, snap, watchErrors } from './support';
+import { framesDrawn, moveEnded, reachWelcome, snap, standsStill, watchErrors } from './support';
 
 /** The app's layout width; narrower windows show it scaled. */
 const LAYOUT_WIDTH = 450;
@@ -27,9 +27,11 @@ async function reachConsole(page: Page) {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await page.getByText('Seller Dashboard', { exact: true }).click();
-  for (let step = 0; step < 3; step += 1) {
+  for (const mark of ['Bank', 'Shop', 'CNIC Front']) {
     await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await page.waitForTimeout(700);
+    const title = page.getByTestId('seller-signup').getByText(mark, { exact: true });
+    await expect(title).toBeInViewport();
+    await standsStill(title);
   }
   await page.getByRole('button', { name: 'Finish', exact: true }).click();
   await expect(page.getByText('INSIGHT', { exact: true })).toBeVisible();
@@ -87,8 +89,8 @@ test('the console: dashboard with its chart, items, orders and an order detail',
   const before = await figures.boundingBox();
   await page.getByTestId('dashboard-scroll').hover();
   await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(400);
-  await expect(page.getByText('Top Selling Items', { exact: true })).toBeVisible();
+  await expect(page.getByText('Top Selling Items', { exact: true })).toBeInViewport();
+  await standsStill(page.getByText('Top Selling Items', { exact: true }));
   expect(await figures.boundingBox()).toEqual(before);
   await snap(page, 'console-dashboard-scrolled');
 
@@ -167,7 +169,7 @@ test.describe('on a touch screen', () => {
     // In the average view a finger marks nothing.
     await page.getByRole('button', { name: 'avg' }).click();
     await touch('touchStart');
-    await page.waitForTimeout(200);
+    await framesDrawn(page);
     await expect(page.getByTestId('chart-tooltip')).toHaveCount(0);
     await touch('touchEnd');
     expect(errors).toEqual([]);
