@@ -1,3 +1,4 @@
+import { colors } from '@/theme';
 import { averageColour, avgData, LINE_COLOURS, mainData } from './chartData';
 import {
   blendColours,
@@ -12,7 +13,7 @@ import {
 
 describe('colour blend', () => {
   it('puts the average colour a fifth of the way along the gradient, fractions dropped', () => {
-    expect(LINE_COLOURS).toEqual(['#10CE8F', '#1877F2']);
+    expect(LINE_COLOURS).toEqual([colors.mintGreen, colors.brandBlue]);
     expect(averageColour()).toBe('#11BCA2');
     expect(avgData().lineStops).toEqual(['#11BCA2', '#11BCA2']);
   });
