@@ -1,5 +1,5 @@
 import { Suspense, useMemo, type ComponentType, type Ref } from 'react';
-import { DefaultTheme, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { DefaultTheme, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -51,7 +51,7 @@ export function AppNavigator({ initial = { name: 'SplashScreen' }, navigationRef
   return (
     <StatusBarHost>
       <StackContainer
-        navigationRef={navigationRef as Ref<NavigationContainerRef<ParamListBase>>}
+        navigationRef={navigationRef}
         theme={DefaultTheme}
         home="SplashScreen"
         documentTitle={{ formatter: () => APP_TITLE }}
@@ -65,8 +65,8 @@ export function AppNavigator({ initial = { name: 'SplashScreen' }, navigationRef
             <Stack.Screen
               key={name}
               name={name}
-              component={Page as never}
-              initialParams={name === initial.name ? (initial.params as never) : undefined}
+              component={Page}
+              initialParams={name === initial.name ? initial.params : undefined}
             />
           ))}
         </Stack.Navigator>

@@ -3,7 +3,7 @@ import { lazy, type ComponentType, type ReactNode } from 'react';
 import { loadOnce } from '@/controls/loadOnce';
 import type { ScreenName, ScreenProps } from '@/navigation/routes';
 import { inIdleSlices } from '@/platform/idleSlices';
-import { SplashScreen } from '../buyer/entry/SplashScreen';
+import { SplashScreen } from '@/buyer/entry/SplashScreen';
 
 type FirstScreens = typeof import('./firstScreens');
 type LaterScreens = (typeof import('./laterScreens'))['laterScreens'];

@@ -66,7 +66,7 @@ function registerOfflineWorker() {
 const startParts: (() => unknown)[] = [
   () => require('react-dom/client'),
   () => require('@/controls/Screen'),
-  () => require('../buyer/entry/SplashScreen'),
+  () => require('@/buyer/entry/SplashScreen'),
   () => require('./navigator'),
   () => (require('./registerApp') as typeof import('./registerApp')).registerApp(),
 ];

@@ -57,7 +57,8 @@ export function ChartCanvas({ settings, width, height, marked, markColour }: Cha
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width={width} height={height} style={styles.svg} testID="chart-svg">
+      {/* A list of styles: the svg library's browser typings take no single one. */}
+      <Svg width={width} height={height} style={[styles.svg]} testID="chart-svg">
         <Defs>
           <LinearGradient id={`${id}line`} x1={plot.left} y1={0} x2={right} y2={0} gradientUnits="userSpaceOnUse">
             <Stop offset="0" stopColor={settings.lineStops[0]} />

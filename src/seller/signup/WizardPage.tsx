@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
-import { useFocusedFieldInView, useKeyboardInset } from '@/controls/keyboard';
+import { useFieldInView } from '@/controls/keyboardFollow';
 import { bouncingScroll } from '@/platform/scrolling';
 import { colors, fontSizes, spacing } from '@/theme';
 import type { WizardFieldSpec } from './fields';
@@ -18,7 +18,7 @@ export type WizardPageProps = {
 
 /** One page of the registration: a scrolling column with a bold heading. */
 export function WizardPage({ heading, headingSize, children, testID }: WizardPageProps) {
-  const focusKeeper = useFocusedFieldInView(useKeyboardInset());
+  const focusKeeper = useFieldInView();
   return (
     <ScrollView
       {...bouncingScroll}
