@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 import { AppText } from './AppText';
 import { CustomSimpleRoundedButton } from './buttons';
 import { Ionicons } from './icons/Ionicons';
@@ -15,7 +15,7 @@ export function CustomIncrementButton() {
   return (
     <View style={styles.row}>
       <StepButton label="Decrease quantity" glyph="remove" action={decrementcounter} />
-      <AppText style={styles.count} accessibilityLabel={`Quantity ${counter}`}>
+      <AppText size="base" style={styles.count} accessibilityLabel={`Quantity ${counter}`}>
         {String(counter)}
       </AppText>
       <StepButton label="Increase quantity" glyph="add" action={incrementcounter} />
@@ -40,5 +40,5 @@ function StepButton({ label, glyph, action }: { label: string; glyph: 'add' | 'r
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  count: { color: colors.ink, fontSize: fontSizes.base, marginHorizontal: spacing.s12, minWidth: 16, textAlign: 'center' },
+  count: { color: colors.ink, marginHorizontal: spacing.s12, minWidth: 16, textAlign: 'center' },
 });

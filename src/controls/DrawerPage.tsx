@@ -1,5 +1,7 @@
 import type { Edge } from 'react-native-safe-area-context';
 
+import type { FontSize } from '@/theme';
+
 import { DrawerHost, usePageKey, type DrawerHostProps } from './DrawerHost';
 import { PageHeader } from './PageHeader';
 import { Screen, type ScreenProps } from './Screen';
@@ -8,7 +10,8 @@ export type DrawerPageProps = Pick<ScreenProps, 'preset' | 'contentStyle' | 'chi
   Pick<DrawerHostProps, 'drawer' | 'width' | 'drawerTone'> & {
     /** The header's centred title. */
     title: string;
-    titleSize?: number;
+    /** The title's type size; omitted: the header's own. */
+    titleSize?: FontSize;
     /** On a tab of a shell, whose bottom bar keeps the bottom system margin. */
     inShell: boolean;
   };

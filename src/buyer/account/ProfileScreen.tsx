@@ -7,7 +7,7 @@ import { MenuList } from '@/controls/MenuList';
 import { SectionMarker } from '@/controls/SectionMarker';
 import { useStages } from '@/controls/stages';
 import { RouteNavigator, type Origin } from '@/navigation/RouteNavigator';
-import { fontSizes, spacing } from '@/theme';
+import { spacing } from '@/theme';
 import { DrawerScreen } from '../common/drawer/DrawerScreen';
 import { IdentityBlock } from './profile/IdentityBlock';
 import { customersupportmodel, profilemodel, type ProfileModel } from './profile/menus';
@@ -46,7 +46,7 @@ export function ProfileScreen() {
   return (
     <DrawerPage
       title="MY PROFILE"
-      titleSize={fontSizes.xl}
+      titleSize="xl"
       drawer={<DrawerScreen selectedIndex={1} />}
       drawerTone="light"
       inShell
@@ -72,8 +72,10 @@ function MenuGroup({ entries, navigation }: { entries: readonly ProfileModel[]; 
   );
 }
 
+const FIRST_HEADING_TOP = 30;
+
 const styles = StyleSheet.create({
-  firstHeading: { paddingLeft: spacing.s15, paddingTop: spacing.s30, paddingRight: spacing.s20 },
+  firstHeading: { paddingLeft: spacing.s15, paddingTop: FIRST_HEADING_TOP, paddingRight: spacing.s20 },
   heading: { paddingLeft: spacing.s15, paddingTop: spacing.s10, paddingRight: spacing.s20 },
   group: { paddingVertical: spacing.s10 },
 });

@@ -10,7 +10,7 @@ import { useTextHolder } from '@/controls/textHolder';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
-import { colors, fontSizes, radii, spacing, textStyles } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 import { OrCaption, SignInButton } from './signin/formParts';
 import { PadlockToggle } from './signin/PadlockToggle';
 import { SignInPage } from './signin/SignInPage';
@@ -54,7 +54,7 @@ export function LoginScreen() {
       <View style={styles.forgotRow}>
         <CustomTextButton
           caption="Forgot Password?"
-          captionStyle={styles.forgot}
+          captionLook={{ preset: 'itemTitle' }}
           action={() => RouteNavigator.route(navigation, to('UserForgotPasswordScreen'))}
         />
       </View>
@@ -67,15 +67,15 @@ export function LoginScreen() {
         content="Facebook Login"
         height={50}
         fillColour={FACEBOOK_NAVY}
-        corners={radii.secondaryButton}
-        captionStyle={textStyles.buttonCaptionStyle}
+        corners={radii.r25}
+        captionLook={{ preset: 'buttonCaption' }}
       />
       <CustomSimpleRoundedButton
         accessibilityLabel="Login with phone number"
         height={50}
         fillColour={colors.white}
         outline={{ color: colors.primaryGreen, width: 1 }}
-        corners={radii.secondaryButton}
+        corners={radii.r25}
         action={() => RouteNavigator.route(navigation, to('LoginNumber'))}
         content={
           <View style={styles.phoneContent}>
@@ -90,7 +90,6 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   forgotRow: { alignSelf: 'stretch', alignItems: 'flex-end', marginTop: -spacing.s8 },
-  forgot: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
   phoneContent: { alignSelf: 'stretch', height: '100%', alignItems: 'center', justifyContent: 'center' },
   phoneIcon: { position: 'absolute', left: 10 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { RoundBackButton } from '@/controls/RoundBackButton';
 import { Screen } from '@/controls/Screen';
-import { colors, fontSizes, spacing, withOpacity } from '@/theme';
+import { colors, spacing, withOpacity } from '@/theme';
 import { categoryItems } from './categories/categoryContent';
 import { CategoryList } from './categories/CategoryList';
 
@@ -13,7 +13,7 @@ export function CategoriesList() {
     <Screen preset="scroll">
       <View style={styles.titleRow}>
         <RoundBackButton radius={20} fill={withOpacity(colors.mutedGrey, 0.2)} glyphSize={24} />
-        <AppText accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" preset="pageTitle" size="h2" style={styles.title}>
           Categories
         </AppText>
       </View>
@@ -24,5 +24,5 @@ export function CategoriesList() {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s15, paddingVertical: spacing.s12 },
-  title: { color: colors.ink, fontSize: fontSizes.h2, fontWeight: 'bold', marginLeft: spacing.s16 },
+  title: { marginLeft: spacing.s16 },
 });

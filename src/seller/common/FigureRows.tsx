@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing, type FontWeight } from '@/theme';
 
 /** One column: a label over its value; a highlighted value stands out in green. */
 export type Figure = { label: string; value: string; highlighted?: boolean };
@@ -24,7 +24,7 @@ export function FigureRows({ figures, variant }: FigureRowsProps) {
     <>
       <View style={[styles.row, look.row]}>
         {figures.map((figure) => (
-          <AppText key={figure.label} style={[styles.label, look.label]}>
+          <AppText key={figure.label} preset="secondary" size="base" weight={look.labelWeight}>
             {figure.label}
           </AppText>
         ))}
@@ -33,7 +33,7 @@ export function FigureRows({ figures, variant }: FigureRowsProps) {
         {figures.map((figure, index) => (
           <Fragment key={figure.label}>
             {variant === 'parted' && index > 0 ? <View style={styles.divider} /> : null}
-            <AppText style={[styles.value, figure.highlighted ? styles.highlighted : null]}>{figure.value}</AppText>
+            <AppText preset={figure.highlighted ? 'accent' : 'itemTitle'}>{figure.value}</AppText>
           </Fragment>
         ))}
       </View>
@@ -43,13 +43,11 @@ export function FigureRows({ figures, variant }: FigureRowsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { color: colors.mutedGrey, fontSize: fontSizes.base },
-  value: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
-  highlighted: { color: colors.primaryGreen },
   divider: { width: 2, height: 20, backgroundColor: colors.mutedGrey },
+  spacedRow: { margin: spacing.s8 },
 });
 
-const looks = {
-  parted: StyleSheet.create({ row: {}, label: { fontWeight: '300' } }),
-  spaced: StyleSheet.create({ row: { margin: spacing.s8 }, label: { fontWeight: 'normal' } }),
+const looks: Record<FigureRowsProps['variant'], { row?: ViewStyle; labelWeight: FontWeight }> = {
+  parted: { labelWeight: 'light' },
+  spaced: { row: styles.spacedRow, labelWeight: 'normal' },
 };

@@ -12,7 +12,7 @@ export function KeyFigures() {
   return (
     <FilledBox
       fillColour={colors.white}
-      corners={radii.card}
+      corners={radii.r12}
       shadows={CARD_SHADOW}
       innerMargin={spacing.s20}
       style={styles.card}

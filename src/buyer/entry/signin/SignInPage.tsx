@@ -16,6 +16,8 @@ export type SignInPageProps = {
   children: ReactNode;
 };
 
+const REGISTER_BODY_TOP = 50;
+
 /**
  * Each form's own look: the caption of the marker that opens it, how it
  * enters, the body's margins, the logo's room or corners, and the spacing of
@@ -35,8 +37,8 @@ const FORMS = {
     marker: 'User Register',
     entrance: entrances.fadeInRight,
     look: StyleSheet.create({
-      body: { paddingLeft: spacing.s20, paddingTop: spacing.s50, paddingRight: spacing.s20, paddingBottom: spacing.s20 },
-      logo: { borderRadius: radii.card },
+      body: { paddingLeft: spacing.s20, paddingTop: REGISTER_BODY_TOP, paddingRight: spacing.s20, paddingBottom: spacing.s20 },
+      logo: { borderRadius: radii.r12 },
       form: { gap: spacing.s20, marginTop: spacing.s20 },
     }),
   },

@@ -6,7 +6,7 @@ import { FilledBox } from '@/controls/FilledBox';
 import { Picture } from '@/controls/Picture';
 import { SidewaysRow } from '@/controls/SidewaysRow';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
-import { colors, fontSizes, radii, type Shadow, spacing, withOpacity } from '@/theme';
+import { colors, radii, type Shadow, spacing, withOpacity } from '@/theme';
 import type { CategoryItem } from './categoryContent';
 
 export type CategoryListProps = {
@@ -52,7 +52,7 @@ function CategoryGrid({ items, testID }: { items: readonly CategoryItem[]; testI
       {items.map((item) => (
         <View key={item.name} style={[styles.cell, { width: cellWidth }]}>
           <Picture source={item.picture} style={[styles.cellPicture, { width: pictureWidth }]} testID="category-picture" />
-          <AppText numberOfLines={1} style={styles.cellName}>
+          <AppText numberOfLines={1} preset="itemTitle" size="sm" style={styles.cellName}>
             {item.name}
           </AppText>
         </View>
@@ -68,13 +68,15 @@ const CategoryTile = memo(function CategoryTile({ name, picture }: CategoryItem)
   return (
     <FilledBox
       fillColour={colors.white}
-      corners={radii.card}
+      corners={radii.r12}
       shadows={SHADOW}
       content={
         <View style={styles.tile}>
           <Picture source={picture} style={StyleSheet.absoluteFill} />
           <View style={styles.darken} />
-          <AppText style={styles.tileName}>{name}</AppText>
+          <AppText size="md" weight="bold" style={styles.tileName}>
+            {name}
+          </AppText>
         </View>
       }
     />
@@ -83,9 +85,9 @@ const CategoryTile = memo(function CategoryTile({ name, picture }: CategoryItem)
 
 const styles = StyleSheet.create({
   tiles: { gap: spacing.s12, paddingHorizontal: spacing.s15, paddingTop: spacing.s12, paddingBottom: spacing.s12 },
-  tile: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, borderRadius: radii.card, overflow: 'hidden', justifyContent: 'flex-end' },
+  tile: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, borderRadius: radii.r12, overflow: 'hidden', justifyContent: 'flex-end' },
   darken: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(colors.ink, 0.4) },
-  tileName: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.md, margin: spacing.s8 },
+  tileName: { color: colors.white, margin: spacing.s8 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -95,6 +97,6 @@ const styles = StyleSheet.create({
     paddingTop: spacing.s10,
   },
   cell: { height: CELL_HEIGHT, alignItems: 'center' },
-  cellPicture: { height: PICTURE_HEIGHT, borderRadius: radii.card },
-  cellName: { color: colors.ink, fontWeight: 'bold', fontSize: fontSizes.sm, marginTop: spacing.s8, textAlign: 'center' },
+  cellPicture: { height: PICTURE_HEIGHT, borderRadius: radii.r12 },
+  cellName: { marginTop: spacing.s8, textAlign: 'center' },
 });
