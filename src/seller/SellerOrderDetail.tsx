@@ -5,7 +5,7 @@ import { AppText } from '@/controls/AppText';
 import { FooterButton } from '@/controls/FooterButton';
 import { PictureHeaderPage } from '@/controls/PictureHeaderPage';
 import { RoundBackButton } from '@/controls/RoundBackButton';
-import { colors, fontSizes, radii, spacing, withOpacity } from '@/theme';
+import { colors, radii, spacing, withOpacity } from '@/theme';
 import { orderFacts } from './orders/orderFacts';
 import { OrderTimeRow } from './orders/OrderTimeRow';
 
@@ -37,20 +37,34 @@ export function SellerOrderDetail({ imageUrl, productName }: SellerOrderDetailPr
       footer={<FooterButton caption="READY DISPTACH" height={50} corners={radii.r12} feedback="touch" style={styles.bottomBar} />}
     >
       <View style={styles.body}>
-        <OrderTimeRow fontSize={fontSizes.base} />
-        <AppText accessibilityRole="header" style={styles.name}>
+        <OrderTimeRow size="base" />
+        <AppText accessibilityRole="header" preset="pageTitle" size="h2" style={styles.name}>
           {productName}
         </AppText>
-        <AppText style={styles.itemId}>{orderFacts.itemId}</AppText>
+        <AppText preset="secondary" size="base" style={styles.itemId}>
+          {orderFacts.itemId}
+        </AppText>
         <View style={styles.spread}>
-          <AppText style={styles.price}>{orderFacts.price}</AppText>
-          <AppText style={styles.grey}>{orderFacts.quantity}</AppText>
+          <AppText preset="accent" size="h2">
+            {orderFacts.price}
+          </AppText>
+          <AppText preset="secondary" size="base">
+            {orderFacts.quantity}
+          </AppText>
         </View>
         <View style={styles.divider} />
-        <AppText style={styles.addressHeading}>SHIPPING ADDRESS</AppText>
-        <AppText style={styles.recipient}>{orderFacts.customer}</AppText>
-        <AppText style={[styles.grey, styles.address]}>{orderFacts.addressLines.join('\n')}</AppText>
-        <AppText style={[styles.grey, styles.telephone]}>{orderFacts.telephone}</AppText>
+        <AppText size="xl" weight="semiBold" style={styles.addressHeading}>
+          SHIPPING ADDRESS
+        </AppText>
+        <AppText preset="itemTitle" style={styles.recipient}>
+          {orderFacts.customer}
+        </AppText>
+        <AppText preset="secondary" size="base" style={styles.address}>
+          {orderFacts.addressLines.join('\n')}
+        </AppText>
+        <AppText preset="secondary" size="base" style={styles.telephone}>
+          {orderFacts.telephone}
+        </AppText>
       </View>
     </PictureHeaderPage>
   );
@@ -60,18 +74,16 @@ const styles = StyleSheet.create({
   back: { position: 'absolute' },
   body: { padding: spacing.s20, alignItems: 'flex-start' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', alignItems: 'center' },
-  name: { color: colors.ink, fontSize: fontSizes.h2, fontWeight: 'bold', marginTop: spacing.s10 },
-  itemId: { color: colors.mutedGrey, fontSize: fontSizes.base, marginTop: spacing.s5, marginBottom: spacing.s10 },
-  price: { color: colors.primaryGreen, fontSize: fontSizes.h2, fontWeight: 'bold' },
-  grey: { color: colors.mutedGrey, fontSize: fontSizes.base },
+  name: { marginTop: spacing.s10 },
+  itemId: { marginTop: spacing.s5, marginBottom: spacing.s10 },
   divider: {
     alignSelf: 'stretch',
     height: 4,
     backgroundColor: withOpacity(colors.mutedGrey, 0.4),
     marginVertical: spacing.s20,
   },
-  addressHeading: { color: colors.mutedGrey, fontSize: fontSizes.xl, fontWeight: '600' },
-  recipient: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold', marginTop: spacing.s10 },
+  addressHeading: { color: colors.mutedGrey },
+  recipient: { marginTop: spacing.s10 },
   address: { marginTop: spacing.s15 },
   telephone: { marginTop: spacing.s10 },
   bottomBar: { minHeight: 80, padding: spacing.s12, backgroundColor: colors.white, justifyContent: 'center' },

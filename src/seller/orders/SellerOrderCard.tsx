@@ -6,7 +6,7 @@ import { FilledBox } from '@/controls/FilledBox';
 import { Picture } from '@/controls/Picture';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
-import { colors, fontSizes, radii, softShadow, spacing, withOpacity } from '@/theme';
+import { colors, radii, softShadow, spacing, withOpacity } from '@/theme';
 import { FigureRows } from '../common/FigureRows';
 import { orderFacts, orderFields } from './orderFacts';
 import { OrderTimeRow } from './OrderTimeRow';
@@ -44,7 +44,7 @@ export function SellerOrderCard({ width, imageUrl, productName }: SellerOrderCar
                 {productName}
               </AppText>
               <AppText preset="secondary" size="xs" style={styles.customer}>{`${orderFacts.customer} | ${orderFacts.place}`}</AppText>
-              <OrderTimeRow fontSize={fontSizes.md} />
+              <OrderTimeRow size="md" />
             </View>
           </View>
           <View style={styles.band}>
