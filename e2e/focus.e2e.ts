@@ -7,21 +7,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { contrast, pixelsOf } from './pixels';
-import { letTimeRun, openApp, reachWelcome, snap, watchErrors } from './support';
+import { letTimeRun, openApp, reachWelcome, snap, tabTo, watchErrors } from './support';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-
-/** Presses Tab (Shift+Tab with `back`) until `target` has the focus. */
-async function tabTo(page: Page, target: Locator, back = false) {
-  for (let presses = 0; presses < 40; presses += 1) {
-    if (await target.evaluate((element) => element === document.activeElement).catch(() => false)) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  await expect(target).toBeFocused();
-}
 
 /** The focused element's outline, as drawn. */
 function outline(page: Page) {

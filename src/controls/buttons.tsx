@@ -14,6 +14,7 @@ import { web } from '@/platform/webStyle';
 import { buttonPresets, colors, withOpacity, type ButtonPreset } from '@/theme';
 import { AppText } from './AppText';
 import { useHitArea } from './hitArea';
+import { toggleState } from './toggleState';
 
 type Action = (() => void) | undefined | null;
 
@@ -93,7 +94,12 @@ export function CustomButton(props: BoxButtonProps & { captionStyle?: StyleProp<
 
 /** A box button with an optional outline and the platform's touch feedback. */
 export function CustomSimpleRoundedButton(
-  props: BoxButtonProps & { outline?: Outline; captionStyle?: StyleProp<TextStyle> },
+  props: BoxButtonProps & {
+    outline?: Outline;
+    captionStyle?: StyleProp<TextStyle>;
+    /** For a toggle: whether it is on, which it reads as pressed. */
+    toggled?: boolean;
+  },
 ) {
   const outline: ViewStyle = props.outline
     ? { borderColor: props.outline.color, borderWidth: props.outline.width }
@@ -104,6 +110,7 @@ export function CustomSimpleRoundedButton(
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={labelOf(props)}
+      {...toggleState(props.toggled)}
       testID={props.testID}
       onPress={props.action ?? undefined}
       onLayout={hit.onLayout}
