@@ -37,9 +37,7 @@ export function CategoriesList() {
               style={[styles.picture, { width: pictureWidth }]}
               testID="category-picture"
             />
-            <AppText numberOfLines={1} style={styles.name}>
-              {item.name}
-            </AppText>
+            <AppText style={styles.name}>{item.name}</AppText>
           </View>
         ))}
       </View>
@@ -58,7 +56,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: EDGE,
     paddingTop: spacing.s10,
   },
-  cell: { height: CELL_HEIGHT, alignItems: 'center' },
+  // A least height: a name that needs a second line (larger or wider-spaced text) makes its row taller.
+  cell: { minHeight: CELL_HEIGHT, alignItems: 'center' },
   picture: { height: 100, borderRadius: radii.card },
-  name: { color: colors.ink, fontWeight: 'bold', fontSize: fontSizes.sm, marginTop: spacing.s8, textAlign: 'center' },
+  // No wider than its cell: a name too long for it breaks onto a second line.
+  name: { color: colors.ink, fontWeight: 'bold', fontSize: fontSizes.sm, marginTop: spacing.s8, textAlign: 'center', maxWidth: '100%' },
 });
