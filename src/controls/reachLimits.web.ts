@@ -15,6 +15,7 @@ const CONTROLS = [
 /** Marks a reach box, so that a neighbour's reach meets it halfway. */
 export const REACH_PROPS: object = { dataSet: { hitReach: '' } };
 const REACH_SELECTOR = ':scope > [data-hit-reach]';
+const SIDES = ['top', 'bottom', 'left', 'right'] as const;
 
 type Box = { top: number; right: number; bottom: number; left: number };
 type Side = keyof Box;
@@ -69,29 +70,49 @@ export function limitReach(reach: View | null, wanted: Insets): () => void {
   };
 }
 
-/** Whether `other` is what a pointer meets somewhere in `area`, the reach `own` aside. */
-function showsIn(other: Element, own: Element, area: Box): boolean {
+const isReach = (element: Element) => element.hasAttribute('data-hit-reach');
+
+/**
+ * Whether the reach `own`, as far out as it may go, lies over `other`
+ * somewhere in `area`: a pointer there would meet the reach first and the
+ * neighbour right under it (other reaches are see-through to this).
+ */
+function coversIn(own: HTMLElement, other: Element, area: Box): boolean {
+  const control = own.parentElement!;
   const inset = Math.min(1, (area.right - area.left) / 2, (area.bottom - area.top) / 2);
   const xs = [area.left + inset, (area.left + area.right) / 2, area.right - inset];
   const ys = [area.top + inset, (area.top + area.bottom) / 2, area.bottom - inset];
   return xs.some((x) =>
     ys.some((y) => {
-      const top = document.elementsFromPoint(x, y).find((hit) => !own.contains(hit));
-      return top !== undefined && other.contains(top);
+      const hits = document.elementsFromPoint(x, y).filter((hit) => !isReach(hit) || hit === own);
+      if (hits[0] !== own) return false;
+      const under = hits.slice(1).find((hit) => !hit.contains(control));
+      return under !== undefined && other.contains(under);
     }),
   );
 }
 
-/** The side of `drawn` that `other` lies beyond, with the gap between them; null where they overlap. */
-function sideOf(drawn: DOMRect, other: DOMRect): { side: Side; gap: number } | null {
+/**
+ * The sides of `drawn` past which a reach would meet `other`, with the room
+ * before it does: the side it lies beyond (the wider gap where it lies off a
+ * corner), or, where the two overlap, every side it juts out past, with none.
+ */
+function sidesOf(drawn: DOMRect, other: DOMRect): [Side, number][] {
   const gaps: [Side, number][] = [
     ['top', drawn.top - other.bottom],
     ['bottom', other.top - drawn.bottom],
     ['left', drawn.left - other.right],
     ['right', other.left - drawn.right],
   ];
-  const [side, gap] = gaps.reduce((best, next) => (next[1] > best[1] ? next : best));
-  return gap >= 0 ? { side, gap } : null;
+  const widest = gaps.reduce((best, next) => (next[1] > best[1] ? next : best));
+  if (widest[1] >= 0) return [widest];
+  const juts: [Side, boolean][] = [
+    ['top', other.top < drawn.top],
+    ['bottom', other.bottom > drawn.bottom],
+    ['left', other.left < drawn.left],
+    ['right', other.right > drawn.right],
+  ];
+  return juts.filter(([, out]) => out).map(([side]) => [side, 0]);
 }
 
 /**
@@ -110,10 +131,10 @@ function roomAround(reach: HTMLElement, drawn: DOMRect, wanted: Box, controls: M
       right: Math.min(wanted.right, rect.right),
     };
     if (area.right <= area.left || area.bottom <= area.top) continue;
-    const beside = sideOf(drawn, rect);
-    if (!beside || !showsIn(other, reach, area)) continue;
-    const share = other.querySelector(REACH_SELECTOR) ? beside.gap / 2 : beside.gap;
-    room[beside.side] = Math.min(room[beside.side], share);
+    const sides = sidesOf(drawn, rect);
+    if (sides.length === 0 || !coversIn(reach, other, area)) continue;
+    const halfway = other.querySelector(REACH_SELECTOR) !== null;
+    for (const [side, gap] of sides) room[side] = Math.min(room[side], halfway ? gap / 2 : gap);
   }
   return room;
 }
@@ -128,27 +149,35 @@ function split(total: number, roomA: number, roomB: number): [number, number] {
   return [Math.min(total - b, roomA), b];
 }
 
+/** Puts the reach box `inset` past each edge, in page units. */
+function place(reach: HTMLElement, inset: Box) {
+  for (const side of SIDES) reach.style[side] = `${-inset[side]}px`;
+}
+
 function limitAll() {
-  const controls = new Map([...document.querySelectorAll(CONTROLS)].map((control) => [control, control.getBoundingClientRect()]));
-  const limited: [HTMLElement, Box][] = [];
+  // Each reach as far out as it may go on any side, then what it would lie over, then where it stops.
+  const laid: { reach: HTMLElement; ratio: number; across: number; down: number }[] = [];
   for (const [reach, insets] of reaches) {
     const control = reach.parentElement;
-    if (!control || !reach.isConnected) continue;
-    const drawn = control.getBoundingClientRect();
-    if (drawn.width === 0 || control.offsetWidth === 0) continue;
+    if (!control || !reach.isConnected || control.offsetWidth === 0) continue;
     // Page units to window pixels: pages are drawn scaled.
-    const ratio = drawn.width / control.offsetWidth;
-    const across = ((insets.left ?? 0) + (insets.right ?? 0)) * ratio;
-    const down = ((insets.top ?? 0) + (insets.bottom ?? 0)) * ratio;
-    // Past the edges as far as it asks, then where a neighbour stops one side the other takes the rest.
-    const wanted: Box = { top: drawn.top - down, bottom: drawn.bottom + down, left: drawn.left - across, right: drawn.right + across };
+    const ratio = control.getBoundingClientRect().width / control.offsetWidth;
+    const across = (insets.left ?? 0) + (insets.right ?? 0);
+    const down = (insets.top ?? 0) + (insets.bottom ?? 0);
+    if (ratio > 0) laid.push({ reach, ratio, across, down });
+  }
+  for (const { reach, across, down } of laid) place(reach, { top: down, bottom: down, left: across, right: across });
+
+  const controls = new Map([...document.querySelectorAll(CONTROLS)].map((control) => [control, control.getBoundingClientRect()]));
+  const limited = laid.map(({ reach, ratio, across, down }) => {
+    const drawn = reach.parentElement!.getBoundingClientRect();
+    const [x, y] = [across * ratio, down * ratio];
+    const wanted: Box = { top: drawn.top - y, bottom: drawn.bottom + y, left: drawn.left - x, right: drawn.right + x };
     const room = roomAround(reach, drawn, wanted, controls);
-    const [left, right] = split(across, room.left, room.right);
-    const [top, bottom] = split(down, room.top, room.bottom);
-    limited.push([reach, { top: top / ratio, bottom: bottom / ratio, left: left / ratio, right: right / ratio }]);
-  }
-  // Every measure first, then every change: one layout for the lot.
-  for (const [reach, insets] of limited) {
-    for (const side of ['top', 'bottom', 'left', 'right'] as const) reach.style[side] = `${-insets[side]}px`;
-  }
+    // Where a neighbour stops one side, the other takes the rest.
+    const [left, right] = split(x, room.left, room.right);
+    const [top, bottom] = split(y, room.top, room.bottom);
+    return { reach, inset: { top: top / ratio, bottom: bottom / ratio, left: left / ratio, right: right / ratio } };
+  });
+  for (const { reach, inset } of limited) place(reach, inset);
 }
