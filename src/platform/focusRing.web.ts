@@ -27,12 +27,17 @@ html[data-focus-by="keys"] [data-mark~="field"]:focus-within {
 }
 `;
 
+function focusBy(way: 'keys' | 'pointer') {
+  const root = document.documentElement;
+  if (root.dataset.focusBy !== way) root.dataset.focusBy = way;
+}
+
 function followKeys(event: KeyboardEvent) {
-  if (event.key === 'Tab') document.documentElement.dataset.focusBy = 'keys';
+  if (event.key === 'Tab') focusBy('keys');
 }
 
 function followPointer() {
-  document.documentElement.dataset.focusBy = 'pointer';
+  focusBy('pointer');
 }
 
 let following = false;
