@@ -108,10 +108,39 @@ const aliasAcrossFolders = {
   },
 };
 
+/**
+ * `typeof import('…')` in a type is the one form of import the path rule does
+ * not see; this holds it to the same zones.
+ */
+const inside = (file, folders) =>
+  [folders].flat().some((folder) => !path.relative(path.join(__dirname, folder), file).startsWith('..'));
+const layerTypeImports = {
+  meta: { type: 'problem', schema: [], messages: { layer: '{{message}}' } },
+  create(context) {
+    const file = context.physicalFilename;
+    return {
+      TSImportType: (node) => {
+        const source = node.argument.literal?.value;
+        if (typeof source !== 'string') return;
+        const target = source.startsWith('@/')
+          ? path.join(SRC, source.slice(2))
+          : source.startsWith('.')
+            ? path.resolve(path.dirname(file), source)
+            : null;
+        if (!target) return;
+        const zone = [...LAYER_ZONES, TEST_HELPERS_ZONE].find(
+          (candidate) => inside(file, candidate.target) && inside(target, candidate.from),
+        );
+        if (zone) context.report({ node, messageId: 'layer', data: { message: zone.message } });
+      },
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
-    files: ['scripts/**/*.mjs', 'bench/**/*.mjs', '*.config.js'],
+    files: ['scripts/**/*.mjs', 'scripts/**/*.cjs', 'bench/**/*.mjs', '*.config.js', 'plugins/**/*.js'],
     languageOptions: { globals: globals.node },
   },
   {
@@ -143,8 +172,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    plugins: { local: { rules: { 'alias-across-folders': aliasAcrossFolders } } },
+    plugins: { local: { rules: { 'alias-across-folders': aliasAcrossFolders, 'layer-type-imports': layerTypeImports } } },
     rules: { 'local/alias-across-folders': 'error' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: SHIPPED_ONLY,
+    rules: { 'local/layer-type-imports': 'error' },
   },
   {
     // tsconfig.web.json is no code, though its name matches the twins' `*.web.*`.

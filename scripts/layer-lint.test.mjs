@@ -55,6 +55,13 @@ describe('the layer rule', () => {
     });
   }
 
+  it('refuses an upward import written as a type expression', async () => {
+    const planted = "export type Screens = typeof import('@/app/screens');";
+    assert.ok((await brokenRules('src/controls/planted.ts', planted)).includes('local/layer-type-imports'), planted);
+    const allowed = "export type Routes = typeof import('@/navigation/routes');";
+    assert.deepEqual(await brokenRules('src/controls/planted.ts', allowed), []);
+  });
+
   for (const [what, file, source] of DOWNWARD) {
     it(`allows ${what}`, async () => {
       assert.deepEqual(await brokenRules(file, source), []);

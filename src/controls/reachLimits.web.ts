@@ -1,6 +1,6 @@
 import type { Insets, View } from 'react-native';
 
-import { afterPaint } from '@/platform/afterPaint';
+import { afterPaint } from '@/platform/scheduling/afterPaint';
 
 /** What a pointer can press; a reach stops short of any of them it would cover. */
 const CONTROLS = [

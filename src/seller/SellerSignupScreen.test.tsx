@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerResult } from 'expo-image-picker';
-import { View } from 'react-native';
+import {
+  getPendingResultAsync,
+  launchImageLibraryAsync,
+  type ImagePickerAsset,
+  type ImagePickerErrorResult,
+  type ImagePickerResult,
+} from 'expo-image-picker';
+import { TextInput, View } from 'react-native';
 
 import { to } from '@/navigation/routes';
 import { dragPager } from '@/testing/gestures';
@@ -8,15 +14,18 @@ import { renderApp } from '@/testing/renderApp';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
+  getPendingResultAsync: jest.fn(),
   CameraType: { back: 'back', front: 'front' },
 }));
 
 const pick = jest.mocked(launchImageLibraryAsync);
+const pending = jest.mocked(getPendingResultAsync);
 
 
-/** Which of the four step dots are drawn as reached. */
+/** Which of the four steps are reached, as the step dots' progress bar names the step on show. */
 function dots() {
-  return [1, 2, 3, 4].map((k) => (screen.queryByTestId(`active-dot-${k}`) ? 'active' : 'inactive'));
+  const step = Number(/^Step (\d) of 4$/.exec(screen.getByRole('progressbar').props.accessibilityLabel)?.[1]);
+  return [1, 2, 3, 4].map((k) => (k <= step ? 'active' : 'inactive'));
 }
 
 /** The right-hand footer button's caption. */
@@ -86,6 +95,8 @@ describe('SellerSignupScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     pick.mockReset();
+    // Nothing was picked while the app was away, unless a test says otherwise.
+    pending.mockReset().mockResolvedValue(null);
     debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     error = jest.spyOn(console, 'error');
   });
@@ -163,6 +174,30 @@ describe('SellerSignupScreen', () => {
       return [hint, field.props.keyboardType, field.props.secureTextEntry === true];
     });
     expect(found).toEqual(expected);
+  });
+
+  it('lets only the page on show reach a screen reader, and takes no typing in a page that has left', async () => {
+    await openWizard();
+    const reachable = (name: string) => screen.queryByLabelText(name) !== null;
+    expect([reachable('Password'), reachable('Account Title')]).toEqual([true, false]);
+
+    const password = screen.getByLabelText('Password');
+    fireEvent(password, 'focus');
+    fireEvent.changeText(password, 'secret');
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    drag(-300);
+    expect([reachable('Password'), reachable('Account Title')]).toEqual([false, true]);
+    // The field on the page that left lets go of the focus (the keyboard goes down), and typing does not reach it.
+    const named = (field: unknown) => (field as { props: { accessibilityLabel?: string } }).props.accessibilityLabel;
+    expect(blur.mock.contexts.map(named)).toEqual(['Password']);
+    const hidden = screen.getByLabelText('Password', { includeHiddenElements: true });
+    fireEvent.changeText(hidden, 'secretXYZ');
+    expect(hidden.props.value).toBe('secret');
+    blur.mockRestore();
+
+    drag(300);
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret2');
+    expect(screen.getByLabelText('Password').props.value).toBe('secret2');
   });
 
   it('starts both drop-downs on "Option 1" and keeps a city choice across page moves', async () => {
@@ -312,5 +347,46 @@ describe('SellerSignupScreen', () => {
     fireEvent.press(screen.getByText('Login'));
     expect(await screen.findByText('Seller Login')).toBeTruthy();
     expect(app.stack()).toEqual(['SellerSignupScreen', 'SellerLoginScreen']);
+  });
+
+  const ERROR_RESULT: ImagePickerErrorResult = { code: 'ERR_FAILED_TO_READ_IMAGE', message: 'the picked file is gone' };
+
+  // Android may end the app behind its picker; the photo picked there is asked for when the wizard opens.
+  it.each<[string, () => Promise<ImagePickerResult | ImagePickerErrorResult | null>, [string, string], string[][]]>([
+    ['a photo picked while the app was away: it is in the front box', () => Promise.resolve(answer(asset({ uri: 'file:///front.jpg' }))), ['file:///front.jpg', 'plus'], []],
+    ['nothing pending', () => Promise.resolve(null), ['plus', 'plus'], []],
+    ['a pending cancel', () => Promise.resolve(CANCELLED), ['plus', 'plus'], []],
+    [
+      'a pending file that is not a picture: one line, nothing shown',
+      () => Promise.resolve(answer(asset({ mimeType: 'application/pdf' }))),
+      ['plus', 'plus'],
+      [['Failed to pick image:not a picture (application/pdf)']],
+    ],
+    ['a pending error of the picker: one line', () => Promise.resolve(ERROR_RESULT), ['plus', 'plus'], [['Failed to pick image:the picked file is gone']]],
+    ['a failure to ask: one line', () => Promise.reject(new Error('picker module missing')), ['plus', 'plus'], [['Failed to pick image:picker module missing']]],
+  ])('asks once as it opens and, for %s', async (_case, pendingAnswer, boxes, lines) => {
+    pending.mockImplementation(pendingAnswer);
+    await openWizard();
+    await settle();
+    press('Next');
+    press('Next');
+    press('Next');
+    expect(pending).toHaveBeenCalledTimes(1);
+    expect([box('front'), box('back')]).toEqual(boxes);
+    expect(debug.mock.calls).toEqual(lines);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('lets a pick made before the pending photo came back win', async () => {
+    let comeBack: (result: ImagePickerResult) => void = () => undefined;
+    pending.mockReturnValue(new Promise((done) => (comeBack = done)));
+    await openCnicPage();
+    pick.mockResolvedValueOnce(answer(asset({ uri: 'file:///chosen-now.jpg' })));
+    fireEvent.press(screen.getByTestId('cnic-front'));
+    await settle();
+    comeBack(answer(asset({ uri: 'file:///from-before.jpg' })));
+    await settle();
+    expect(box('front')).toBe('file:///chosen-now.jpg');
+    expect(debug).not.toHaveBeenCalled();
   });
 });

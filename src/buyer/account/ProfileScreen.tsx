@@ -2,21 +2,18 @@ import { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
+import { DrawerPage } from '@/controls/DrawerPage';
 import { MenuList } from '@/controls/MenuList';
-import { PageHeader } from '@/controls/PageHeader';
-import { Screen } from '@/controls/Screen';
 import { SectionMarker } from '@/controls/SectionMarker';
 import { useStages } from '@/controls/stages';
 import { RouteNavigator, type Origin } from '@/navigation/RouteNavigator';
-import { fontSizes, spacing } from '@/theme';
+import { spacing } from '@/theme';
 import { DrawerScreen } from '../common/drawer/DrawerScreen';
 import { IdentityBlock } from './profile/IdentityBlock';
 import { customersupportmodel, profilemodel, type ProfileModel } from './profile/menus';
 
 /** The buyer's profile tab: the placeholder identity, then the account and support menus. */
 export function ProfileScreen() {
-  const pageKey = usePageKey();
   const navigation = useNavigation();
   // The tap that opens the profile draws it down to the account menu at
   // once; the support menu, mostly below the first screen, comes a frame later.
@@ -47,17 +44,17 @@ export function ProfileScreen() {
   );
 
   return (
-    <DrawerHost pageKey={pageKey} drawerTone="light" drawer={<DrawerScreen selectedIndex={1} />}>
-      <Screen
-        preset="scroll"
-        // The shell's bottom bar keeps the bottom margin.
-        safeAreaEdges={['top', 'left', 'right']}
-        header={<PageHeader form="list" title="MY PROFILE" titleSize={fontSizes.xl} leading="menu" onMenu={pageKey.openDrawer} />}
-      >
-        {account}
-        {support}
-      </Screen>
-    </DrawerHost>
+    <DrawerPage
+      title="MY PROFILE"
+      titleSize="xl"
+      drawer={<DrawerScreen selectedIndex={1} />}
+      drawerTone="light"
+      inShell
+      preset="scroll"
+    >
+      {account}
+      {support}
+    </DrawerPage>
   );
 }
 
@@ -75,8 +72,10 @@ function MenuGroup({ entries, navigation }: { entries: readonly ProfileModel[]; 
   );
 }
 
+const FIRST_HEADING_TOP = 30;
+
 const styles = StyleSheet.create({
-  firstHeading: { paddingLeft: spacing.s15, paddingTop: spacing.s30, paddingRight: spacing.s20 },
+  firstHeading: { paddingLeft: spacing.s15, paddingTop: FIRST_HEADING_TOP, paddingRight: spacing.s20 },
   heading: { paddingLeft: spacing.s15, paddingTop: spacing.s10, paddingRight: spacing.s20 },
   group: { paddingVertical: spacing.s10 },
 });

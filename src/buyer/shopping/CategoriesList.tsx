@@ -1,64 +1,28 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
-import { Picture } from '@/controls/Picture';
 import { RoundBackButton } from '@/controls/RoundBackButton';
 import { Screen } from '@/controls/Screen';
-import { useScreenSize } from '@/platform/ResponsiveWrapper';
-import { colors, fontSizes, radii, spacing, withOpacity } from '@/theme';
-import { categoryItems } from './categories/categoryItems';
-
-const COLUMNS = 4;
-const COLUMN_GAP = spacing.s10;
-const ROW_GAP = spacing.s20;
-const CELL_HEIGHT = 130;
-const EDGE = spacing.s15;
+import { colors, spacing, withOpacity } from '@/theme';
+import { categoryItems } from './categories/categoryContent';
+import { CategoryList } from './categories/CategoryList';
 
 /** Every food category in a four-column grid, for browsing only. */
 export function CategoriesList() {
-  const { width } = useScreenSize();
-  // Whole pixels, so that rounding never pushes a fourth cell onto the next row.
-  const cellWidth = Math.floor((width - 2 * EDGE - (COLUMNS - 1) * COLUMN_GAP) / COLUMNS);
-  const pictureWidth = Math.min(120, cellWidth);
-
   return (
     <Screen preset="scroll">
       <View style={styles.titleRow}>
         <RoundBackButton radius={20} fill={withOpacity(colors.mutedGrey, 0.2)} glyphSize={24} />
-        <AppText accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" preset="pageTitle" size="h2" style={styles.title}>
           Categories
         </AppText>
       </View>
-      <View style={styles.grid} testID="categories-grid">
-        {categoryItems.map((item) => (
-          <View key={item.name} style={[styles.cell, { width: cellWidth }]}>
-            <Picture
-              source={item.picture}
-              style={[styles.picture, { width: pictureWidth }]}
-              testID="category-picture"
-            />
-            <AppText style={styles.name}>{item.name}</AppText>
-          </View>
-        ))}
-      </View>
+      <CategoryList items={categoryItems} layout="grid" testID="categories-grid" />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: EDGE, paddingVertical: spacing.s12 },
-  title: { color: colors.ink, fontSize: fontSizes.h2, fontWeight: 'bold', marginLeft: spacing.s16 },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    columnGap: COLUMN_GAP,
-    rowGap: ROW_GAP,
-    paddingHorizontal: EDGE,
-    paddingTop: spacing.s10,
-  },
-  // A least height: a name that needs a second line (larger or wider-spaced text) makes its row taller.
-  cell: { minHeight: CELL_HEIGHT, alignItems: 'center' },
-  picture: { height: 100, borderRadius: radii.card },
-  // No wider than its cell: a name too long for it breaks onto a second line.
-  name: { color: colors.ink, fontWeight: 'bold', fontSize: fontSizes.sm, marginTop: spacing.s8, textAlign: 'center', maxWidth: '100%' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s15, paddingVertical: spacing.s12 },
+  title: { marginLeft: spacing.s16 },
 });

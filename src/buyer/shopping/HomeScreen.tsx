@@ -8,17 +8,16 @@ import { CollapsingPage } from '@/controls/CollapsingPage';
 import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
 import { ImageSlider } from '@/controls/ImageSlider';
 import { MenuButton } from '@/controls/MenuButton';
-import { SidewaysRow } from '@/controls/SidewaysRow';
 import { useStages } from '@/controls/stages';
 import { Ionicons } from '@/controls/icons/Ionicons';
 import { RouteNavigator, type Origin } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { settings } from '@/platform/settings';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 import { DrawerScreen } from '../common/drawer/DrawerScreen';
+import { homeCategories } from './categories/categoryContent';
+import { CategoryList } from './categories/CategoryList';
 import { ProductStrip } from './common/ProductStrip';
-import { CategoryTile } from './home/CategoryTile';
-import { homeCategories } from './home/homeCategories';
 import { SearchBar } from './home/SearchBar';
 
 /** The categories block: its heading with "Viewall", then the sideways row of tiles. */
@@ -27,27 +26,16 @@ function categories(navigation: Origin) {
     <View style={styles.block}>
       <View style={styles.categoriesHeading}>
         <View>
-          <AppText style={styles.overline}>Our Categories</AppText>
-          <AppText style={styles.tagline}>Best Serving Food</AppText>
+          <AppText preset="itemTitle" size="md">Our Categories</AppText>
+          <AppText size="h3" weight="bold" style={styles.tagline}>Best Serving Food</AppText>
         </View>
         <CustomTextButton
           caption="Viewall"
-          captionStyle={styles.viewAll}
+          captionLook={{ size: 'base', weight: 'semiBold', style: styles.viewAll }}
           action={() => RouteNavigator.route(navigation, to('CategoriesList'))}
         />
       </View>
-      <SidewaysRow
-        contentContainerStyle={styles.tiles}
-        // The tiles take no taps, so the row itself takes the keyboard's focus to be scrolled.
-        focusable
-        role="region"
-        aria-label="Our Categories"
-        testID="categories-row"
-      >
-        {homeCategories.map((category) => (
-          <CategoryTile key={category.name} name={category.name} picture={category.picture} />
-        ))}
-      </SidewaysRow>
+      <CategoryList items={homeCategories} layout="row" label="Our Categories" testID="categories-row" />
     </View>
   );
 }
@@ -56,7 +44,7 @@ function categories(navigation: Origin) {
 function productRow(heading: string, productName: string, imageUrl: string, testID: string) {
   return (
     <View style={styles.block}>
-      <AppText accessibilityRole="header" style={styles.rowHeading}>
+      <AppText accessibilityRole="header" preset="pageTitle" size="h3" style={styles.rowHeading}>
         {heading}
       </AppText>
       <ProductStrip productName={productName} imageUrl={imageUrl} testID={testID} />
@@ -130,7 +118,7 @@ export function HomeScreen() {
           <MenuButton onPress={pageKey.openDrawer} />
         }
         title={
-          <AppText accessibilityRole="header" style={styles.title}>
+          <AppText accessibilityRole="header" preset="pageTitle" weight="normal">
             Home
           </AppText>
         }
@@ -158,10 +146,12 @@ export function HomeScreen() {
 
 const BANNER_HEIGHT = 180;
 
+const EXPANDED_GAP = 18;
+const TAGLINE_DROP = 2;
+
 const styles = StyleSheet.create({
   bannerRoom: { height: BANNER_HEIGHT },
-  title: { color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'normal' },
-  expanded: { gap: spacing.s18, paddingBottom: spacing.s20 },
+  expanded: { gap: EXPANDED_GAP, paddingBottom: spacing.s20 },
   block: { marginTop: spacing.s20 },
   categoriesHeading: {
     flexDirection: 'row',
@@ -169,10 +159,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingHorizontal: spacing.s15,
   },
-  overline: { color: colors.ink, fontSize: fontSizes.md, fontWeight: 'bold' },
-  tagline: { color: colors.brandBlue, fontSize: fontSizes.h3, fontWeight: 'bold', marginTop: spacing.s2 },
-  viewAll: { color: colors.primaryGreen, fontSize: fontSizes.base, fontWeight: '600' },
-  tiles: { gap: spacing.s12, paddingHorizontal: spacing.s15, paddingTop: spacing.s12, paddingBottom: spacing.s12 },
-  rowHeading: { color: colors.ink, fontSize: fontSizes.h3, fontWeight: 'bold', paddingHorizontal: spacing.s15 },
+  tagline: { color: colors.brandBlue, marginTop: TAGLINE_DROP },
+  viewAll: { color: colors.primaryGreen },
+  rowHeading: { paddingHorizontal: spacing.s15 },
   end: { height: 12 },
 });

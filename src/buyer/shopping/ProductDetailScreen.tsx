@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
-import { CustomSimpleRoundedButton } from '@/controls/buttons';
-import { CollapsingPage } from '@/controls/CollapsingPage';
 import { CustomFavortieButton } from '@/controls/CustomFavortieButton';
-import { Picture } from '@/controls/Picture';
+import { FooterButton } from '@/controls/FooterButton';
+import { PictureHeaderPage } from '@/controls/PictureHeaderPage';
 import { RatingChip } from '@/controls/RatingChip';
 import { RoundBackButton } from '@/controls/RoundBackButton';
 import { useStages } from '@/controls/stages';
 import { settings } from '@/platform/settings';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 import { ProductStrip } from './common/ProductStrip';
 
 export type ProductDetailScreenProps = {
@@ -30,38 +29,24 @@ export const PRODUCT_DESCRIPTION =
  */
 export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScreenProps) {
   return (
-    <CollapsingPage
+    <PictureHeaderPage
       testID="product"
-      expandedHeight={300}
-      expandedPlacement="fill"
-      barFill="whenCollapsed"
-      expandedTone="light"
-      backgroundColor={colors.white}
-      keepsBottomMargin
+      picture={imageUrl}
+      description={productName}
       leading={<RoundBackButton radius={12} fill={colors.white} glyphSize={18} />}
       trailing={<CustomFavortieButton />}
-      expanded={<Picture source={imageUrl} style={styles.picture} description={productName} />}
-      footer={
-        <View style={styles.footer}>
-          <CustomSimpleRoundedButton
-            height={50}
-            preset="primary"
-            corners={radii.card}
-            content="View Cart"
-          />
-        </View>
-      }
+      footer={<FooterButton caption="View Cart" height={50} corners={radii.r12} feedback="touch" style={styles.footer} />}
     >
       <View style={styles.details}>
         <AppText accessibilityRole="header" preset="itemTitle">
           {productName}
         </AppText>
         <View style={styles.row}>
-          <AppText style={styles.seller}>Opreum Market</AppText>
+          <AppText preset="secondary" size="base">Opreum Market</AppText>
           <RatingChip width={60} height={35} radius={radii.r12} starSize={16} />
         </View>
         <View style={styles.row}>
-          <AppText style={styles.price}>$45.00</AppText>
+          <AppText preset="accent" size="xxl">$45.00</AppText>
           <AppText preset="secondary">Read all 124 reviews &gt;</AppText>
         </View>
         <AppText preset="secondary" style={styles.description}>{PRODUCT_DESCRIPTION}</AppText>
@@ -70,7 +55,7 @@ export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScre
         </AppText>
       </View>
       <MoreBySeller />
-    </CollapsingPage>
+    </PictureHeaderPage>
   );
 }
 
@@ -81,11 +66,8 @@ function MoreBySeller() {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: '100%' },
   details: { paddingHorizontal: spacing.s20, paddingTop: spacing.s20 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: spacing.s12 },
-  seller: { color: colors.mutedGrey, fontSize: fontSizes.base },
-  price: { color: colors.primaryGreen, fontSize: fontSizes.xxl, fontWeight: 'bold' },
   description: { marginTop: spacing.s16, lineHeight: 22 },
   moreHeading: { marginTop: spacing.s20 },
   footer: {

@@ -1,9 +1,8 @@
-import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
-import { colors, fontSizes, radii, softShadow, spacing } from '@/theme';
+import { colors, radii, softShadow, spacing } from '@/theme';
+import { FigureRows } from '../common/FigureRows';
 import { keyFigures } from './dashboardContent';
 
 const CARD_SHADOW = softShadow(5, 2);
@@ -13,38 +12,16 @@ export function KeyFigures() {
   return (
     <FilledBox
       fillColour={colors.white}
-      corners={radii.card}
+      corners={radii.r12}
       shadows={CARD_SHADOW}
       innerMargin={spacing.s20}
       style={styles.card}
       testID="key-figures"
-      content={
-        <>
-          <View style={styles.row}>
-            {keyFigures.map((figure) => (
-              <AppText key={figure.label} style={styles.label}>
-                {figure.label}
-              </AppText>
-            ))}
-          </View>
-          <View style={styles.row}>
-            {keyFigures.map((figure, index) => (
-              <Fragment key={figure.label}>
-                {index > 0 ? <View style={styles.divider} /> : null}
-                <AppText style={styles.value}>{figure.value}</AppText>
-              </Fragment>
-            ))}
-          </View>
-        </>
-      }
+      content={<FigureRows figures={keyFigures} variant="parted" />}
     />
   );
 }
 
 const styles = StyleSheet.create({
   card: { margin: spacing.s20 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { color: colors.mutedGrey, fontSize: fontSizes.base, fontWeight: '300' },
-  value: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
-  divider: { width: 2, height: 20, backgroundColor: colors.mutedGrey },
 });

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 import { CustomSimpleRoundedButton } from '@/controls/buttons';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { ChartCanvas, plotArea } from './ChartCanvas';
 import { avgData, LINE_COLOURS, mainData, type ChartSettings, type LineColours } from './chartData';
 import { useChartKeys } from './chartKeys';
@@ -120,7 +120,7 @@ export function LineChartSample2() {
           height={34}
           width={60}
           fillColour={colors.transparent}
-          captionStyle={[styles.toggleCaption, showAverage ? styles.toggleDimmed : null]}
+          captionLook={{ size: 'xxs', style: [styles.toggleCaption, showAverage ? styles.toggleDimmed : null] }}
           toggled={showAverage}
           testID="chart-avg"
         />
@@ -129,10 +129,13 @@ export function LineChartSample2() {
   );
 }
 
+const CHART_TOP = 24;
+const CHART_RIGHT = 18;
+
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 1.7 },
-  chart: { flex: 1, marginLeft: spacing.s12, marginTop: spacing.s24, marginRight: spacing.s18, marginBottom: spacing.s12 },
+  chart: { flex: 1, marginLeft: spacing.s12, marginTop: CHART_TOP, marginRight: CHART_RIGHT, marginBottom: spacing.s12 },
   toggleSlot: { position: 'absolute', left: 0, top: 0, width: 60, height: 34 },
-  toggleCaption: { fontSize: fontSizes.xxs, color: colors.avgCaption },
+  toggleCaption: { color: colors.avgCaption },
   toggleDimmed: { color: colors.avgCaptionDimmed },
 });

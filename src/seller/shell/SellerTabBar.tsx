@@ -3,7 +3,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { TabBar } from '@/controls/TabBar';
 import { Ionicons } from '@/controls/icons/Ionicons';
-import { colors, fontSizes, spacing, TAB_LABEL_SCALE_LIMIT, withOpacity } from '@/theme';
+import { colors, spacing, TAB_LABEL_SCALE_LIMIT, withOpacity } from '@/theme';
 import { sellerTabs } from './sellerTabs';
 
 export type SellerTabBarProps = {
@@ -16,32 +16,31 @@ export type SellerTabBarProps = {
 export function SellerTabBar({ current, onTab }: SellerTabBarProps) {
   const dark = useColorScheme() === 'dark';
   return (
-    <TabBar.Bar style={[styles.bar, { borderTopColor: withOpacity(colors.black, dark ? 0.16 : 0.3) }]} testID="seller-tab-bar">
-      {sellerTabs.map((tab, index) => {
-        const active = index === current;
+    <TabBar
+      tabs={sellerTabs}
+      current={current}
+      onTab={onTab}
+      style={[styles.bar, { borderTopColor: withOpacity(colors.black, dark ? 0.16 : 0.3) }]}
+      tabStyle={styles.tab}
+      testID="seller-tab-bar"
+      tabTestID={(index) => `seller-tab-${index}`}
+      drawTab={(tab, index, active) => {
         const colour = active ? colors.primaryGreen : colors.mutedGrey;
         return (
-          <TabBar.Tab
-            key={tab.label}
-            label={tab.label}
-            selected={active}
-            onPress={() => onTab(index)}
-            style={styles.tab}
-            testID={`seller-tab-${index}`}
-          >
+          <>
             <Ionicons
               name={active ? tab.currentGlyph : tab.glyph}
               size={25}
               color={colour}
               testID={`seller-tab-${index}-glyph`}
             />
-            <AppText style={[styles.label, { color: colour }]} maxFontSizeMultiplier={TAB_LABEL_SCALE_LIMIT}>
+            <AppText size="xxs" style={[styles.label, { color: colour }]} maxFontSizeMultiplier={TAB_LABEL_SCALE_LIMIT}>
               {tab.label}
             </AppText>
-          </TabBar.Tab>
+          </>
         );
-      })}
-    </TabBar.Bar>
+      }}
+    />
   );
 }
 
@@ -57,5 +56,5 @@ const styles = StyleSheet.create({
   },
   /** With the top line as tall as the bar at least, above the bottom system margin. */
   tab: { flex: 1, minHeight: 55, alignItems: 'center', paddingTop: spacing.s10 },
-  label: { fontSize: fontSizes.xxs, marginTop: LABEL_DROP },
+  label: { marginTop: LABEL_DROP },
 });
