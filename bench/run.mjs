@@ -76,11 +76,11 @@ const DIST = {
 
 // ---------------------------------------------------------------- building
 
-function exportBuild(cwd, platform, outputDir, env = {}) {
+async function exportBuild(cwd, platform, outputDir, env = {}) {
   if (process.env.BENCH_SKIP_BUILD && existsSync(outputDir)) return true;
   const started = Date.now();
   try {
-    buildWeb({ cwd, platform, outDir: outputDir, env, quiet: true });
+    await buildWeb({ cwd, platform, outDir: outputDir, env, quiet: true });
     log(`  built ${path.relative(ROOT, outputDir)} (${platform}) in ${((Date.now() - started) / 1000).toFixed(0)} s`);
     return true;
   } catch (error) {
@@ -111,9 +111,9 @@ async function buildAll() {
   prepareFloor();
   const pictureEnv = { EXPO_PUBLIC_PICTURE_BASE_URL: PICTURES };
   const built = {
-    appWeb: exportBuild(ROOT, 'web', DIST.appWeb, pictureEnv),
-    baseWeb: exportBuild(FLOOR, 'web', DIST.baseWeb),
-    appAndroid: exportBuild(ROOT, 'android', DIST.appAndroid, pictureEnv),
+    appWeb: await exportBuild(ROOT, 'web', DIST.appWeb, pictureEnv),
+    baseWeb: await exportBuild(FLOOR, 'web', DIST.baseWeb),
+    appAndroid: await exportBuild(ROOT, 'android', DIST.appAndroid, pictureEnv),
     // The floor is a web-only app: its Android row stays empty.
     baseAndroid: false,
   };
