@@ -54,6 +54,8 @@ async function stopGroup(pid) {
  * Ctrl+C reaches only the caller), and aborting the signal stops that whole
  * group, the bundler's workers included; the promise then rejects with the
  * signal's reason.
+ *
+ * @param {{ outDir: string, env?: Record<string, string>, platform?: string, quiet?: boolean, cwd?: string, signal?: AbortSignal }} options
  */
 export async function buildWeb({ outDir, env = {}, platform = 'web', quiet = false, cwd = ROOT, signal }) {
   signal?.throwIfAborted();
