@@ -5,8 +5,9 @@
 // - files whose names carry a content hash are cached for a year, immutable;
 //   the page, the worker and every other file are revalidated (no-cache);
 // - a missing file under the build's asset folders, or any missing address
-//   with a file extension, is a real 404; only page addresses (the app keeps
-//   page names in the address) fall back to the page;
+//   with a file extension, is a real 404; only page addresses fall back to
+//   the page (the app writes page names after the `#`, which no server sees,
+//   but addresses that name a page in the path still open the app);
 // - a malformed target (bad percent escape, `..`, NUL, backslash) is a 400,
 //   an overlong one a 414, and nothing outside the build is ever read;
 // - the page comes with the headers that keep other sites from framing it.
