@@ -36,9 +36,9 @@ export async function writeOfflineWorker(dist, env = process.env) {
     navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//, /\/[^/]+\.[^/]+$/],
     cleanupOutdatedCaches: true,
     skipWaiting: false,
-    // The first worker takes the page that installed it at once, so that
-    // page, too, gets its later chunks from the precache.
-    clientsClaim: true,
+    // The page that installs the first worker stays with the network it
+    // started on; the worker serves the pages opened after it.
+    clientsClaim: false,
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',
