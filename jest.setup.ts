@@ -13,3 +13,6 @@ beforeEach(() => {
   const window = { ...Dimensions.get('window'), fontScale: 1 };
   Dimensions.set({ window, screen: { ...Dimensions.get('screen'), fontScale: 1 } });
 });
+
+// The keyboard library's own stand-in: its hooks are mocks a test can drive (src/testing/keyboard.ts).
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -3,6 +3,7 @@
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { releasePictureProblem } = require('./scripts/release-pictures.cjs');
 
 const ICON_FONTS = path.join(__dirname, 'assets', 'icon-fonts');
 const VENDORED_FONT = /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]vendor[\\/]react-native-vector-icons[\\/]Fonts[\\/](\w+\.ttf)$/;
@@ -19,6 +20,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return match ? path.join(ICON_FONTS, match[1]) : file;
   });
   return { ...resolution, filePaths: cut };
+};
+
+// Called once for each bundle, knowing its platform and whether it is a development one.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const problem = releasePictureProblem(process.env, options);
+  if (problem) {
+    const error = new Error(problem);
+    error.stack = problem;
+    throw error;
+  }
+  return transformOptions(entryPoints, options, getDependencies);
 };
 
 module.exports = config;

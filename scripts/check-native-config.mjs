@@ -1,40 +1,51 @@
 #!/usr/bin/env node
-// Checks the native app as a development or store build would make it, from
-// `expo config --type introspect` (offline), the icons and the lockfile:
+// Checks the native app as a store build makes it: the files that
+// `expo prebuild` writes for this project's config, in a temporary folder
+// (the project's own tree is not touched), the lockfile and the SDK versions:
 //
 //   node scripts/check-native-config.mjs
 //
-// - permissions: no microphone, camera or storage on Android (the ones that
-//   libraries bring are removed in the merged manifest), no camera or
-//   microphone texts on iOS, the photo-library text present;
-// - the native splash: the logo on white on both platforms; the light interface;
+// - permissions: the release manifest asks for nothing the app does not use
+//   (the internet, for remote pictures, only; what libraries bring is removed),
+//   iOS has the photo-library text and no other permission text;
+// - restarts: a change of text size or display size does not restart the app;
+// - the native splash: the logo at 130 points on white, the light interface;
 // - icons: an opaque 1024 x 1024 store icon, an Android adaptive icon;
 // - dependencies: one copy of expo-font, native modules at the SDK's versions.
+//
+// Prebuild runs offline from the template in node_modules; when it cannot run,
+// the check says so in one line and fails.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-const expo = (...args) => execFileSync('npx', ['expo', ...args], { cwd: root, env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
+const run = (command, args, cwd) => execFileSync(command, args, { cwd, env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
+const expoRequire = createRequire(createRequire(import.meta.url).resolve('expo/package.json'));
+const { AndroidConfig, XML } = expoRequire('expo/config-plugins');
+const plist = expoRequire('@expo/plist').default;
 
-const WHITE = /^#?(fff|ffffff)$/i;
+/** What the project's config is made of: prebuild reads these and nothing else of the tree. */
+const CONFIG_FILES = ['app.json', 'app.config.js', 'app.config.ts', 'package.json', 'assets', 'plugins'];
+/** Permissions the release build may ask for: remote pictures need the internet. */
+const ALLOWED_ANDROID = new Set(['android.permission.INTERNET']);
+/** Permissions libraries bring that the build must remove. */
 const REMOVED_ANDROID = [
   'android.permission.RECORD_AUDIO',
   'android.permission.CAMERA',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
 ];
-const FORBIDDEN_ANDROID = [
-  ...REMOVED_ANDROID,
-  'android.permission.READ_MEDIA_IMAGES',
-  'android.permission.READ_MEDIA_VIDEO',
-  'android.permission.READ_MEDIA_AUDIO',
-  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
-];
-const FORBIDDEN_IOS = ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription', 'NSPhotoLibraryAddUsageDescription'];
+const IOS_TEXTS = ['NSPhotoLibraryUsageDescription'];
+const WHITE = /^#?(fff|ffffff)$/i;
+const SPLASH_LOGO_POINTS = 130;
 
 const failures = [];
 function check(what, ok, detail = '') {
@@ -42,59 +53,104 @@ function check(what, ok, detail = '') {
   if (!ok) failures.push(what);
 }
 
-const config = JSON.parse(expo('config', '--type', 'introspect', '--json'));
-const mods = config._internal.modResults;
-
-// Permissions
-const manifest = mods.android.manifest.manifest;
-const uses = (manifest['uses-permission'] ?? []).map((entry) => entry.$);
-for (const name of FORBIDDEN_ANDROID) {
-  const granted = uses.filter((entry) => entry['android:name'] === name && entry['tools:node'] !== 'remove');
-  check(`Android does not ask for ${name}`, granted.length === 0);
+/** The last line a failed command wrote, for a one-line reason. */
+function lastLine(error) {
+  const text = `${error.stderr ?? ''}\n${error.stdout ?? ''}`.trim() || String(error.message ?? error);
+  const lines = text.split('\n').map((line) => line.trim()).filter(Boolean);
+  return lines.find((line) => /error/i.test(line)) ?? lines.at(-1) ?? 'no output';
 }
-for (const name of REMOVED_ANDROID) {
-  const removed = uses.some((entry) => entry['android:name'] === name && entry['tools:node'] === 'remove');
-  check(`Android removes ${name} that libraries bring`, removed);
+
+/** Runs prebuild on a copy of the project's config; returns the folder it wrote, or null. */
+function prebuild() {
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'fennory-prebuild-'));
+  try {
+    for (const name of CONFIG_FILES) {
+      if (existsSync(path.join(root, name))) cpSync(path.join(root, name), path.join(folder, name), { recursive: true });
+    }
+    symlinkSync(path.join(root, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
+    const template = path.join(root, 'node_modules', 'expo-template-bare-minimum');
+    if (!existsSync(template)) throw new Error('expo-template-bare-minimum is not installed (npm ci)');
+    const [{ filename }] = JSON.parse(run('npm', ['pack', template, '--pack-destination', folder, '--json', '--silent'], folder));
+    run('npx', ['expo', 'prebuild', '--no-install', '--clean', '--template', path.join(folder, filename)], folder);
+    return folder;
+  } catch (error) {
+    console.error(`FAIL expo prebuild could not run, so nothing was checked: ${lastLine(error)}`);
+    rmSync(folder, { recursive: true, force: true });
+    return null;
+  }
 }
-const plist = mods.ios.infoPlist;
-for (const key of FORBIDDEN_IOS) check(`iOS has no ${key}`, !(key in plist), String(plist[key]));
-check('iOS explains the photo library', Boolean(plist.NSPhotoLibraryUsageDescription?.trim()));
 
-// Native splash
-const plugin = (name) => config.plugins?.find((entry) => (Array.isArray(entry) ? entry[0] : entry) === name);
-const splash = plugin('expo-splash-screen')?.[1] ?? {};
-check('the splash shows the logo', splash.image === './assets/images/png/fennory-logo.png' && existsSync(path.join(root, splash.image)), splash.image);
-check('the splash is white', WHITE.test(splash.backgroundColor ?? ''), splash.backgroundColor);
-const colours = mods.android.colors.resources.color ?? [];
-const splashColour = colours.find((entry) => entry.$.name === 'splashscreen_background')?._;
-check('Android draws the splash on white', WHITE.test(splashColour ?? ''), splashColour);
-const splashTheme = (mods.android.styles.resources.style ?? []).find((style) => style.$.name === 'Theme.App.SplashScreen');
-const themeItem = (name) => splashTheme?.item?.find((item) => item.$.name === name)?._;
-check('Android shows the splash logo', themeItem('windowSplashScreenAnimatedIcon') === '@drawable/splashscreen_logo');
-const activity = manifest.application?.[0]?.activity?.find((entry) => entry.$['android:name'] === '.MainActivity');
-check('Android starts in the splash theme', activity?.$['android:theme'] === '@style/Theme.App.SplashScreen');
-check('iOS launches with the splash', plist.UILaunchStoryboardName === 'SplashScreen');
+const folder = prebuild();
+if (!folder) process.exit(1);
+const out = (...parts) => path.join(folder, ...parts);
+const readXML = (...parts) => XML.readXMLAsync({ path: out(...parts) });
 
-// Light interface: Android takes the style only through expo-system-ui
-const strings = mods.android.strings.resources.string ?? [];
-const style = strings.find((entry) => entry.$.name === 'expo_system_ui_user_interface_style')?._;
-check('Android keeps the light interface', style === 'light', style);
-check('iOS keeps the light interface', plist.UIUserInterfaceStyle === 'Light', plist.UIUserInterfaceStyle);
+try {
+  // Android: the release build's manifest is the main one (debug adds its own).
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(out('android/app/src/main/AndroidManifest.xml'));
+  const uses = (manifest.manifest['uses-permission'] ?? []).map((entry) => entry.$);
+  const asked = uses.filter((entry) => entry['tools:node'] !== 'remove').map((entry) => entry['android:name']);
+  const extra = asked.filter((name) => !ALLOWED_ANDROID.has(name));
+  check('the release manifest asks for no permission the app does not use', extra.length === 0, extra.join(', '));
+  const removed = new Set(uses.filter((entry) => entry['tools:node'] === 'remove').map((entry) => entry['android:name']));
+  const kept = REMOVED_ANDROID.filter((name) => !removed.has(name));
+  check('the release manifest removes what libraries bring', kept.length === 0, `not removed: ${kept.join(', ')}`);
 
-// Icons
-async function picture(file) {
-  if (!file || !existsSync(path.join(root, file))) return null;
-  const image = sharp(path.join(root, file));
-  const [meta, stats] = await Promise.all([image.metadata(), image.stats()]);
-  return { width: meta.width, height: meta.height, opaque: stats.isOpaque, alpha: meta.hasAlpha };
+  const activity = AndroidConfig.Manifest.getMainActivity(manifest);
+  const changes = (activity?.$['android:configChanges'] ?? '').split('|');
+  const restarting = ['fontScale', 'density'].filter((change) => !changes.includes(change));
+  check('a change of text or display size does not restart the app', restarting.length === 0, `missing from configChanges: ${restarting.join(', ')}`);
+  check('Android starts in the splash theme', activity?.$['android:theme'] === '@style/Theme.App.SplashScreen');
+
+  const styles = (await readXML('android/app/src/main/res/values/styles.xml')).resources.style ?? [];
+  const splashTheme = styles.find((style) => style.$.name === 'Theme.App.SplashScreen');
+  const themeItem = (name) => splashTheme?.item?.find((item) => item.$.name === name)?._;
+  check('Android shows the splash logo', themeItem('windowSplashScreenAnimatedIcon') === '@drawable/splashscreen_logo');
+  const colours = (await readXML('android/app/src/main/res/values/colors.xml')).resources.color ?? [];
+  const colour = (name) => colours.find((entry) => entry.$.name === name)?._;
+  check('Android draws the splash on white', WHITE.test(colour('splashscreen_background') ?? ''), colour('splashscreen_background'));
+  const strings = (await readXML('android/app/src/main/res/values/strings.xml')).resources.string ?? [];
+  const interfaceStyle = strings.find((entry) => entry.$.name === 'expo_system_ui_user_interface_style')?._;
+  check('Android keeps the light interface', interfaceStyle === 'light', interfaceStyle);
+  const drawables = readdirSync(out('android/app/src/main/res')).filter((dir) => dir.startsWith('drawable-'));
+  const logos = drawables.filter((dir) => readdirSync(out('android/app/src/main/res', dir)).some((file) => file.startsWith('splashscreen_logo.')));
+  check('Android has the splash logo for every density', logos.length === drawables.length && logos.length > 0, logos.join(', '));
+
+  const adaptive = await readXML('android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
+  const layers = adaptive['adaptive-icon'] ?? {};
+  check('Android has an adaptive icon', Boolean(layers.foreground?.[0]?.$?.['android:drawable'] && layers.background?.[0]?.$?.['android:drawable']));
+  check('the adaptive icon has a background colour', /^#[0-9a-f]{6}$/i.test(colour('iconBackground') ?? ''), colour('iconBackground'));
+
+  // iOS
+  const app = readdirSync(out('ios')).find((name) => existsSync(out('ios', name, 'Info.plist')));
+  const info = plist.parse(readFileSync(out('ios', app, 'Info.plist'), 'utf8'));
+  const texts = Object.keys(info).filter((key) => /UsageDescription$/.test(key));
+  check('iOS asks for the photo library only', texts.join() === IOS_TEXTS.join(), texts.join(', ') || 'none');
+  check('iOS explains the photo library', Boolean(info.NSPhotoLibraryUsageDescription?.trim()));
+  const transport = info.NSAppTransportSecurity ?? {};
+  check('iOS loads nothing over plain http but on the local network', transport.NSAllowsArbitraryLoads !== true, JSON.stringify(transport));
+  check('iOS launches with the splash', info.UILaunchStoryboardName === 'SplashScreen');
+  check('iOS keeps the light interface', info.UIUserInterfaceStyle === 'Light', info.UIUserInterfaceStyle);
+
+  const storyboard = readFileSync(out('ios', app, 'SplashScreen.storyboard'), 'utf8');
+  const logo = /<image name="SplashScreenLogo" width="([\d.]+)" height="([\d.]+)"/.exec(storyboard);
+  check(`the iOS splash logo is ${SPLASH_LOGO_POINTS} points`, logo?.[1] === String(SPLASH_LOGO_POINTS) && logo?.[2] === String(SPLASH_LOGO_POINTS), logo?.[0]);
+  const centred = ['centerX', 'centerY'].every((axis) => new RegExp(`firstItem="EXPO-SplashScreen" firstAttribute="${axis}" secondItem="EXPO-ContainerView" secondAttribute="${axis}"`).test(storyboard));
+  check('the iOS splash logo is centred in the window', centred);
+  const background = JSON.parse(readFileSync(out('ios', app, 'Images.xcassets/SplashScreenBackground.colorset/Contents.json'), 'utf8'));
+  const components = background.colors?.[0]?.color?.components ?? {};
+  check('iOS draws the splash on white', ['red', 'green', 'blue'].every((c) => Number(components[c]) === 1), JSON.stringify(components));
+
+  const iconFolder = out('ios', app, 'Images.xcassets/AppIcon.appiconset');
+  const iconFile = readdirSync(iconFolder).find((file) => file.endsWith('.png'));
+  const image = sharp(path.join(iconFolder, iconFile ?? 'missing.png'));
+  const [meta, stats] = iconFile ? await Promise.all([image.metadata(), image.stats()]) : [{}, {}];
+  const icon = { width: meta.width, height: meta.height, opaque: stats.isOpaque, alpha: meta.hasAlpha };
+  check('the store icon is 1024 x 1024', icon.width === 1024 && icon.height === 1024, JSON.stringify(icon));
+  check('the store icon is opaque, without an alpha channel', icon.opaque === true && icon.alpha === false, JSON.stringify(icon));
+} finally {
+  rmSync(folder, { recursive: true, force: true });
 }
-const icon = await picture(config.icon);
-check('the store icon is 1024 x 1024', icon?.width === 1024 && icon?.height === 1024, JSON.stringify(icon));
-check('the store icon is opaque, without an alpha channel', icon?.opaque === true && icon?.alpha === false, JSON.stringify(icon));
-const adaptive = config.android?.adaptiveIcon ?? {};
-const foreground = await picture(adaptive.foregroundImage);
-check('Android has an adaptive icon of 1024 x 1024', foreground?.width === 1024 && foreground?.height === 1024, JSON.stringify(foreground));
-check('the adaptive icon has a background colour', /^#[0-9a-f]{6}$/i.test(adaptive.backgroundColor ?? ''), adaptive.backgroundColor);
 
 // Dependencies
 const lock = JSON.parse(readFileSync(path.join(root, 'package-lock.json'), 'utf8'));
@@ -105,7 +161,7 @@ for (const name of ['expo-font', 'expo-system-ui', 'expo-splash-screen']) {
 }
 let installCheck = '';
 try {
-  installCheck = expo('install', '--check');
+  installCheck = run('npx', ['expo', 'install', '--check'], root);
 } catch (error) {
   installCheck = `${error.stdout ?? ''}${error.stderr ?? ''}`;
 }

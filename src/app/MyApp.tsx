@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterFirstScreenDrawn } from '@/controls/firstDraw';
 import { GestureRoot } from '@/platform/GestureRoot';
-import { SPLASH_DELAY_MS } from '../buyer/entry/SplashScreen';
+import { KeyboardRoot } from '@/platform/KeyboardRoot';
+import { SPLASH_DELAY_MS } from '@/buyer/entry/SplashScreen';
 import { ResponsiveWrapper } from '@/platform/ResponsiveWrapper';
 import { colors } from '@/theme';
 import { AppNavigator } from './navigator';
@@ -40,13 +41,15 @@ export function MyApp() {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
-        {FollowReducedMotion ? <FollowReducedMotion /> : null}
-        <ResponsiveWrapper>
-          <AppNavigator />
-          {FollowReducedMotion ? <Rehearsal /> : null}
-        </ResponsiveWrapper>
-      </SafeAreaProvider>
+      <KeyboardRoot>
+        <SafeAreaProvider>
+          {FollowReducedMotion ? <FollowReducedMotion /> : null}
+          <ResponsiveWrapper>
+            <AppNavigator />
+            {FollowReducedMotion ? <Rehearsal /> : null}
+          </ResponsiveWrapper>
+        </SafeAreaProvider>
+      </KeyboardRoot>
     </GestureRoot>
   );
 }

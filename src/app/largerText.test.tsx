@@ -10,6 +10,7 @@ import { CustomButton } from '@/controls/buttons';
 import { CustomTextField, fieldStyles } from '@/controls/CustomTextField';
 import { PageHeader } from '@/controls/PageHeader';
 import { SellerTabBar } from '@/seller/shell/SellerTabBar';
+import { screenNavigation } from '@/testing/navigation';
 import { withProviders } from '@/testing/renderApp';
 
 /** The system's text size, as a phone reports it when the user changes it. */
@@ -45,7 +46,7 @@ function boxesAround(text: ReactTestInstance, rootID: string) {
 
 const navigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, addListener: () => () => undefined };
 const withNavigation = (element: ReactElement) => (
-  <NavigationContext.Provider value={navigation as never}>{withProviders(element)}</NavigationContext.Provider>
+  <NavigationContext.Provider value={screenNavigation(navigation)}>{withProviders(element)}</NavigationContext.Provider>
 );
 
 type Case = {

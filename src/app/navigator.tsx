@@ -1,5 +1,5 @@
 import { Suspense, useMemo, type ComponentType, type Ref } from 'react';
-import { DefaultTheme, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { DefaultTheme, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { moveListeners, StackContainer } from '@/navigation/StackContainer';
 import type { RouteTable, ScreenName, ScreenSpec } from '@/navigation/routes';
 import { useReducedMotion } from '@/platform/reducedMotion';
 import { colors } from '@/theme';
+import { ScreenBoundary } from './ScreenBoundary';
 import { SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<RouteTable>();
@@ -21,14 +22,19 @@ function Fallback() {
   return <View style={styles.blank} />;
 }
 
-/** Turns a screen component into a stack page that receives its arguments as props. */
+/**
+ * Turns a screen component into a stack page that receives its arguments as
+ * props; a screen whose code cannot be had shows the retry page instead.
+ */
 function page(Component: ComponentType<object>) {
   function Page({ route }: NativeStackScreenProps<RouteTable, ScreenName>) {
     return (
       <PageFrame>
-        <Suspense fallback={<Fallback />}>
-          <Component {...(route.params ?? {})} />
-        </Suspense>
+        <ScreenBoundary>
+          <Suspense fallback={<Fallback />}>
+            <Component {...(route.params ?? {})} />
+          </Suspense>
+        </ScreenBoundary>
       </PageFrame>
     );
   }
@@ -51,7 +57,7 @@ export function AppNavigator({ initial = { name: 'SplashScreen' }, navigationRef
   return (
     <StatusBarHost>
       <StackContainer
-        navigationRef={navigationRef as Ref<NavigationContainerRef<ParamListBase>>}
+        navigationRef={navigationRef}
         theme={DefaultTheme}
         home="SplashScreen"
         documentTitle={{ formatter: () => APP_TITLE }}
@@ -65,8 +71,8 @@ export function AppNavigator({ initial = { name: 'SplashScreen' }, navigationRef
             <Stack.Screen
               key={name}
               name={name}
-              component={Page as never}
-              initialParams={name === initial.name ? (initial.params as never) : undefined}
+              component={Page}
+              initialParams={name === initial.name ? initial.params : undefined}
             />
           ))}
         </Stack.Navigator>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet, type AccessibilityChangeEventName } from 'react-native';
+import { AccessibilityInfo, StyleSheet, type AccessibilityChangeEventName, type EmitterSubscription } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { CustomFavortieButton } from '@/controls/CustomFavortieButton';
@@ -18,8 +18,9 @@ function systemSetting(reduced: boolean) {
     listener: Listener,
   ) => {
     if (event === 'reduceMotionChanged') listeners.push(listener);
-    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-  }) as never);
+    const subscription: Partial<EmitterSubscription> = { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    return subscription as EmitterSubscription;
+  }) as typeof AccessibilityInfo.addEventListener);
   return {
     flip: (next: boolean) => act(() => listeners.forEach((listener) => listener(next))),
   };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 import { AppText } from './AppText';
 import { CustomSimpleRoundedButton } from './buttons';
 import { Ionicons } from './icons/Ionicons';
@@ -23,7 +23,7 @@ export function CustomIncrementButton() {
         action={decrementcounter}
         content={<Ionicons name="remove" size={18} color={colors.white} />}
       />
-      <AppText style={styles.count} accessibilityLabel={`Quantity ${counter}`}>
+      <AppText size="base" style={styles.count} accessibilityLabel={`Quantity ${counter}`}>
         {String(counter)}
       </AppText>
       <CustomSimpleRoundedButton
@@ -41,5 +41,5 @@ export function CustomIncrementButton() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  count: { color: colors.ink, fontSize: fontSizes.base, marginHorizontal: spacing.s12, minWidth: 16, textAlign: 'center' },
+  count: { color: colors.ink, marginHorizontal: spacing.s12, minWidth: 16, textAlign: 'center' },
 });

@@ -1,7 +1,11 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { to } from '@/navigation/routes';
+import { forgetKeyboardHandlers, moveKeyboard } from '@/testing/keyboard';
 import { withProviders } from '@/testing/renderApp';
+import { clearance, renderInWindow, type PhoneWindow } from '@/testing/window';
 import { DialCodePicker } from './DialCodePicker';
 import { dialCountries, favouriteCountries, matchCountries } from './dialCountries';
 
@@ -132,5 +136,41 @@ describe('DialCodePicker', () => {
     // A new dialog starts with an empty search.
     await openDialog();
     expect(rows()[0]).toBe('favourite-PK');
+  });
+});
+
+describe('the dialog on a phone', () => {
+  beforeEach(forgetKeyboardHandlers);
+
+  // Window, scale of its pages, and the points of its bottom the keyboard covers.
+  it.each<[string, PhoneWindow, number, number]>([
+    ['upright, under a notch', { width: 393, height: 852, insets: { top: 59, bottom: 34, left: 0, right: 0 } }, 393 / 450, 336],
+    ['sideways, beside a notch', { width: 852, height: 393, insets: { top: 0, bottom: 21, left: 59, right: 59 } }, 1, 209],
+  ])('held %s, keeps clear of the system margins and, while searching, of the keyboard: its last row can be reached', async (_case, window, scale, keyboard) => {
+    renderInWindow(to('SignupScreen'), window);
+    fireEvent.press(await screen.findByRole('button', { name: /^Country code / }));
+    await act(async () => {});
+    const page = { width: window.width / scale, height: window.height / scale };
+    const margin = (edge: 'top' | 'bottom' | 'left' | 'right') => window.insets[edge] / scale;
+
+    fireEvent.changeText(screen.getByLabelText('Search country'), 'an');
+    await moveKeyboard(keyboard, [keyboard / 2, keyboard]);
+
+    const panel = screen.getByTestId('country-dialog');
+    const list = screen.getByTestId('country-list');
+    const { height, width } = getAnimatedStyle(panel) as { height: number; width: number };
+    // Between the top margin and the keyboard, and between the side margins.
+    expect(clearance(panel, 'top')).toBeGreaterThanOrEqual(margin('top'));
+    expect(clearance(panel, 'bottom')).toBeGreaterThanOrEqual(keyboard / scale);
+    expect(clearance(panel, 'top') + height + clearance(panel, 'bottom')).toBeLessThanOrEqual(page.height + 0.01);
+    expect(clearance(panel, 'left')).toBeGreaterThanOrEqual(margin('left'));
+    expect(clearance(panel, 'right')).toBeGreaterThanOrEqual(margin('right'));
+    expect(clearance(panel, 'left') + width + clearance(panel, 'right')).toBeLessThanOrEqual(page.width + 0.01);
+    // The list ends above the keyboard, so it scrolls to its last row.
+    expect(clearance(list, 'bottom')).toBeGreaterThanOrEqual(keyboard / scale);
+
+    // The keyboard gone, the dialog takes its full size again.
+    await moveKeyboard(0, [0]);
+    expect((getAnimatedStyle(panel) as { height: number }).height).toBeCloseTo(Math.min(page.height * 0.85, page.height - margin('top') - margin('bottom')));
   });
 });

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { bouncingScroll } from '@/platform/scrolling';
-import { colors, fontSizes, radii, spacing, textStyles, withOpacity } from '@/theme';
+import { colors, radii, spacing, withOpacity } from '@/theme';
 import { AppText } from './AppText';
 import { CustomIconButton } from './buttons';
 import { CustomTextField, fieldStyles } from './CustomTextField';
@@ -11,6 +12,7 @@ import type { DialCountry } from './dialCountries';
 import { loadOnce } from './loadOnce';
 import { PageModal } from './PageModal';
 import { Ionicons } from './icons/Ionicons';
+import { KeyboardFit, KeyboardSpace, useKeyboardCover } from './keyboardFollow';
 
 type CountryTable = typeof import('./dialCountries');
 
@@ -71,7 +73,7 @@ export function DialCodePicker({
         onPress={() => setOpen(true)}
         hitSlop={8}
       >
-        <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.code}>
+        <AppText numberOfLines={1} ellipsizeMode="tail" preset="field" style={styles.code}>
           {chosen?.dialCode ?? ''}
         </AppText>
       </Pressable>
@@ -93,9 +95,14 @@ type CountryDialogProps = {
 
 /**
  * The selection dialog over a grey barrier, laid out like the page beneath.
+ * It keeps clear of the system margins (the notch in landscape too) and,
+ * while the keyboard is up, of the keyboard: its list still scrolls to its
+ * last row.
  */
 function CountryDialog({ countries, favourites, onChoose, onClose }: CountryDialogProps) {
   const size = useScreenSize();
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardCover();
   const [query, setQuery] = useState('');
   const { dialCountries, favouriteCountries, matchCountries } = countries;
   const favourite = useMemo(() => favouriteCountries(favourites), [favourites, favouriteCountries]);
@@ -110,47 +117,55 @@ function CountryDialog({ countries, favourites, onChoose, onClose }: CountryDial
 
   return (
     <PageModal visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.frame}>
+      <View style={[styles.frame, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
         {/* Escape and the Close button close it from the keyboard. */}
         <Pressable accessibilityLabel="Dismiss" tabIndex={-1} style={styles.barrier} onPress={onClose} />
-        <View
-          accessibilityViewIsModal
-          style={[styles.panel, { width: size.width, height: size.height * 0.85 }]}
-          testID="country-dialog"
-        >
-          <View style={styles.closeRow}>
-            <CustomIconButton
-              accessibilityLabel="Close"
-              action={onClose}
-              content={<Ionicons name="close" size={24} color={colors.ink} />}
+        <View style={styles.area}>
+          <KeyboardFit
+            cover={keyboard}
+            height={size.height * 0.85}
+            room={size.height - insets.top - insets.bottom}
+            resting={insets.bottom}
+            accessibilityViewIsModal
+            style={[styles.panel, { width: size.width - insets.left - insets.right }]}
+            testID="country-dialog"
+          >
+            <View style={styles.closeRow}>
+              <CustomIconButton
+                accessibilityLabel="Close"
+                action={onClose}
+                content={<Ionicons name="close" size={24} color={colors.ink} />}
+              />
+            </View>
+            <CustomTextField
+              {...fieldStyles.greyBox}
+              hint="Search country"
+              keyboardKind="text"
+              lineLimit={1}
+              obscured={false}
+              textHolder={{ text: query, setText: setQuery }}
+              leading={<Ionicons name="search" size={20} color={colors.mutedGrey} />}
+              inputProps={{ autoCorrect: false, autoCapitalize: 'none' }}
             />
-          </View>
-          <CustomTextField
-            {...fieldStyles.greyBox}
-            hint="Search country"
-            keyboardKind="text"
-            lineLimit={1}
-            obscured={false}
-            textHolder={{ text: query, setText: setQuery }}
-            leading={<Ionicons name="search" size={20} color={colors.mutedGrey} />}
-            inputProps={{ autoCorrect: false, autoCapitalize: 'none' }}
-          />
-          <FlatList
-            {...bouncingScroll}
-            data={rows}
-            keyExtractor={(row) => (row.kind === 'divider' ? 'divider' : `${row.kind}-${row.country.code}`)}
-            keyboardShouldPersistTaps="handled"
-            style={styles.list}
-            renderItem={({ item }) =>
-              item.kind === 'divider' ? (
-                <View style={styles.divider} testID="favourites-divider" />
-              ) : (
-                <CountryRow country={item.country} testID={`${item.kind}-${item.country.code}`} onChoose={onChoose} />
-              )
-            }
-            ListEmptyComponent={<AppText style={styles.empty}>No country found</AppText>}
-          />
+            <FlatList
+              {...bouncingScroll}
+              data={rows}
+              keyExtractor={(row) => (row.kind === 'divider' ? 'divider' : `${row.kind}-${row.country.code}`)}
+              keyboardShouldPersistTaps="handled"
+              style={styles.list}
+            testID="country-list"
+              renderItem={({ item }) =>
+                item.kind === 'divider' ? (
+                  <View style={styles.divider} testID="favourites-divider" />
+                ) : (
+                  <CountryRow country={item.country} testID={`${item.kind}-${item.country.code}`} onChoose={onChoose} />
+                )
+              }
+              ListEmptyComponent={<AppText preset="secondary" style={styles.empty}>No country found</AppText>}
+            />
+          </KeyboardFit>
         </View>
+        <KeyboardSpace cover={keyboard} resting={insets.bottom} />
       </View>
     </PageModal>
   );
@@ -173,16 +188,19 @@ function CountryRow({
       style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
       testID={testID}
     >
-      <AppText style={styles.flag}>{country.flag}</AppText>
-      <AppText numberOfLines={1} style={styles.rowText}>{`${country.dialCode} ${country.name}`}</AppText>
+      <AppText size="h3" style={styles.flag}>{country.flag}</AppText>
+      <AppText numberOfLines={1} preset="field" style={styles.rowText}>{`${country.dialCode} ${country.name}`}</AppText>
     </Pressable>
   );
 }
 
+const EMPTY_TOP = 24;
+
 const styles = StyleSheet.create({
   closed: { padding: spacing.s8, maxWidth: 88 },
-  code: { ...textStyles.fieldTextStyle, color: colors.ink },
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  code: { color: colors.ink },
+  frame: { flex: 1 },
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(colors.neutralGrey, 0.5) },
   panel: { backgroundColor: colors.white, borderRadius: radii.r8, paddingHorizontal: spacing.s16, paddingBottom: spacing.s8, overflow: 'hidden' },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: spacing.s12 },
@@ -190,7 +208,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.lineGrey, marginVertical: spacing.s4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s10 },
   rowPressed: { backgroundColor: colors.fieldFill },
-  flag: { width: 32, fontSize: fontSizes.h3, textAlign: 'center', marginRight: spacing.s10 },
-  rowText: { ...textStyles.fieldTextStyle, color: colors.ink, flex: 1 },
-  empty: { ...textStyles.secondaryTextStyle, textAlign: 'center', marginTop: spacing.s24 },
+  flag: { width: 32, textAlign: 'center', marginRight: spacing.s10 },
+  rowText: { color: colors.ink, flex: 1 },
+  empty: { textAlign: 'center', marginTop: EMPTY_TOP },
 });

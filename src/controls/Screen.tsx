@@ -14,7 +14,7 @@ import { isWeb } from '@/platform/detection';
 import { bouncingScroll } from '@/platform/scrolling';
 import { colors } from '@/theme';
 
-import { useFocusedFieldInView, useKeyboardInset } from './keyboard';
+import { KeyboardSpace, useFieldInView, useKeyboardCover } from './keyboardFollow';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -61,9 +61,9 @@ export function Screen({
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const edge = (name: Edge) => (safeAreaEdges.includes(name) ? insets[name] : 0);
-  const keyboard = useKeyboardInset();
-  const keyboardUp = keyboard > 0;
-  const focusKeeper = useFocusedFieldInView(keyboard);
+  const keyboard = useKeyboardCover();
+  const keyboardUp = keyboard.up;
+  const focusKeeper = useFieldInView();
   const fit = useFit();
 
   return (
@@ -115,7 +115,7 @@ export function Screen({
         )}
         {footer}
         {/* The keyboard covers the bottom system margin too. */}
-        <View style={{ height: keyboardUp ? keyboard : edge('bottom') }} testID="page-bottom-space" />
+        <KeyboardSpace cover={keyboard} resting={edge('bottom')} testID="page-bottom-space" />
       </View>
     </View>
   );

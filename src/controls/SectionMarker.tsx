@@ -10,7 +10,7 @@ export function SectionMarker({ kind, caption }: { kind: SectionMarkerKind; capt
   return (
     <View style={styles.row}>
       <Ionicons name="play" size={look.iconSize} color={look.color} />
-      <AppText accessibilityRole="header" style={[styles.caption, { color: look.color, fontSize: look.textSize }]}>
+      <AppText accessibilityRole="header" size={look.textSize} weight="bold" style={[styles.caption, { color: look.color }]}>
         {caption}
       </AppText>
     </View>
@@ -19,5 +19,5 @@ export function SectionMarker({ kind, caption }: { kind: SectionMarkerKind; capt
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  caption: { fontWeight: 'bold', marginLeft: spacing.s4 },
+  caption: { marginLeft: spacing.s4 },
 });

@@ -1,5 +1,6 @@
-/** A radio's place in its group. */
-export type RadioSpot = { index: number; count: number; on: boolean; onSelect: (index: number) => void };
+import type { RadioSpot } from './radioKeys.types';
+
+export type { RadioSpot } from './radioKeys.types';
 
 /** Phones move between radios with their screen reader's own gestures: nothing to add. */
 export function radioKeys(_spot: RadioSpot): object {

@@ -1,8 +1,8 @@
 import type { KeyboardEvent } from 'react';
 
-import type { RadioSpot } from './radioKeys';
+import type { RadioSpot } from './radioKeys.types';
 
-export type { RadioSpot } from './radioKeys';
+export type { RadioSpot } from './radioKeys.types';
 
 const STEPS: Record<string, 1 | -1> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
 

@@ -5,7 +5,6 @@ import {
   useNavigationContainerRef,
   type EventMapBase,
   type NavigationContainerRef,
-  type ParamListBase,
   type ScreenListeners,
   type NavigationState,
 } from '@react-navigation/native';
@@ -29,7 +28,7 @@ type Route = { name: string; params?: object };
 const NO_LINKING = { enabled: false, prefixes: [] };
 
 export type StackContainerProps = Omit<ComponentProps<typeof NavigationContainer>, 'ref' | 'linking'> & {
-  navigationRef?: Ref<NavigationContainerRef<ParamListBase> | null>;
+  navigationRef?: Ref<NavigationContainerRef<ReactNavigation.RootParamList> | null>;
   /** The page whose address is "/"; every other page shows its name and arguments. */
   home?: string;
 };
@@ -89,7 +88,7 @@ export function StackContainer({
   children,
   ...rest
 }: StackContainerProps) {
-  const ref = useNavigationContainerRef<ParamListBase>();
+  const ref = useNavigationContainerRef();
   useImperativeHandle(navigationRef, () => ref, [ref]);
   const shown = useRef<NavigationState | undefined>(undefined);
 

@@ -1,6 +1,6 @@
-import type { HistoryHost } from './browserHistory';
+import type { HistoryHost } from './browserHistory.types';
 
-export type { HistoryHost } from './browserHistory';
+export type { HistoryHost } from './browserHistory.types';
 
 /**
  * The browser's history for the app: at most two entries per tab, whatever

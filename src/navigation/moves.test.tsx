@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { to as route, type ScreenName, type ScreenSpec } from './routes';
-import { renderApp } from '../testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
 
 function wait(ms: number) {
   act(() => jest.advanceTimersByTime(ms));

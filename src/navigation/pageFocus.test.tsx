@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { to as route, type ScreenSpec } from './routes';
-import { renderApp } from '../testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
 
 function wait(ms: number) {
   act(() => jest.advanceTimersByTime(ms));

@@ -3,9 +3,9 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import type { View } from 'react-native';
 
 import { focusIsFree, focusQuietly, isShown, lastFocused } from './domFocus.web';
-import type { PageMove } from './pageFocus';
+import type { PageMove } from './pageFocus.types';
 
-export type { PageMove } from './pageFocus';
+export type { PageMove } from './pageFocus.types';
 
 /**
  * In the browser the focus follows the page: a page pushed or put in place

@@ -40,6 +40,15 @@ export type RouteTable = {
 
 export type ScreenName = keyof RouteTable;
 
+// React Navigation's hooks (`useNavigation()`, the container's ref) take
+// their routes and arguments from the route table.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteTable {}
+  }
+}
+
 export type ScreenSpec = {
   [K in ScreenName]: RouteTable[K] extends undefined
     ? { name: K; params?: undefined }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, View } from 'react-native';
 
 import { to as route, type ScreenName, type ScreenSpec } from './routes';
-import { renderApp } from '../testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
 
 /** One press of Android's back button, then time for whatever it moves. */
 function pressBack() {

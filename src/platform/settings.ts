@@ -12,7 +12,9 @@ import { isWeb } from './detection';
  * takes its pictures from the project's picture host that `npm start` runs
  * beside the development server, at the address the phone reached that
  * server by (port EXPO_PUBLIC_PICTURE_PORT). With neither, the boxes of
- * remote pictures stay empty.
+ * remote pictures stay empty. A release bundle for a phone is refused with a
+ * plain-http picture address (scripts/release-pictures.cjs): the phone would
+ * show none of its pictures.
  */
 
 function clean(value: string | undefined): string | undefined {

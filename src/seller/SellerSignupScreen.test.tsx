@@ -1,5 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerResult } from 'expo-image-picker';
+import {
+  getPendingResultAsync,
+  launchImageLibraryAsync,
+  type ImagePickerAsset,
+  type ImagePickerErrorResult,
+  type ImagePickerResult,
+} from 'expo-image-picker';
 import { View } from 'react-native';
 
 import { to } from '@/navigation/routes';
@@ -8,10 +14,12 @@ import { renderApp } from '@/testing/renderApp';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
+  getPendingResultAsync: jest.fn(),
   CameraType: { back: 'back', front: 'front' },
 }));
 
 const pick = jest.mocked(launchImageLibraryAsync);
+const pending = jest.mocked(getPendingResultAsync);
 
 
 /** Which of the four step dots are drawn as reached. */
@@ -86,6 +94,8 @@ describe('SellerSignupScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     pick.mockReset();
+    // Nothing was picked while the app was away, unless a test says otherwise.
+    pending.mockReset().mockResolvedValue(null);
     debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     error = jest.spyOn(console, 'error');
   });
@@ -312,5 +322,46 @@ describe('SellerSignupScreen', () => {
     fireEvent.press(screen.getByText('Login'));
     expect(await screen.findByText('Seller Login')).toBeTruthy();
     expect(app.stack()).toEqual(['SellerSignupScreen', 'SellerLoginScreen']);
+  });
+
+  const ERROR_RESULT: ImagePickerErrorResult = { code: 'ERR_FAILED_TO_READ_IMAGE', message: 'the picked file is gone' };
+
+  // Android may end the app behind its picker; the photo picked there is asked for when the wizard opens.
+  it.each<[string, () => Promise<ImagePickerResult | ImagePickerErrorResult | null>, [string, string], string[][]]>([
+    ['a photo picked while the app was away: it is in the front box', () => Promise.resolve(answer(asset({ uri: 'file:///front.jpg' }))), ['file:///front.jpg', 'plus'], []],
+    ['nothing pending', () => Promise.resolve(null), ['plus', 'plus'], []],
+    ['a pending cancel', () => Promise.resolve(CANCELLED), ['plus', 'plus'], []],
+    [
+      'a pending file that is not a picture: one line, nothing shown',
+      () => Promise.resolve(answer(asset({ mimeType: 'application/pdf' }))),
+      ['plus', 'plus'],
+      [['Failed to pick image:not a picture (application/pdf)']],
+    ],
+    ['a pending error of the picker: one line', () => Promise.resolve(ERROR_RESULT), ['plus', 'plus'], [['Failed to pick image:the picked file is gone']]],
+    ['a failure to ask: one line', () => Promise.reject(new Error('picker module missing')), ['plus', 'plus'], [['Failed to pick image:picker module missing']]],
+  ])('asks once as it opens and, for %s', async (_case, pendingAnswer, boxes, lines) => {
+    pending.mockImplementation(pendingAnswer);
+    await openWizard();
+    await settle();
+    press('Next');
+    press('Next');
+    press('Next');
+    expect(pending).toHaveBeenCalledTimes(1);
+    expect([box('front'), box('back')]).toEqual(boxes);
+    expect(debug.mock.calls).toEqual(lines);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('lets a pick made before the pending photo came back win', async () => {
+    let comeBack: (result: ImagePickerResult) => void = () => undefined;
+    pending.mockReturnValue(new Promise((done) => (comeBack = done)));
+    await openCnicPage();
+    pick.mockResolvedValueOnce(answer(asset({ uri: 'file:///chosen-now.jpg' })));
+    fireEvent.press(screen.getByTestId('cnic-front'));
+    await settle();
+    comeBack(answer(asset({ uri: 'file:///from-before.jpg' })));
+    await settle();
+    expect(box('front')).toBe('file:///chosen-now.jpg');
+    expect(debug).not.toHaveBeenCalled();
   });
 });

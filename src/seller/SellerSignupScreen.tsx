@@ -26,7 +26,7 @@ export function SellerSignupScreen() {
   const [step, setStep] = useState(0);
   const [cityChoice, setCityChoice] = useState(0);
   const [countryChoice, setCountryChoice] = useState(0);
-  const cnicFrontImage = usePhotoPick();
+  const cnicFrontImage = usePhotoPick({ takesPendingPick: true });
   const cnicBackImage = usePhotoPick();
 
   const previous = () => {

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -50,7 +51,9 @@ const isScroller = (node: ReactTestInstance | null) => typeof node?.type === 'st
 function styleOf(node: ReactTestInstance): Style {
   const scroller = hostParent(node);
   const style = node.props.style ?? (scroller && isScroller(scroller) ? scroller.props.contentContainerStyle : undefined);
-  return (StyleSheet.flatten(style) ?? {}) as Style;
+  const flat = (StyleSheet.flatten(style) ?? {}) as Style;
+  // An animated box's style as it stands now, not as it was first drawn.
+  return node.props.jestAnimatedStyle ? { ...flat, ...(getAnimatedStyle(node as never) as Style) } : flat;
 }
 const number = (...values: unknown[]) => {
   const found = values.find((value) => value !== undefined);
@@ -75,7 +78,9 @@ export function clearance(element: ReactTestInstance, edge: Edge): number {
   const start = isHost(element) ? element : hostChildren(element)[0];
   let total = 0;
   let node = start;
-  for (let parent = hostParent(node); parent && parent.props.testID !== 'responsive-window'; parent = hostParent(node)) {
+  // A modal layer is a window of its own: its frame is the edge.
+  const edgeOfWindow = (at: ReactTestInstance) => at.props.testID === 'responsive-window' || (at.type as unknown) === 'Modal';
+  for (let parent = hostParent(node); parent && !edgeOfWindow(parent); parent = hostParent(node)) {
     const own = styleOf(node);
     total += margin(own, edge);
     if (own.position === 'absolute') {

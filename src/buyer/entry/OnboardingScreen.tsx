@@ -12,7 +12,7 @@ import { usePagerController } from '@/controls/pagerController';
 import { Screen } from '@/controls/Screen';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 import { CreatePage } from './onboarding/CreatePage';
 import { useEasedValue } from './onboarding/easedValue';
 import { PageIndicator } from './onboarding/PageIndicator';
@@ -45,7 +45,7 @@ function MainControl({ last, onPress, control }: { last: boolean; onPress: () =>
       action={onPress}
       content={
         <Animated.View style={[styles.mainBox, box]}>
-          <AppText style={styles.mainCaption}>{caption}</AppText>
+          <AppText preset="buttonCaption" weight="normal" style={styles.mainCaption}>{caption}</AppText>
         </Animated.View>
       }
     />
@@ -98,7 +98,7 @@ export function OnboardingScreen() {
         {pageIndex < LAST ? (
           <CustomTextButton
             caption="Skip"
-            captionStyle={styles.skip}
+            captionLook={{ size: 'xl', style: styles.skip }}
             action={() => {
               handFocusTo(mainControl);
               pager.jumpToPage(LAST);
@@ -129,14 +129,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  skip: { color: colors.primaryGreen, fontSize: fontSizes.xl },
+  skip: { color: colors.primaryGreen },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: CONTROLS_BOTTOM, alignItems: 'center' },
   mainBox: {
     minHeight: 50,
-    borderRadius: radii.onboardingButton,
+    borderRadius: radii.r16,
     backgroundColor: colors.primaryGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mainCaption: { color: colors.white, fontSize: fontSizes.xl, textAlign: 'center' },
+  mainCaption: { textAlign: 'center' },
 });

@@ -9,7 +9,7 @@ import { usePagerController } from '@/controls/pagerController';
 import { Screen } from '@/controls/Screen';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
-import { colors, fontSizes, radii } from '@/theme';
+import { radii } from '@/theme';
 import { CheckoutHeader } from './checkout/CheckoutHeader';
 import { checkoutSteps, LAST_STEP, STEP_MOVE } from './checkout/checkoutSteps';
 import { confirmOrder } from './checkout/confirmOrder';
@@ -59,7 +59,7 @@ export function CheckOutScreen() {
             preset="primary"
             corners={radii.r12}
             content={checkoutSteps[step].caption}
-            captionStyle={styles.caption}
+            captionLook={{ preset: 'buttonCaption', weight: 'normal' }}
             action={next}
             testID="checkout-next"
           />
@@ -81,5 +81,4 @@ export function CheckOutScreen() {
 
 const styles = StyleSheet.create({
   steps: { flex: 1 },
-  caption: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'normal' },
 });

@@ -1,6 +1,7 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { screenNavigation } from '@/testing/navigation';
 import { withProviders } from '@/testing/renderApp';
 import { PopularCard } from './PopularCard';
 
@@ -12,7 +13,7 @@ async function renderCard(productName: string) {
   const navigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
   render(
     withProviders(
-      <NavigationContext.Provider value={navigation as never}>
+      <NavigationContext.Provider value={screenNavigation(navigation)}>
         <PopularCard imageUrl={PICTURE} productName={productName} />
       </NavigationContext.Provider>,
     ),

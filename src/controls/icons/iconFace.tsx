@@ -1,25 +1,9 @@
 // eslint-disable-next-line no-restricted-imports -- the family's type, for the family modules here
 import type { Icon } from '@expo/vector-icons/build/createIconSet';
-import type { StyleProp, TextStyle } from 'react-native';
 
-/**
- * Where an icon sits in its parent: the keys that mean the same to the
- * browser's CSS as to React Native, so the browser's icon can pass them on.
- */
-export type GlyphPlacement = Pick<
-  TextStyle,
-  'position' | 'top' | 'bottom' | 'left' | 'right' | 'marginTop' | 'marginBottom' | 'marginLeft' | 'marginRight' | 'alignSelf'
->;
+import type { GlyphProps } from './iconFace.types';
 
-/** What an icon takes: which glyph, how large, in what colour, and where it sits. */
-export type GlyphProps<N extends string> = {
-  name: N;
-  size?: number;
-  color?: string;
-  style?: StyleProp<GlyphPlacement>;
-  testID?: string;
-  accessible?: false;
-};
+export type { GlyphPlacement, GlyphProps } from './iconFace.types';
 
 /*
  * Icons are drawn as decoration: every control names itself in words. On

@@ -5,9 +5,9 @@ import type { Icon } from '@expo/vector-icons/build/createIconSet';
 import { Asset } from 'expo-asset';
 
 import { addPageStyle } from '@/platform/pageStyle';
-import type { GlyphProps } from './iconFace';
+import type { GlyphProps } from './iconFace.types';
 
-export type { GlyphProps } from './iconFace';
+export type { GlyphProps } from './iconFace.types';
 
 /*
  * In the browser an icon is one element holding its glyph, drawn with the

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View, type PointerEvent } from 'react-native';
 
 import { web } from '@/platform/webStyle';
-import type { TouchLayerProps } from './TouchLayer';
+import type { TouchLayerProps } from './TouchLayer.types';
 
 /** Horizontal position of a pointer inside the layer, in layout pixels, whatever the page's scale. */
 function pointerX(event: PointerEvent, layoutWidth: number): number {

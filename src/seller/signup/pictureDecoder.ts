@@ -1,9 +1,6 @@
-import type { ImagePickerAsset } from 'expo-image-picker';
+import type { PictureDecoder } from './pictureDecoder.types';
 
-export type PictureSize = { width: number; height: number };
-
-/** Reads a picked file's true size by decoding it; rejects when it cannot be decoded. */
-export type PictureDecoder = (asset: ImagePickerAsset) => Promise<PictureSize>;
+export type { PictureDecoder, PictureSize } from './pictureDecoder.types';
 
 /**
  * On phones the system picker has already read the picked file, so its

@@ -1,6 +1,6 @@
-import type { PictureDecoder } from './pictureDecoder';
+import type { PictureDecoder } from './pictureDecoder.types';
 
-export type { PictureDecoder, PictureSize } from './pictureDecoder';
+export type { PictureDecoder, PictureSize } from './pictureDecoder.types';
 
 /**
  * The browser's own decoder: it refuses files that are not pictures and

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CameraType, launchImageLibraryAsync, type ImagePickerOptions } from 'expo-image-picker';
+import {
+  CameraType,
+  getPendingResultAsync,
+  launchImageLibraryAsync,
+  type ImagePickerErrorResult,
+  type ImagePickerOptions,
+  type ImagePickerResult,
+} from 'expo-image-picker';
 
 import { isWeb } from '@/platform/detection';
 import { checkPickedPicture, messageOf } from './pictureCheck';
@@ -35,13 +42,27 @@ export type PhotoSlot = {
   pick: () => void;
 };
 
+/** What the picker can answer: a pick, a cancel, an error it reports, or nothing at all. */
+type Answer = ImagePickerResult | ImagePickerErrorResult | null;
+
+const isError = (answer: Answer): answer is ImagePickerErrorResult => answer !== null && 'code' in answer;
+
+export type PhotoPickOptions = {
+  /**
+   * Android may end the app while its picker is open; the photo picked there
+   * comes back on the next start, once asked for. The slot that takes it asks
+   * when it is made (the system says nothing of which slot opened the picker).
+   */
+  takesPendingPick?: boolean;
+};
+
 /**
  * A photo slot owned by the calling screen. Cancelling changes nothing; a
  * failure or a file that is not a usable picture writes one debug line and
  * changes nothing; an answer arriving after the screen closed is dropped; of
  * overlapping picks only the latest counts.
  */
-export function usePhotoPick(): PhotoSlot {
+export function usePhotoPick({ takesPendingPick = false }: PhotoPickOptions = {}): PhotoSlot {
   const [photo, setPhoto] = useState<string | null>(null);
   const mounted = useRef(false);
   const latest = useRef(0);
@@ -55,19 +76,25 @@ export function usePhotoPick(): PhotoSlot {
     };
   }, []);
 
-  const pick = useCallback(() => {
+  /** Asks the picker and shows the photo it answers with, if it is still the latest request. */
+  const take = useCallback((ask: () => Promise<Answer>) => {
     const ticket = ++latest.current;
     const current = () => mounted.current && ticket === latest.current;
 
     void (async () => {
       let result;
       try {
-        result = await launchImageLibraryAsync(PICK_OPTIONS);
+        result = await ask();
       } catch (error) {
         if (current()) logFailure(messageOf(error));
         return;
       }
-      if (!current() || result.canceled || !result.assets?.length) return;
+      if (!current() || result === null) return;
+      if (isError(result)) {
+        logFailure(result.message);
+        return;
+      }
+      if (result.canceled || !result.assets?.length) return;
 
       const asset = result.assets[0];
       const problem = await checkPickedPicture(asset);
@@ -82,6 +109,12 @@ export function usePhotoPick(): PhotoSlot {
       setPhoto(asset.uri);
     })();
   }, []);
+
+  const pick = useCallback(() => take(() => launchImageLibraryAsync(PICK_OPTIONS)), [take]);
+
+  useEffect(() => {
+    if (takesPendingPick) take(getPendingResultAsync);
+  }, [takesPendingPick, take]);
 
   return { photo, pick };
 }

@@ -1,4 +1,4 @@
-import type { TextKind } from '../../../controls/CustomTextField';
+import type { TextKind } from '@/controls/CustomTextField';
 
 /** Which of the sign-up form's two hide flags a password-like field follows. */
 export type HideFlag = 'passwordHidden' | 'confirmHidden';

@@ -8,7 +8,7 @@ import { StepDots } from '@/controls/StepDots';
 import { Ionicons } from '@/controls/icons/Ionicons';
 import { useStatusBarTone } from '@/controls/statusBar';
 import { settings } from '@/platform/settings';
-import { centredTitleSlot, colors, fontSizes, HEADER_HEIGHT, spacing } from '@/theme';
+import { centredTitleSlot, colors, HEADER_HEIGHT, spacing } from '@/theme';
 
 export type CheckoutHeaderProps = {
   title: string;
@@ -33,7 +33,7 @@ export function CheckoutHeader({ title, step, onBack }: CheckoutHeaderProps) {
       <Picture source={settings.pictures.checkoutHeader} style={StyleSheet.absoluteFill} />
       <View style={styles.bar}>
         <View pointerEvents="none" style={styles.titleSlot}>
-          <AppText accessibilityRole="header" numberOfLines={1} style={styles.title} testID="checkout-title">
+          <AppText accessibilityRole="header" numberOfLines={1} size="xxl" weight="bold" style={styles.title} testID="checkout-title">
             {title}
           </AppText>
         </View>
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   header: { backgroundColor: colors.mutedGrey, overflow: 'hidden' },
   bar: { minHeight: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s12 },
   titleSlot: centredTitleSlot,
-  title: { color: colors.white, fontSize: fontSizes.xxl, fontWeight: 'bold', textAlign: 'center' },
+  title: { color: colors.white, textAlign: 'center' },
   dots: { height: 80, justifyContent: 'center' },
 });
