@@ -1,4 +1,5 @@
-import { cpSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -9,21 +10,24 @@ import { PICTURE_URL } from './ports';
 import { letTimeRun, pauseTime, watchErrors } from './support';
 
 const ROOT = path.resolve(__dirname, '..');
-/** What the export reads from the project, besides its packages. */
-const SOURCES = ['src', 'assets', 'public', 'scripts', 'package.json', 'app.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json', 'index.ts'];
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 
 /** The names of a build's scripts: the page's and every chunk's. */
 const scriptsOf = (dist: string) => readdirSync(path.join(dist, SCRIPTS)).filter((name) => name.endsWith('.js'));
 
 /**
- * Builds the app again, as the run command does, from a copy of its sources
- * in which the country list's code has changed in a way no one sees: the
- * new export's scripts that hold it (and those that name them) get new names.
+ * Builds the app again, as the run command does, from a copy of the project
+ * (every file git keeps, the packages linked) in which the country list's
+ * code has changed in a way no one sees: the new export's scripts that hold
+ * it (and those that name them) get new names.
  */
 async function buildChanged(work: string, into: string) {
   const source = path.join(work, 'source');
-  for (const entry of SOURCES) cpSync(path.join(ROOT, entry), path.join(source, entry), { recursive: true });
+  const files = execFileSync('git', ['ls-files', '-z'], { cwd: ROOT, encoding: 'utf8' }).split('\0');
+  for (const file of files.filter((name) => name && existsSync(path.join(ROOT, name)))) {
+    mkdirSync(path.dirname(path.join(source, file)), { recursive: true });
+    cpSync(path.join(ROOT, file), path.join(source, file));
+  }
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(source, 'node_modules'));
   const file = path.join(source, 'src', 'controls', 'dialCountries.ts');
   const code = readFileSync(file, 'utf8');
