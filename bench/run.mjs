@@ -114,7 +114,8 @@ async function buildAll() {
   const built = {
     appWeb: await exportBuild(ROOT, 'web', DIST.appWeb, pictureEnv),
     baseWeb: await exportBuild(FLOOR, 'web', DIST.baseWeb),
-    appAndroid: await exportBuild(ROOT, 'android', DIST.appAndroid, pictureEnv),
+    // A phone's release bundle takes pictures over https only; only its size is measured here.
+    appAndroid: await exportBuild(ROOT, 'android', DIST.appAndroid, { EXPO_PUBLIC_PICTURE_BASE_URL: 'https://pictures.fennory.example' }),
     // The floor is a web-only app: its Android row stays empty.
     baseAndroid: false,
   };
