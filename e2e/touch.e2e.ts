@@ -133,3 +133,35 @@ test("a sideways row pulled past its start or its end bounces; the page's addres
   expect(page.url()).toBe(address);
   expect(errors).toEqual([]);
 });
+
+test('a swipe from the leading edge opens the drawer, also where it starts on a sideways row, which stays put', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await reachShell(page);
+  const drawer = page.getByTestId('side-drawer').filter({ visible: true });
+  for (const testId of ['categories-row', 'fresh-arrived-row', null]) {
+    const row = testId ? page.getByTestId(testId).filter({ visible: true }) : null;
+    const start = await box(row ?? shown(page, 'Our Categories'));
+    const content = row?.locator(':scope > div');
+    const rest = content ? await box(content) : null;
+    const finger = await fingerOn(page);
+    await finger.down({ x: 4, y: start.y + start.height / 2 });
+    await finger.move(220, 0);
+    // The row neither scrolls nor bounces under the drawer's swipe.
+    if (content && rest) expect((await box(content)).x).toBe(rest.x);
+    await finger.up();
+    await expect(drawer.getByText('Tovin Rask'), testId ?? 'beside the rows').toBeInViewport();
+    if (row) {
+      expect(await row.evaluate((node) => node.scrollLeft)).toBe(0);
+      await snap(page, `touch-edge-swipe-${testId}`);
+    }
+    // A tap on the dim beside the panel closes it.
+    const dim = await box(page.getByRole('button', { name: 'Close drawer' }));
+    await finger.down({ x: dim.x + dim.width - 10, y: dim.y + dim.height / 2 });
+    await finger.up();
+    await expect(drawer.getByText('Tovin Rask')).not.toBeInViewport();
+    await moveEnded(page);
+  }
+  expect(errors).toEqual([]);
+});
