@@ -9,11 +9,17 @@ import { isWeb } from './detection';
  * back); in the browser, where scrolling stops dead at an end, the app's own
  * pull follows the finger (`watchScrollBounce`). Spread into every
  * ScrollView, FlatList and SectionList.
+ *
+ * A phone draws its scroll indicator over the content while it moves. A
+ * desktop browser's scrollbar takes a strip of the box's width instead (as
+ * wide as each engine likes), so in the browser the boxes draw none and every
+ * engine lays a page out at its full width.
  */
 export const bouncingScroll = {
   bounces: true,
   decelerationRate: 'normal',
   overScrollMode: 'always',
+  showsVerticalScrollIndicator: !isWeb,
 } as const satisfies Partial<ScrollViewProps>;
 
 /**
