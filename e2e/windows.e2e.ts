@@ -54,8 +54,6 @@ async function reachConsoleTab(page: Page, tab: 'Categories' | 'Brand') {
 
 /** Each fixed page that is taller than a phone held sideways: what must show uncut at its top, and its last control. */
 const TALL_PAGES: [name: string, reach: (page: Page) => Promise<void>, top: (page: Page) => Locator, last: (page: Page) => Locator][] = [
-  ['onboarding', reachOnboarding, (page) => visible(page.getByTestId('onboarding-picture')).first(), (page) => button(page, 'Next')],
-  ['welcome', reachWelcome, (page) => visible(page.getByRole('img', { name: 'Fennory logo' })), (page) => button(page, 'Sign Up')],
   [
     'seller login',
     reachSellerLogin,
@@ -84,6 +82,35 @@ test.describe('a page taller than the window scrolls; one that fits does not', (
       expect(errors).toEqual([]);
     });
   }
+
+  test('held sideways, the onboarding and the welcome fit the window: their pictures give way, every control shows', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.setViewportSize(LANDSCAPE);
+    await reachOnboarding(page);
+    for (const [index, [title, top, control]] of ([
+      ['Add Address', 'Skip', 'Next'],
+      ['Choose Your Favorite Food', 'Back', 'Next'],
+      ['Fastest Delivery', 'Back', 'Get Started'],
+    ] as const).entries()) {
+      await expect(page.getByText(title, { exact: true })).toBeInViewport();
+      await page.waitForTimeout(600);
+      for (const shown of [button(page, top), page.getByTestId('onboarding-controls'), button(page, control)]) {
+        expect(await wholeInWindow(page, shown), `${title}: ${String(shown)}`).toBe(true);
+      }
+      expect(await overflow(page), title).toBe(0);
+      await snap(page, `windows-onboarding-${index + 1}-landscape`);
+      await button(page, control).click();
+    }
+    await expect(page.getByText('Welcome to TAVELLO', { exact: true })).toBeInViewport();
+    await page.waitForTimeout(400);
+    for (const name of ['Login', 'Sign Up']) expect(await wholeInWindow(page, button(page, name)), name).toBe(true);
+    expect(await wholeInWindow(page, visible(page.getByRole('img', { name: 'Fennory logo' })))).toBe(true);
+    expect(await overflow(page)).toBe(0);
+    await snap(page, 'windows-welcome-landscape');
+    expect(errors).toEqual([]);
+  });
 
   test('onboarding: on every page the controls stand below the description, not over the picture', async ({ page }) => {
     await page.setViewportSize(LANDSCAPE);
