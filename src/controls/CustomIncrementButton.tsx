@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAnnouncedChange } from '@/platform/announceChange';
+import { isWeb } from '@/platform/detection';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 import { AppText } from './AppText';
 import { CustomSimpleRoundedButton } from './buttons';
@@ -11,6 +13,9 @@ export function CustomIncrementButton() {
   const [counter, setCounter] = useState(0);
   const incrementcounter = () => setCounter((value) => value + 1);
   const decrementcounter = () => setCounter((value) => value - 1);
+  const spoken = `Quantity ${counter}`;
+  // The count changes under a button that keeps the focus: the new one is said.
+  useAnnouncedChange(spoken);
 
   return (
     <View style={styles.row}>
@@ -23,7 +28,7 @@ export function CustomIncrementButton() {
         action={decrementcounter}
         content={<Ionicons name="remove" size={18} color={colors.white} />}
       />
-      <AppText style={styles.count} accessibilityLabel={`Quantity ${counter}`}>
+      <AppText style={styles.count} accessibilityLabel={spoken} {...COUNT_ROLE}>
         {String(counter)}
       </AppText>
       <CustomSimpleRoundedButton
@@ -38,6 +43,12 @@ export function CustomIncrementButton() {
     </View>
   );
 }
+
+/**
+ * In the browser a name is read only on an element with a role: the count is
+ * a status (not a live one, the change is announced already).
+ */
+const COUNT_ROLE = isWeb ? ({ role: 'status', 'aria-live': 'off' } as const) : null;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -62,7 +62,9 @@ export function SellerDashboardScreen() {
         <View style={[styles.column, { top: COLUMN_TOP + insets.top }, sides]}>
           <KeyFigures />
           <ScrollView {...bouncingScroll} style={styles.scroller} testID="dashboard-scroll">
-            <AppText style={[styles.heading, styles.sideMargins]}>Statistics</AppText>
+            <AppText level={2} style={[styles.heading, styles.sideMargins]}>
+              Statistics
+            </AppText>
             <FilledBox
               fillColour={colors.white}
               innerMargin={spacing.s20}
@@ -77,7 +79,9 @@ export function SellerDashboardScreen() {
               }
             />
             <View style={styles.topSelling}>
-              <AppText style={styles.heading}>Top Selling Items</AppText>
+              <AppText level={2} style={styles.heading}>
+                Top Selling Items
+              </AppText>
               <View style={styles.items}>
                 {topSellingItems.map((entry, index) => (
                   <TopSellingItem key={index} entry={entry} />

@@ -92,6 +92,22 @@ export function SellerOrderDetail({ imageUrl, productName }: SellerOrderDetailPr
       }
     >
       <View style={styles.page} onLayout={onLayout}>
+        {/* The header and its Back come first, so the focus and a screen reader reach Back before the rest; each is drawn over what follows it. */}
+        <Animated.View style={[styles.header, headerStyle]} testID="order-detail-header">
+          <CustomIconButton
+            accessibilityLabel="Back"
+            action={() => RouteNavigator.back(navigation)}
+            style={[styles.back, { top: BACK_MARGIN + top, left: BACK_MARGIN + insets.left }]}
+            content={
+              <View style={styles.backDisc}>
+                <Ionicons name="chevron-back" size={25} color={colors.ink} />
+              </View>
+            }
+          />
+          <Animated.View style={[styles.pictureSlot, { height: EXPANDED + top }, pictureStyle]}>
+            <Picture source={imageUrl} style={[styles.picture, { height: EXPANDED + top }]} description={productName} />
+          </Animated.View>
+        </Animated.View>
         <Animated.ScrollView
           {...bouncingScroll}
           onScroll={onScroll}
@@ -117,31 +133,17 @@ export function SellerOrderDetail({ imageUrl, productName }: SellerOrderDetailPr
             <AppText style={[styles.grey, styles.telephone]}>{orderFacts.telephone}</AppText>
           </View>
         </Animated.ScrollView>
-
-        <Animated.View style={[styles.header, headerStyle]} testID="order-detail-header">
-          <Animated.View style={[styles.pictureSlot, { height: EXPANDED + top }, pictureStyle]}>
-            <Picture source={imageUrl} style={[styles.picture, { height: EXPANDED + top }]} description={productName} />
-          </Animated.View>
-          <CustomIconButton
-            accessibilityLabel="Back"
-            action={() => RouteNavigator.back(navigation)}
-            style={[styles.back, { top: BACK_MARGIN + top, left: BACK_MARGIN + insets.left }]}
-            content={
-              <View style={styles.backDisc}>
-                <Ionicons name="chevron-back" size={25} color={colors.ink} />
-              </View>
-            }
-          />
-        </Animated.View>
       </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // The header's layer stays inside the page.
+  page: { flex: 1, zIndex: 0 },
   header: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     left: 0,
     right: 0,
@@ -150,7 +152,7 @@ const styles = StyleSheet.create({
   },
   pictureSlot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   picture: { width: '100%' },
-  back: { position: 'absolute' },
+  back: { position: 'absolute', zIndex: 1 },
   backDisc: {
     width: BACK_DISC,
     height: BACK_DISC,

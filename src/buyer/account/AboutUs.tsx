@@ -17,7 +17,7 @@ export function AboutUs() {
       contentStyle={styles.body}
     >
       <BrandHeading />
-      <AppText accessibilityRole="header" style={styles.heading}>
+      <AppText level={2} style={styles.heading}>
         About Company
       </AppText>
       <AppText style={styles.text}>{aboutText}</AppText>

@@ -9,9 +9,10 @@ import { usePagerController } from '@/controls/pagerController';
 import { Screen } from '@/controls/Screen';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
+import { useAnnouncedChange } from '@/platform/announceChange';
 import { colors, fontSizes, radii } from '@/theme';
 import { CheckoutHeader } from './checkout/CheckoutHeader';
-import { checkoutSteps, LAST_STEP, STEP_MOVE } from './checkout/checkoutSteps';
+import { checkoutSteps, LAST_STEP, STEP_MOVE, stepNews } from './checkout/checkoutSteps';
 import { confirmOrder } from './checkout/confirmOrder';
 import { paymentMode } from './checkout/paymentMode';
 import { selectAddress } from './checkout/selectAddress';
@@ -27,6 +28,8 @@ export function CheckOutScreen() {
   const navigation = useNavigation();
   const pager = usePagerController(0);
   const [step, setStep] = useState(0);
+  // The focus stays on "Next": the new step is told.
+  useAnnouncedChange(stepNews(step));
   const [selectedAddress, setSelectedAddress] = useState(0);
   // The header's picture reaches under a side notch; the steps and the footer keep clear of it.
   const insets = useSafeAreaInsets();

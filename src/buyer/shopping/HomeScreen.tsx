@@ -27,7 +27,9 @@ function categories(navigation: Origin) {
     <View style={styles.block}>
       <View style={styles.categoriesHeading}>
         <View>
-          <AppText style={styles.overline}>Our Categories</AppText>
+          <AppText level={2} style={styles.overline}>
+            Our Categories
+          </AppText>
           <AppText style={styles.tagline}>Best Serving Food</AppText>
         </View>
         <CustomTextButton
@@ -56,7 +58,7 @@ function categories(navigation: Origin) {
 function productRow(heading: string, productName: string, imageUrl: string, testID: string) {
   return (
     <View style={styles.block}>
-      <AppText accessibilityRole="header" style={styles.rowHeading}>
+      <AppText level={2} style={styles.rowHeading}>
         {heading}
       </AppText>
       <ProductStrip productName={productName} imageUrl={imageUrl} testID={testID} />

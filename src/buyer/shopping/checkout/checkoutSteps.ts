@@ -14,5 +14,14 @@ export const checkoutSteps: readonly CheckoutStep[] = [
 
 export const LAST_STEP = checkoutSteps.length - 1;
 
+/** The confirmation page's message, in its two lines as drawn. */
+export const ORDER_PLACED_LINES = ['Your Order has been ', 'placed successfully!!'] as const;
+
+/** What a screen reader is told when `step` comes on show: its title; on the last step, that the order is placed. */
+export function stepNews(step: number): string {
+  const { title } = checkoutSteps[step];
+  return step === LAST_STEP ? `${title}. ${ORDER_PLACED_LINES.join('')}` : title;
+}
+
 /** Moves between the pages: half a second, fast at first and slowing strongly at the end. */
 export const STEP_MOVE: PageMove = { duration: 500, easing: Easing.bezierFn(0.18, 1, 0.04, 1) };

@@ -34,7 +34,7 @@ export function paymentMode(): ReactElement {
     <ScrollView {...bouncingScroll} contentContainerStyle={styles.page}>
       {paymentSections.map((section) => (
         <View key={section.heading} style={styles.section}>
-          <AppText accessibilityRole="header" style={styles.heading}>
+          <AppText level={2} style={styles.heading}>
             {section.heading}
           </AppText>
           {section.methods.map((method) => (
