@@ -2,19 +2,12 @@
  * The browser has no call that speaks: a message is written into one polite
  * live region, which screen readers voice when they are done with what they
  * are saying. The region is in the page from the start (a region that comes
- * with its words is not heard) and is never seen.
+ * with its words is not heard) and is never seen. It lives in a closed
+ * shadow tree of its own: the accessibility tree has it, while the page's
+ * text, its styles and its scripts' queries do not (a title that is also
+ * being announced stays one text on the page).
  */
-const HIDDEN: Partial<CSSStyleDeclaration> = {
-  position: 'absolute',
-  width: '1px',
-  height: '1px',
-  margin: '-1px',
-  padding: '0',
-  border: '0',
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-};
+const HIDDEN = 'position:absolute;width:1px;height:1px;margin:-1px;padding:0;border:0;overflow:hidden;clip-path:inset(50%);white-space:nowrap';
 
 /**
  * The region is emptied first and the message written a moment later: the
@@ -28,12 +21,14 @@ let writing: ReturnType<typeof setTimeout> | undefined;
 
 function liveRegion(): HTMLElement {
   if (region?.isConnected) return region;
+  const host = document.createElement('div');
+  host.setAttribute('style', HIDDEN);
+  host.setAttribute('data-testid', 'announcements');
   region = document.createElement('div');
   region.setAttribute('aria-live', 'polite');
   region.setAttribute('aria-atomic', 'true');
-  region.setAttribute('data-testid', 'announcements');
-  Object.assign(region.style, HIDDEN);
-  document.body.append(region);
+  host.attachShadow({ mode: 'closed' }).append(region);
+  document.body.append(host);
   return region;
 }
 
