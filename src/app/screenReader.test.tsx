@@ -80,7 +80,8 @@ describe('the screen reader is told each change once', () => {
 function readingOrder(node: ReactTestInstance = screen.root): string[] {
   const props = node.props as Record<string, unknown>;
   if (props['aria-hidden'] === true || props.importantForAccessibility === 'no-hide-descendants') return [];
-  const stop = typeof node.type === 'string' && (props.accessible === true || (node.type === 'Text' && props.accessible !== false));
+  const host: unknown = node.type;
+  const stop = typeof host === 'string' && (props.accessible === true || (host === 'Text' && props.accessible !== false));
   if (stop) return [String(props.accessibilityLabel ?? textOf(node))];
   return node.children.flatMap((child) => (typeof child === 'string' ? [] : readingOrder(child)));
 }
