@@ -9,6 +9,7 @@ import { moveListeners, StackContainer } from '@/navigation/StackContainer';
 import type { RouteTable, ScreenName, ScreenSpec } from '@/navigation/routes';
 import { useReducedMotion } from '@/platform/reducedMotion';
 import { colors } from '@/theme';
+import { ScreenBoundary } from './ScreenBoundary';
 import { SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<RouteTable>();
@@ -21,14 +22,19 @@ function Fallback() {
   return <View style={styles.blank} />;
 }
 
-/** Turns a screen component into a stack page that receives its arguments as props. */
+/**
+ * Turns a screen component into a stack page that receives its arguments as
+ * props; a screen whose code cannot be had shows the retry page instead.
+ */
 function page(Component: ComponentType<object>) {
   function Page({ route }: NativeStackScreenProps<RouteTable, ScreenName>) {
     return (
       <PageFrame>
-        <Suspense fallback={<Fallback />}>
-          <Component {...(route.params ?? {})} />
-        </Suspense>
+        <ScreenBoundary>
+          <Suspense fallback={<Fallback />}>
+            <Component {...(route.params ?? {})} />
+          </Suspense>
+        </ScreenBoundary>
       </PageFrame>
     );
   }

@@ -1,13 +1,10 @@
-import { startTransition, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import {
-  NavigationContext,
-  NavigationRouteContext,
-  PreventRemoveContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '@/platform/scheduling/idleSlices';
+import { afterFirstPress } from '@/platform/scheduling/inputTurn';
 import { settings } from '@/platform/settings';
 import { loadedLaterScreens } from './screens';
 
@@ -17,57 +14,27 @@ import { loadedLaterScreens } from './screens';
  * type feedback) and react-native-web writes its style rules into the page,
  * which restyles the whole document. Rehearsed once, hidden, in an idle
  * moment after the start, the first opening costs what a later one does.
- * The rehearsal is drawn in a box that is not displayed, under a navigation
- * handle that is never focused, so it claims nothing and moves nothing. It
- * waits for the user's first tap or key, so that it never adds to the start
- * itself.
+ *
+ * The rehearsal is a navigator of its own, in a box that is not displayed:
+ * the rehearsed page lies under a blank page of that navigator, so it is
+ * never the focused one and claims nothing (status bar, focus, title,
+ * history, keys), and the app's own stack never sees it. It waits for the
+ * user's first tap or key, so that it never adds to the start itself.
  */
-const ignore = () => undefined;
-const hiddenNavigation = {
-  isFocused: () => false,
-  addListener: () => ignore,
-  removeListener: ignore,
-  dispatch: ignore,
-  navigate: ignore,
-  goBack: ignore,
-  canGoBack: () => false,
-  getParent: () => undefined,
-  getState: () => undefined,
-  getId: () => undefined,
-  setOptions: ignore,
-  setParams: ignore,
-  reset: ignore,
-} as unknown as NavigationProp<ParamListBase>;
+type RehearsalRoutes = { Rehearsed: undefined; Cover: undefined };
 
-let used = false;
-const usedListeners = new Set<() => void>();
-if (typeof window !== 'undefined') {
-  const mark = () => {
-    used = true;
-    for (const listener of [...usedListeners]) listener();
-    window.removeEventListener('pointerdown', mark, true);
-    window.removeEventListener('keydown', mark, true);
-  };
-  window.addEventListener('pointerdown', mark, true);
-  window.addEventListener('keydown', mark, true);
+const Hidden = createNativeStackNavigator<RehearsalRoutes>();
+
+/** The hidden stack: the rehearsed page with a blank page over it. */
+const HIDDEN_STACK = { index: 1, routes: [{ name: 'Rehearsed' as const }, { name: 'Cover' as const }] };
+/** The app keeps the addresses and the title; the hidden navigator builds neither. */
+const NO_LINKING = { enabled: false, prefixes: [] };
+const NO_TITLE = { enabled: false };
+const HIDDEN_OPTIONS = { headerShown: false } as const;
+
+function Cover() {
+  return null;
 }
-
-const onUsed = (listener: () => void) => {
-  usedListeners.add(listener);
-  return () => {
-    usedListeners.delete(listener);
-  };
-};
-
-/** Whether the user has tapped or pressed a key yet. */
-function useUsed(): boolean {
-  return useSyncExternalStore(onUsed, () => used);
-}
-
-/** The hidden pages' place in the stack: their own, which no navigator knows. */
-const hiddenRoute = { key: 'rehearsal', name: 'rehearsal' };
-/** Pages rehearsed hidden hold nothing back from leaving. */
-const hiddenPreventRemove = { preventedRoutes: {}, setPreventRemove: ignore, notifyPreventRemove: ignore };
 
 /**
  * The pages a first visit opens first, in that order: the storefront (the
@@ -96,29 +63,25 @@ export function Rehearsal() {
   // The page being drawn: -1 before the first, the page count once all are done.
   const [at, setAt] = useState(-1);
   const [pages] = useState(rehearsedPages);
-  const userHasBegun = useUsed();
+  const [userHasBegun, setUserHasBegun] = useState(false);
+  useEffect(() => afterFirstPress(() => setUserHasBegun(true)), []);
   useEffect(() => {
     if (!userHasBegun || at >= pages.length) return undefined;
     // Each page in an idle moment of its own; the step after the last lets go.
-    const step = () => startTransition(() => setAt(at + 1));
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(step, 0);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(step, { timeout: 2000 });
-    return () => cancelIdleCallback(idle);
+    return whenIdle(() => startTransition(() => setAt(at + 1)), 2000);
   }, [pages, userHasBegun, at]);
   const Page = pages[at];
   if (!Page) return null;
   return (
     <View style={styles.hidden} aria-hidden>
-      <NavigationContext.Provider value={hiddenNavigation}>
-        <NavigationRouteContext.Provider value={hiddenRoute}>
-          <PreventRemoveContext.Provider value={hiddenPreventRemove}>
-            <Page key={at} />
-          </PreventRemoveContext.Provider>
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
+      <NavigationIndependentTree>
+        <NavigationContainer initialState={HIDDEN_STACK} linking={NO_LINKING} documentTitle={NO_TITLE}>
+          <Hidden.Navigator screenOptions={HIDDEN_OPTIONS}>
+            <Hidden.Screen name="Rehearsed">{() => <Page key={at} />}</Hidden.Screen>
+            <Hidden.Screen name="Cover" component={Cover} />
+          </Hidden.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { loadOnce } from '@/controls/loadOnce';
 import type { ScreenName, ScreenProps } from '@/navigation/routes';
-import { inIdleSlices } from '@/platform/idleSlices';
 import { SplashScreen } from '@/buyer/entry/SplashScreen';
+import { inIdleSlices } from '@/platform/scheduling/idleSlices';
+import { fromChunk } from './chunkScreen';
 
 type FirstScreens = typeof import('./firstScreens');
 type LaterScreens = (typeof import('./laterScreens'))['laterScreens'];
@@ -12,24 +13,6 @@ type LaterScreens = (typeof import('./laterScreens'))['laterScreens'];
 const firstScreens = loadOnce(() => import('./firstScreens'));
 const laterChunk = loadOnce(() => import('./laterScreens'));
 const laterScreens = loadOnce(async () => (await laterChunk.get()).laterScreens);
-
-type Chunk<T> = ReturnType<typeof loadOnce<T>>;
-
-/**
- * A screen whose code comes with `chunk`, fetched after the splash shows or
- * when first needed, and taken out of it by `pick`. Once fetched it draws at
- * once, without passing through a loading state.
- */
-function fromChunk<T, P>(chunk: Chunk<T>, name: string, pick: (loaded: T) => ComponentType<P>) {
-  const Lazy = lazy(async () => ({ default: pick(await chunk.get()) as ComponentType<object> }));
-  function ChunkScreen(props: object) {
-    const loaded = chunk.current();
-    const Loaded = loaded ? (pick(loaded) as ComponentType<object>) : null;
-    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
-  }
-  ChunkScreen.displayName = name;
-  return ChunkScreen as (props: P) => ReactNode;
-}
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 

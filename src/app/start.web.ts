@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { startBrowserHistory } from '@/navigation/browserHistory';
-import { inIdleSlices } from '@/platform/idleSlices';
-import { nextTask } from '@/platform/nextTask.web';
-import { TEXT_WEIGHTS, warmUpText } from '@/platform/textWarmUp.web';
+import { inIdleSlices } from '@/platform/scheduling/idleSlices';
+import { watchInput } from '@/platform/scheduling/inputTurn';
+import { nextTask } from '@/platform/scheduling/nextTask.web';
+import { TEXT_WEIGHTS, warmUpText } from '@/platform/scheduling/textWarmUp.web';
 import { fontSizes } from '@/theme';
 
 /** Longest the page's own splash waits for the app's splash logo (a logo that fails leaves an empty box). */
@@ -86,6 +87,7 @@ export function startApp() {
   if (typeof window !== 'undefined') {
     // Every load is a fresh run that starts at the splash, whatever the address says.
     startBrowserHistory();
+    watchInput();
     document.documentElement.lang = 'en-US';
     handOverBootSplash();
     registerOfflineWorker();

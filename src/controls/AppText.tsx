@@ -1,15 +1,19 @@
 import { Children, type ReactNode } from 'react';
 // The one place that draws text with the platform's own component.
 // eslint-disable-next-line no-restricted-imports
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { usePageHeading } from '@/navigation/pageFocus';
 import { isWeb } from '@/platform/detection';
-import { textPresets, type TextPreset } from '@/theme';
+import { fontSizes, fontWeights, textPresets, type FontSize, type FontWeight, type TextPreset } from '@/theme';
 
 export type AppTextProps = TextProps & {
-  /** A recurring look from the theme; `style` adds placement or overrides on top of it. */
+  /** A recurring look from the theme. */
   preset?: TextPreset;
+  /** A type size from the theme, over the preset's. */
+  size?: FontSize;
+  /** A weight from the theme, over the preset's. */
+  weight?: FontWeight;
   /**
    * Makes the text a section heading of this level: 2 below the page's title
    * (a heading with no level), 3 below a 2.
@@ -17,18 +21,50 @@ export type AppTextProps = TextProps & {
   level?: 2 | 3;
 };
 
-/** Text of the app: every caption, title and paragraph is drawn through this. */
-export function AppText({ preset, style, level, ...rest }: AppTextProps) {
+/** The props that give a text its look, for components that keep a text's look in a table. */
+export type TextLook = Pick<AppTextProps, 'preset' | 'size' | 'weight' | 'style'>;
+
+// As style sheets: the browser then draws them as classes, as it does the screens' own sheets.
+const presetStyles = StyleSheet.create(mapLooks(textPresets, (look) => ({ ...look })));
+const sizeStyles = StyleSheet.create(mapLooks(fontSizes, (fontSize) => ({ fontSize })));
+const weightStyles = StyleSheet.create(mapLooks(fontWeights, (fontWeight) => ({ fontWeight })));
+
+/**
+ * Text of the app: every caption, title and paragraph is drawn through this.
+ * Its look is the preset, then the size and weight, then `style` (placement or
+ * a one-off) on top.
+ */
+export function AppText({ preset, size, weight, style, level, ...rest }: AppTextProps) {
   // A heading can be its page's title, told to the screen reader when the page comes on show.
   const title = rest.accessibilityRole === 'header' && level === undefined;
   usePageHeading(title ? plainText(rest.children) : undefined);
-  const section = level === undefined ? null : sectionHeading(level);
-  return <Text {...rest} {...section} style={preset ? [textPresets[preset], style] : style} />;
+  const looked = preset !== undefined || size !== undefined || weight !== undefined;
+  return (
+    <Text
+      {...rest}
+      {...(level === undefined ? null : sectionHeading(level))}
+      style={
+        looked
+          ? [
+              preset && presetStyles[preset],
+              size && sizeStyles[size],
+              weight && weightStyles[weight],
+              style,
+            ]
+          : style
+      }
+    />
+  );
 }
 
 /** A heading's role, with its level where the browser knows levels (phones have none). */
 function sectionHeading(level: 2 | 3): TextProps {
   return isWeb ? ({ accessibilityRole: 'header', 'aria-level': level } as TextProps) : { accessibilityRole: 'header' };
+}
+
+/** Each step of a theme scale as the style that applies it. */
+function mapLooks<K extends string, V>(steps: Record<K, V>, look: (value: V) => TextStyle): Record<K, TextStyle> {
+  return Object.fromEntries(Object.entries<V>(steps).map(([name, value]) => [name, look(value)])) as Record<K, TextStyle>;
 }
 
 /** The words of a text made only of strings and numbers; else nothing. */

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
-import { boxShadows, colors, fontSizes, radii, spacing } from '@/theme';
+import { boxShadows, colors, radii, spacing } from '@/theme';
 import { AppText } from './AppText';
 import { PageModal, toPageUnits } from './PageModal';
 import { Ionicons } from './icons/Ionicons';
@@ -48,7 +48,12 @@ export function CustomDropDown({ selected, hint, items, onSelect, testID }: Cust
           onPress={open}
           style={styles.dropRow}
         >
-          <AppText numberOfLines={1} style={chosen ? styles.dropChosen : styles.dropHint}>
+          <AppText
+            numberOfLines={1}
+            size={chosen ? 'base' : 'xxl'}
+            weight={chosen ? 'medium' : 'normal'}
+            style={chosen ? styles.dropChosen : styles.dropHint}
+          >
             {chosen ? chosen.caption : hint}
           </AppText>
           <Ionicons name="chevron-down" size={20} color={colors.ink} />
@@ -72,7 +77,7 @@ export function CustomDropDown({ selected, hint, items, onSelect, testID }: Cust
                 onPress={() => pick(item.value)}
                 style={({ pressed }) => [styles.menuItem, pressed ? styles.menuPressed : null]}
               >
-                <AppText style={styles.menuText}>{item.caption}</AppText>
+                <AppText size="base" style={styles.menuText}>{item.caption}</AppText>
               </Pressable>
             ))}
           </View>
@@ -86,8 +91,8 @@ const styles = StyleSheet.create({
   dropColumn: { alignItems: 'stretch' },
   dropBox: { backgroundColor: colors.dropFill, borderRadius: radii.r8, padding: spacing.s12 },
   dropRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dropHint: { fontSize: fontSizes.xxl, color: colors.mutedGrey, flex: 1 },
-  dropChosen: { fontSize: fontSizes.base, fontWeight: '500', color: colors.ink, flex: 1 },
+  dropHint: { color: colors.mutedGrey, flex: 1 },
+  dropChosen: { color: colors.ink, flex: 1 },
   menu: {
     position: 'absolute',
     backgroundColor: colors.white,
@@ -97,5 +102,5 @@ const styles = StyleSheet.create({
   },
   menuItem: { paddingHorizontal: spacing.s16, paddingVertical: spacing.s12 },
   menuPressed: { backgroundColor: colors.menuPressed },
-  menuText: { fontSize: fontSizes.base, color: colors.ink },
+  menuText: { color: colors.ink },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAnnouncedChange } from '@/platform/announceChange';
 import { isWeb } from '@/platform/detection';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 import { AppText } from './AppText';
 import { CustomSimpleRoundedButton } from './buttons';
 import { Ionicons } from './icons/Ionicons';
@@ -28,7 +28,7 @@ export function CustomIncrementButton() {
         action={decrementcounter}
         content={<Ionicons name="remove" size={18} color={colors.white} />}
       />
-      <AppText style={styles.count} accessibilityLabel={spoken} {...COUNT_ROLE}>
+      <AppText size="base" style={styles.count} accessibilityLabel={spoken} {...COUNT_ROLE}>
         {String(counter)}
       </AppText>
       <CustomSimpleRoundedButton
@@ -52,5 +52,5 @@ const COUNT_ROLE = isWeb ? ({ role: 'status', 'aria-live': 'off' } as const) : n
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  count: { color: colors.ink, fontSize: fontSizes.base, marginHorizontal: spacing.s12, minWidth: 16, textAlign: 'center' },
+  count: { color: colors.ink, marginHorizontal: spacing.s12, minWidth: 16, textAlign: 'center' },
 });

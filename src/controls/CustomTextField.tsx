@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -14,9 +14,9 @@ import {
 import { isAndroid, isWeb } from '@/platform/detection';
 import { useFontScale } from '@/platform/fontScale';
 import { web } from '@/platform/webStyle';
-import { colors, fontSizes, radii, spacing, textStyles } from '@/theme';
+import { colors, radii, spacing, textStyles } from '@/theme';
 import { AppText } from './AppText';
-import { useInSwipingPager } from './Pager';
+import { useFieldOnShow, useInSwipingPager } from './pagerController';
 import { useTextHolder, type TextHolder } from './textHolder';
 
 export type KeyboardKind = 'text' | 'number' | 'name';
@@ -133,10 +133,12 @@ export function CustomTextField(props: CustomTextFieldProps) {
     [],
   );
   const inSwipingPager = useInSwipingPager();
+  const input = useRef<TextInput>(null);
+  const onShow = useFieldOnShow(input, focused);
 
   const borderWidth = props.borderWidth ?? 1.5;
   const lineColour = focused ? (props.focusColour ?? colors.primaryGreen) : props.borderColour;
-  const radius = props.cornerRadius ?? radii.field;
+  const radius = props.cornerRadius ?? radii.r8;
   // Hidden text cannot wrap, so an obscured field is always one line.
   const singleLine = props.obscured || props.lineLimit === 1;
   const cursor = props.cursorColour ?? colors.neutralGrey;
@@ -164,7 +166,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
   return (
     <View style={{ width: props.width, maxWidth: '100%' }} testID={props.testID}>
       {props.label && labelAbove && !floating ? (
-        <AppText style={[styles.labelAbove, { color: focused ? (props.focusColour ?? colors.primaryGreen) : colors.mutedGrey }]}>
+        <AppText size="xs" style={[styles.labelAbove, { color: focused ? (props.focusColour ?? colors.primaryGreen) : colors.mutedGrey }]}>
           {props.label}
         </AppText>
       ) : null}
@@ -179,14 +181,16 @@ export function CustomTextField(props: CustomTextFieldProps) {
         {props.leading ? <View style={styles.leading}>{props.leading}</View> : null}
         <View style={styles.inputBox}>
           {props.label && !labelAbove && !floating ? (
-            <AppText pointerEvents="none" style={[styles.labelInside, props.hintStyle]}>
+            <AppText pointerEvents="none" preset="secondary" size="base" style={[styles.labelInside, props.hintStyle]}>
               {props.label}
             </AppText>
           ) : null}
           <TextInput
+            ref={input}
             {...KEYBOARDS[props.keyboardKind]}
             {...typingFor(props.textKind, props.obscured)}
             {...props.inputProps}
+            editable={onShow}
             accessibilityLabel={props.name ?? props.label ?? props.hint}
             value={holder.text}
             onChangeText={holder.setText}
@@ -221,7 +225,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
         </View>
         {props.trailingButton ? <View style={styles.trailing}>{props.trailingButton}</View> : null}
         {props.label && floating ? (
-          <AppText style={[styles.floatingLabel, labelAbove ? styles.floated : styles.resting]}>
+          <AppText size={labelAbove ? 'xxs' : 'base'} style={[styles.floatingLabel, labelAbove ? styles.floated : styles.resting]}>
             {props.label}
           </AppText>
         ) : null}
@@ -269,18 +273,17 @@ const styles = StyleSheet.create({
   leading: { marginRight: spacing.s8, justifyContent: 'center' },
   trailing: { marginLeft: spacing.s8, justifyContent: 'center' },
   inputBox: { flex: 1, justifyContent: 'center' },
-  labelAbove: { fontSize: fontSizes.xs, marginBottom: spacing.s4 },
-  labelInside: { position: 'absolute', left: 0, fontSize: fontSizes.base, color: colors.mutedGrey },
+  labelAbove: { marginBottom: spacing.s4 },
+  labelInside: { position: 'absolute', left: 0 },
   floatingLabel: { position: 'absolute', pointerEvents: 'none' },
   // Resting on the text line, 16 in from the outline's inner edge.
-  resting: { left: 16, top: 16, lineHeight: LINE_HEIGHT, fontSize: fontSizes.base, color: colors.mutedGrey },
+  resting: { left: 16, top: 16, lineHeight: LINE_HEIGHT, color: colors.mutedGrey },
   // Across the outline's top edge, on a white patch that hides the line behind it.
   floated: {
     left: 12,
     top: -9,
     paddingHorizontal: spacing.s4,
     lineHeight: 16,
-    fontSize: fontSizes.xxs,
     color: colors.labelPurple,
     backgroundColor: colors.white,
   },

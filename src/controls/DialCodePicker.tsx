@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { bouncingScroll } from '@/platform/scrolling';
-import { colors, fontSizes, radii, spacing, textStyles, withOpacity } from '@/theme';
+import { colors, radii, spacing, withOpacity } from '@/theme';
 import { AppText } from './AppText';
 import { CustomIconButton } from './buttons';
 import { CustomTextField, fieldStyles } from './CustomTextField';
@@ -73,7 +73,7 @@ export function DialCodePicker({
         onPress={() => setOpen(true)}
         hitSlop={8}
       >
-        <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.code}>
+        <AppText numberOfLines={1} ellipsizeMode="tail" preset="field" style={styles.code}>
           {chosen?.dialCode ?? ''}
         </AppText>
       </Pressable>
@@ -161,7 +161,7 @@ function CountryDialog({ countries, favourites, onChoose, onClose }: CountryDial
                   <CountryRow country={item.country} testID={`${item.kind}-${item.country.code}`} onChoose={onChoose} />
                 )
               }
-              ListEmptyComponent={<AppText style={styles.empty}>No country found</AppText>}
+              ListEmptyComponent={<AppText preset="secondary" style={styles.empty}>No country found</AppText>}
             />
           </KeyboardFit>
         </View>
@@ -188,15 +188,17 @@ function CountryRow({
       style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
       testID={testID}
     >
-      <AppText style={styles.flag}>{country.flag}</AppText>
-      <AppText numberOfLines={1} style={styles.rowText}>{`${country.dialCode} ${country.name}`}</AppText>
+      <AppText size="h3" style={styles.flag}>{country.flag}</AppText>
+      <AppText numberOfLines={1} preset="field" style={styles.rowText}>{`${country.dialCode} ${country.name}`}</AppText>
     </Pressable>
   );
 }
 
+const EMPTY_TOP = 24;
+
 const styles = StyleSheet.create({
   closed: { padding: spacing.s8, maxWidth: 88 },
-  code: { ...textStyles.fieldTextStyle, color: colors.ink },
+  code: { color: colors.ink },
   frame: { flex: 1 },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(colors.neutralGrey, 0.5) },
@@ -206,7 +208,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.lineGrey, marginVertical: spacing.s4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s10 },
   rowPressed: { backgroundColor: colors.fieldFill },
-  flag: { width: 32, fontSize: fontSizes.h3, textAlign: 'center', marginRight: spacing.s10 },
-  rowText: { ...textStyles.fieldTextStyle, color: colors.ink, flex: 1 },
-  empty: { ...textStyles.secondaryTextStyle, textAlign: 'center', marginTop: spacing.s24 },
+  flag: { width: 32, textAlign: 'center', marginRight: spacing.s10 },
+  rowText: { color: colors.ink, flex: 1 },
+  empty: { textAlign: 'center', marginTop: EMPTY_TOP },
 });

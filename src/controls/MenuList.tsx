@@ -1,8 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes, radii, spacing, withOpacity } from '@/theme';
-import { AppText } from './AppText';
+import { colors, radii, spacing, withOpacity } from '@/theme';
+import { AppText, type TextLook } from './AppText';
 import { currentPage } from './currentPage';
 import { Ionicons, type IoniconName } from './icons/Ionicons';
 import { MaterialCommunityIcons, type MaterialCommunityIconName } from './icons/MaterialCommunityIcons';
@@ -30,7 +30,7 @@ type Look = {
   iconColour: (selected: boolean) => string;
   /** A disc drawn behind the glyph. */
   disc?: StyleProp<ViewStyle>;
-  text: StyleProp<TextStyle>;
+  text: TextLook;
   textColour: (selected: boolean) => string;
 };
 
@@ -47,7 +47,7 @@ const looks = {
     pressedRow: { backgroundColor: withOpacity(colors.black, 0.06) },
     iconSize: 24,
     iconColour: () => colors.iconGrey,
-    text: { fontSize: fontSizes.lg, fontWeight: 'bold', marginLeft: spacing.s16, flexShrink: 1 },
+    text: { size: 'lg', weight: 'bold', style: { marginLeft: spacing.s16, flexShrink: 1 } },
     textColour: (selected) => (selected ? colors.primaryGreen : colors.ink),
   },
   profile: {
@@ -63,7 +63,7 @@ const looks = {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    text: { marginLeft: spacing.s16, flexShrink: 1, fontSize: fontSizes.xl, fontWeight: 'bold' },
+    text: { preset: 'itemTitle', style: { marginLeft: spacing.s16, flexShrink: 1 } },
     textColour: () => colors.ink,
   },
   seller: {
@@ -78,7 +78,7 @@ const looks = {
     selectedRow: { backgroundColor: colors.primaryGreen },
     iconSize: 30,
     iconColour: (selected) => (selected ? colors.white : colors.ink),
-    text: { fontSize: fontSizes.sm, fontWeight: '500' },
+    text: { size: 'sm', weight: 'medium' },
     textColour: (selected) => (selected ? colors.white : colors.ink),
   },
 } satisfies Record<string, Look>;
@@ -160,7 +160,7 @@ function Icon({ icon }: { icon: MenuIcon }) {
 /** The row's caption. */
 function Text({ children }: { children: string }) {
   const { look, selected } = useContext(RowContext);
-  return <AppText style={[look.text, { color: look.textColour(selected) }]}>{children}</AppText>;
+  return <AppText {...look.text} style={[look.text.style, { color: look.textColour(selected) }]}>{children}</AppText>;
 }
 
 /** A menu as parts: `<MenuList.Row preset="drawer"><MenuList.Icon …/><MenuList.Text>…`. */

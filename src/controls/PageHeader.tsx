@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNavigator } from '@/navigation/RouteNavigator';
-import { centredTitleSlot, colors, fontSizes, HEADER_HEIGHT, type HeaderForm, spacing, textStyles } from '@/theme';
+import { centredTitleSlot, colors, type FontSize, HEADER_HEIGHT, type HeaderForm, spacing } from '@/theme';
 import { AppText } from './AppText';
 import { CustomIconButton } from './buttons';
 import { MenuButton } from './MenuButton';
@@ -15,8 +15,8 @@ export type PageHeaderProps = {
   title?: string;
   /** Drawn centred in place of a text title (a wizard's step dots, say); list form only. */
   titleContent?: ReactNode;
-  /** 20 by default; some account pages use 18. */
-  titleSize?: number;
+  /** `xxl` by default; some account pages use `xl`. */
+  titleSize?: FontSize;
   /** The control before the title; 'back' pops the page, 'menu' calls `onMenu`. */
   leading?: 'back' | 'menu' | 'none';
   /** Glyph of the back control (a chevron on some pages, an arrow on others). */
@@ -31,7 +31,7 @@ export function PageHeader({
   form,
   title,
   titleContent,
-  titleSize = fontSizes.xxl,
+  titleSize = 'xxl',
   leading = 'back',
   backGlyph = 'arrow-back',
   onMenu,
@@ -55,11 +55,9 @@ export function PageHeader({
     <AppText
       accessibilityRole="header"
       numberOfLines={1}
-      style={[
-        textStyles.pageTitleStyle,
-        { fontSize: titleSize },
-        form === 'list' ? styles.centredTitle : styles.leftTitle,
-      ]}
+      preset="pageTitle"
+      size={titleSize}
+      style={form === 'list' ? styles.centredTitle : styles.leftTitle}
     >
       {title}
     </AppText>

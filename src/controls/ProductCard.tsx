@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type DimensionValue, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes, radii, type Shadow, softShadow, spacing, textStyles } from '@/theme';
-import { AppText } from './AppText';
+import { colors, radii, type Shadow, softShadow, spacing } from '@/theme';
+import { AppText, type TextLook } from './AppText';
 import { FilledBox } from './FilledBox';
 import { Picture } from './Picture';
 import { RatingChip, type RatingChipProps } from './RatingChip';
@@ -13,15 +13,16 @@ type Look = {
   card: StyleProp<ViewStyle>;
   picture: StyleProp<ImageStyle>;
   details: StyleProp<ViewStyle>;
-  name: StyleProp<TextStyle>;
-  seller: StyleProp<TextStyle>;
+  name: TextLook;
+  seller: TextLook;
   priceRow: StyleProp<ViewStyle>;
   chip: RatingChipProps;
 };
 
 const priceRow: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' };
 const CHIP_HEIGHT = 30;
-const wideChip: RatingChipProps = { width: 50, height: CHIP_HEIGHT, radius: radii.r20, starSize: 15, gap: spacing.s5, fontWeight: '500' };
+const POPULAR_SIDE = 25;
+const wideChip: RatingChipProps = { width: 50, height: CHIP_HEIGHT, radius: radii.r20, starSize: 15, gap: spacing.s5, weight: 'medium' };
 
 /**
  * The product card's three variants: the storefront's strip card, the
@@ -31,34 +32,34 @@ const wideChip: RatingChipProps = { width: 50, height: CHIP_HEIGHT, radius: radi
 const looks = {
   popular: {
     shadows: [{ color: colors.lineGrey, offset: { x: 4, y: 6 }, blur: 10 }],
-    corners: radii.card,
+    corners: radii.r12,
     card: { paddingTop: spacing.s12, paddingBottom: spacing.s14, alignItems: 'center' },
     picture: { width: 250, height: 150 },
-    details: { alignSelf: 'stretch', paddingHorizontal: spacing.s25, paddingTop: spacing.s10 },
-    name: textStyles.itemTitleStyle,
-    seller: [textStyles.secondaryTextStyle, { marginTop: spacing.s4 }],
+    details: { alignSelf: 'stretch', paddingHorizontal: POPULAR_SIDE, paddingTop: spacing.s10 },
+    name: { preset: 'itemTitle' },
+    seller: { preset: 'secondary', style: { marginTop: spacing.s4 } },
     priceRow: [priceRow, { marginTop: spacing.s8 }],
     chip: { width: 50, height: CHIP_HEIGHT, radius: CHIP_HEIGHT / 2 },
   },
   wishlist: {
     shadows: softShadow(5, 10),
-    corners: radii.card,
+    corners: radii.r12,
     card: { padding: 0 },
     picture: StyleSheet.absoluteFill,
     details: { alignSelf: 'stretch', padding: spacing.s12, alignItems: 'flex-start' },
-    name: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
-    seller: { color: colors.mutedGrey, fontSize: fontSizes.md, marginTop: spacing.s10 },
+    name: { preset: 'itemTitle' },
+    seller: { preset: 'secondary', style: { marginTop: spacing.s10 } },
     priceRow: [priceRow, { alignSelf: 'stretch', marginTop: spacing.s10 }],
     chip: wideChip,
   },
   seller: {
     shadows: softShadow(5, 10),
-    corners: radii.card,
+    corners: radii.r12,
     card: { flex: 1, alignItems: 'flex-start' },
     picture: { height: 150, width: '100%', maxWidth: 250 },
     details: { alignSelf: 'stretch', padding: spacing.s12 },
-    name: { fontSize: fontSizes.xl, fontWeight: 'bold' },
-    seller: { color: colors.mutedGrey, fontSize: fontSizes.md, marginTop: spacing.s5 },
+    name: { size: 'xl', weight: 'bold' },
+    seller: { preset: 'secondary', style: { marginTop: spacing.s5 } },
     priceRow: [priceRow, { marginTop: spacing.s10 }],
     chip: wideChip,
   },
@@ -90,12 +91,12 @@ export function ProductCard(props: ProductCardProps) {
   const picture = <Picture source={props.imageUrl} style={look.picture} description={props.pictureDescription} />;
   const details = (
     <View style={look.details}>
-      <AppText numberOfLines={2} ellipsizeMode="tail" style={look.name}>
+      <AppText numberOfLines={2} ellipsizeMode="tail" {...look.name}>
         {props.productName}
       </AppText>
-      <AppText style={look.seller}>Pajeroma</AppText>
+      <AppText {...look.seller}>Pajeroma</AppText>
       <View style={look.priceRow}>
-        <AppText style={styles.price}>$45.00</AppText>
+        <AppText preset="accent">$45.00</AppText>
         <RatingChip {...look.chip} />
       </View>
     </View>
@@ -131,12 +132,11 @@ export function ProductCard(props: ProductCardProps) {
 }
 
 const styles = StyleSheet.create({
-  price: { color: colors.primaryGreen, fontSize: fontSizes.xl, fontWeight: 'bold' },
   column: { flex: 1, alignItems: 'flex-start' },
   pictureArea: {
     height: 150,
-    borderTopLeftRadius: radii.card,
-    borderTopRightRadius: radii.card,
+    borderTopLeftRadius: radii.r12,
+    borderTopRightRadius: radii.r12,
     overflow: 'hidden',
   },
   badge: { position: 'absolute', top: 5, right: 10 },

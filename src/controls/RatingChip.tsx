@@ -1,6 +1,6 @@
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, type FontWeight } from '@/theme';
 import { AppText } from './AppText';
 import { Ionicons } from './icons/Ionicons';
 
@@ -12,14 +12,16 @@ export type RatingChipProps = {
   starSize?: number;
   /** Space between the figure and the star. */
   gap?: number;
-  fontWeight?: TextStyle['fontWeight'];
+  weight?: FontWeight;
 };
 
+const FIGURE_GAP = 3;
+
 /** The green rating badge of product cards and pages: "5.0" and a white star. */
-export function RatingChip({ width, height, radius, starSize = 14, gap = spacing.s3, fontWeight = 'normal' }: RatingChipProps) {
+export function RatingChip({ width, height, radius, starSize = 14, gap = FIGURE_GAP, weight = 'normal' }: RatingChipProps) {
   return (
     <View style={[styles.chip, { width, height, borderRadius: radius }]}>
-      <AppText style={[styles.figure, { fontWeight, marginRight: gap }]}>5.0</AppText>
+      <AppText size="sm" weight={weight} style={[styles.figure, { marginRight: gap }]}>5.0</AppText>
       <Ionicons name="star" size={starSize} color={colors.white} aria-hidden />
     </View>
   );
@@ -32,5 +34,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  figure: { color: colors.white, fontSize: fontSizes.sm },
+  figure: { color: colors.white },
 });

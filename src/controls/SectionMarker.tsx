@@ -13,7 +13,7 @@ export function SectionMarker({ kind, caption, level }: { kind: SectionMarkerKin
   return (
     <View style={styles.row}>
       <Ionicons name="play" size={look.iconSize} color={look.color} />
-      <AppText accessibilityRole="header" level={level} style={[styles.caption, { color: look.color, fontSize: look.textSize }]}>
+      <AppText accessibilityRole="header" level={level} size={look.textSize} weight="bold" style={[styles.caption, { color: look.color }]}>
         {caption}
       </AppText>
     </View>
@@ -22,5 +22,5 @@ export function SectionMarker({ kind, caption, level }: { kind: SectionMarkerKin
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  caption: { fontWeight: 'bold', marginLeft: spacing.s4 },
+  caption: { marginLeft: spacing.s4 },
 });

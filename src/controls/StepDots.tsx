@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
-import { colors, fontSizes, withOpacity } from '@/theme';
+import { colors, withOpacity } from '@/theme';
 import { AppText } from './AppText';
 
 type DotLook = {
@@ -46,7 +46,7 @@ function Dot({ stepNumber, look, active }: DotProps & { active: boolean }) {
         testID={`${state}-dot-${stepNumber}`}
         style={[styles.disc, { backgroundColor: active ? colors.primaryGreen : look.inactiveDisc }]}
       >
-        <AppText style={[styles.number, { color: active ? colors.white : look.inactiveNumber }]}>{stepNumber}</AppText>
+        <AppText size="sm" weight="bold" style={{ color: active ? colors.white : look.inactiveNumber }}>{stepNumber}</AppText>
       </View>
       {stepNumber < look.steps ? (
         <View
@@ -118,6 +118,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontSize: fontSizes.sm, fontWeight: 'bold' },
   bar: { height: 4 },
 });

@@ -5,14 +5,13 @@ import {
   View,
   type DimensionValue,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { isAndroid } from '@/platform/detection';
 import { web } from '@/platform/webStyle';
 import { buttonPresets, colors, withOpacity, type ButtonPreset } from '@/theme';
-import { AppText } from './AppText';
+import { AppText, type TextLook } from './AppText';
 import { useHitArea } from './hitArea';
 
 type Action = (() => void) | undefined | null;
@@ -48,7 +47,7 @@ type BoxButtonProps = {
   width?: DimensionValue;
   /** Omitted: the preset's fill. */
   fillColour?: string;
-  /** A recurring look; `fillColour` and `captionStyle` given beside it win over it. */
+  /** A recurring look; `fillColour` and `captionLook` given beside it win over it. */
   preset?: ButtonPreset;
   corners?: Corners;
   /** Name a screen reader says; defaults to the caption when `content` is text. */
@@ -63,8 +62,8 @@ function boxStyle({ height, width, fillColour, preset, corners }: BoxButtonProps
   return { minHeight: height, width: width ?? '100%', maxWidth: '100%', backgroundColor, ...cornerStyle(corners) };
 }
 
-function captionOf(props: { preset?: ButtonPreset; captionStyle?: StyleProp<TextStyle> }) {
-  return props.captionStyle ?? (props.preset ? buttonPresets[props.preset].captionStyle : undefined);
+function captionOf(props: { preset?: ButtonPreset; captionLook?: TextLook }): TextLook | undefined {
+  return props.captionLook ?? (props.preset ? { preset: buttonPresets[props.preset].caption } : undefined);
 }
 
 function labelOf(props: { content: ReactNode; accessibilityLabel?: string }): string | undefined {
@@ -72,12 +71,12 @@ function labelOf(props: { content: ReactNode; accessibilityLabel?: string }): st
   return typeof props.content === 'string' ? props.content : undefined;
 }
 
-function centred(content: ReactNode, style?: StyleProp<TextStyle>) {
-  return typeof content === 'string' ? <AppText style={style}>{content}</AppText> : content;
+function centred(content: ReactNode, look?: TextLook) {
+  return typeof content === 'string' ? <AppText {...look}>{content}</AppText> : content;
 }
 
 /** The main filled button of a form; no touch feedback. */
-export function CustomButton(props: BoxButtonProps & { captionStyle?: StyleProp<TextStyle> }) {
+export function CustomButton(props: BoxButtonProps & { captionLook?: TextLook }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -93,7 +92,7 @@ export function CustomButton(props: BoxButtonProps & { captionStyle?: StyleProp<
 
 /** A box button with an optional outline and the platform's touch feedback. */
 export function CustomSimpleRoundedButton(
-  props: BoxButtonProps & { outline?: Outline; captionStyle?: StyleProp<TextStyle> },
+  props: BoxButtonProps & { outline?: Outline; captionLook?: TextLook },
 ) {
   const outline: ViewStyle = props.outline
     ? { borderColor: props.outline.color, borderWidth: props.outline.width }
@@ -127,14 +126,15 @@ export function CustomSimpleRoundedButton(
 export function CustomTextButton(props: {
   caption: string;
   action?: Action;
-  captionStyle?: StyleProp<TextStyle>;
+  captionLook?: TextLook;
   testID?: string;
 }) {
   return (
     <AppText
+      {...props.captionLook}
       accessibilityRole="button"
       onPress={props.action ?? undefined}
-      style={[styles.link, props.captionStyle]}
+      style={[styles.link, props.captionLook?.style]}
       testID={props.testID}
       suppressHighlighting
     >

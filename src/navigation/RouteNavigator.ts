@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { afterInputTurn } from '@/platform/inputTurn';
+import { afterInputTurn } from '@/platform/scheduling/inputTurn';
 import { beginMove } from './moves';
 import type { ScreenSpec } from './routes';
 

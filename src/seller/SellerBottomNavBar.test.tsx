@@ -30,7 +30,7 @@ function tabs() {
   return LABELS.map((label, index) => {
     const tab = screen.getByRole('tab', { name: label });
     const caption = screen.getByText(label, { exact: true });
-    const colour = [caption.props.style].flat().reduce((c, s) => s?.color ?? c, undefined);
+    const colour = [caption.props.style].flat(Infinity).reduce((c, s) => s?.color ?? c, undefined);
     return { label, selected: tab.props.accessibilityState.selected, glyph: glyphName(`seller-tab-${index}-glyph`), colour };
   });
 }

@@ -9,7 +9,7 @@ import { Picture } from '@/controls/Picture';
 import { useStatusBarTone } from '@/controls/statusBar';
 import { bouncingScroll } from '@/platform/scrolling';
 import { settings } from '@/platform/settings';
-import { centredTitleSlot, colors, fontSizes, radii, softShadow, spacing, withOpacity } from '@/theme';
+import { centredTitleSlot, colors, radii, softShadow, spacing, withOpacity } from '@/theme';
 import { topSellingItems } from './dashboard/dashboardContent';
 import { KeyFigures } from './dashboard/KeyFigures';
 import { LineChartSample2 } from './dashboard/LineChartSample2';
@@ -52,7 +52,7 @@ export function SellerDashboardScreen() {
           >
             <MenuButton onPress={() => pageKey.openDrawer()} colour={colors.white} />
             <View pointerEvents="none" style={[styles.titleSlot, { top: insets.top }, sides]}>
-              <AppText accessibilityRole="header" style={styles.title}>
+              <AppText accessibilityRole="header" preset="buttonCaption">
                 INSIGHT
               </AppText>
             </View>
@@ -62,9 +62,7 @@ export function SellerDashboardScreen() {
         <View style={[styles.column, { top: COLUMN_TOP + insets.top }, sides]}>
           <KeyFigures />
           <ScrollView {...bouncingScroll} style={styles.scroller} testID="dashboard-scroll">
-            <AppText level={2} style={[styles.heading, styles.sideMargins]}>
-              Statistics
-            </AppText>
+            <AppText level={2} size="h3" weight="bold" style={styles.sideMargins}>Statistics</AppText>
             <FilledBox
               fillColour={colors.white}
               innerMargin={spacing.s20}
@@ -73,15 +71,13 @@ export function SellerDashboardScreen() {
               style={styles.sideMargins}
               content={
                 <View style={styles.statistics}>
-                  <AppText style={styles.cardTitle}>Top 10 Products</AppText>
+                  <AppText size="xl" weight="bold">Top 10 Products</AppText>
                   <LineChartSample2 />
                 </View>
               }
             />
             <View style={styles.topSelling}>
-              <AppText level={2} style={styles.heading}>
-                Top Selling Items
-              </AppText>
+              <AppText level={2} size="h3" weight="bold">Top Selling Items</AppText>
               <View style={styles.items}>
                 {topSellingItems.map((entry, index) => (
                   <TopSellingItem key={index} entry={entry} />
@@ -106,13 +102,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   titleSlot: centredTitleSlot,
-  title: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'bold' },
   column: { position: 'absolute', bottom: 0, alignItems: 'stretch' },
   scroller: { flex: 1 },
   sideMargins: { marginHorizontal: spacing.s20 },
-  heading: { fontSize: fontSizes.h3, fontWeight: 'bold' },
   statistics: { alignItems: 'flex-start' },
-  cardTitle: { fontSize: fontSizes.xl, fontWeight: 'bold' },
   topSelling: { margin: spacing.s20 },
   items: { marginTop: spacing.s20, gap: spacing.s20 },
 });

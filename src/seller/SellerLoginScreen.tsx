@@ -12,7 +12,7 @@ import { MaterialIcons } from '@/controls/icons/MaterialIcons';
 import { useTextHolder } from '@/controls/textHolder';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
-import { assets, colors, fontSizes, radii, spacing } from '@/theme';
+import { assets, colors, radii, spacing } from '@/theme';
 import { PromptLink } from './signup/PromptLink';
 import { SellerField } from './signup/SellerField';
 
@@ -35,7 +35,7 @@ export function SellerLoginScreen() {
       <View style={styles.column}>
         <View style={styles.brand}>
           <Picture source={assets.logo} style={styles.logo} description="Fennory logo" />
-          <AppText style={styles.brandName}>FENNORY</AppText>
+          <AppText preset="pageTitle" style={styles.brandName}>FENNORY</AppText>
         </View>
         <View style={styles.marker}>
           <SectionMarker kind="sellerForm" caption="Seller Login" />
@@ -76,7 +76,7 @@ export function SellerLoginScreen() {
           content="Login"
           action={() => RouteNavigator.route(navigation, to('SellerBottomNavBar', { tabIndex: 0 }))}
           height={50}
-          corners={radii.primaryButton}
+          corners={radii.r30}
           preset="primary"
           style={styles.login}
         />
@@ -90,12 +90,14 @@ export function SellerLoginScreen() {
   );
 }
 
+const BLOCK_TOP = 30;
+
 const styles = StyleSheet.create({
   column: { flexGrow: 1, margin: spacing.s20, justifyContent: 'center' },
   brand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 100, height: 100 },
-  brandName: { color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'bold', marginLeft: spacing.s15 },
-  marker: { alignItems: 'flex-start', marginTop: spacing.s30, marginBottom: spacing.s20 },
+  brandName: { marginLeft: spacing.s15 },
+  marker: { alignItems: 'flex-start', marginTop: BLOCK_TOP, marginBottom: spacing.s20 },
   gap: { height: spacing.s20 },
-  login: { marginTop: spacing.s30, marginBottom: spacing.s20 },
+  login: { marginTop: BLOCK_TOP, marginBottom: spacing.s20 },
 });

@@ -9,7 +9,7 @@ import { Picture } from '@/controls/Picture';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { bouncingScroll } from '@/platform/scrolling';
-import { assets, colors, fontSizes, spacing } from '@/theme';
+import { assets, colors, spacing } from '@/theme';
 import { drawermodeltitle, LOGOUT_ENTRY } from './shell/drawermodeltitle';
 
 /** Width of the drawer a console page's menu button opens (the shell's own is 65 % of the screen). */
@@ -50,7 +50,7 @@ export function SellerMainDrawer({ selectedIndex }: SellerMainDrawerProps) {
     >
       <View style={styles.brand}>
         <Picture source={assets.logo} style={styles.logo} description="Fennory logo" />
-        <AppText style={styles.brandName}>Fen Nory</AppText>
+        <AppText preset="accent" size="xxl" style={styles.brandName}>Fen Nory</AppText>
       </View>
       <View style={styles.divider} />
       {drawermodeltitle.map((title, index) => {
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },
   brand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 50, height: 50 },
-  brandName: { color: colors.primaryGreen, fontSize: fontSizes.xxl, fontWeight: 'bold', marginLeft: spacing.s15 },
+  brandName: { marginLeft: spacing.s15 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lineGrey, marginVertical: spacing.s16 },
 });

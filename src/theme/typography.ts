@@ -20,6 +20,19 @@ export const fontSizes = {
   marker: 26,
 } as const;
 
+export type FontSize = keyof typeof fontSizes;
+
+/** Every weight the app's text takes. */
+export const fontWeights = {
+  light: '300',
+  normal: 'normal',
+  medium: '500',
+  semiBold: '600',
+  bold: 'bold',
+} as const satisfies Record<string, TextStyle['fontWeight']>;
+
+export type FontWeight = keyof typeof fontWeights;
+
 /**
  * Largest share of the system's text size the bottom bars' labels follow: the
  * labels share the bar's width one tab each, and past 150 % the longer ones
@@ -51,17 +64,17 @@ export type TextPreset = keyof typeof textPresets;
 
 /** The section marker's three looks: a rounded triangle and a bold caption. */
 export const sectionMarkers = {
-  buyerForm: { color: colors.primaryGreen, iconSize: 40, textSize: fontSizes.marker },
-  sellerForm: { color: colors.accentOrange, iconSize: 40, textSize: fontSizes.xl },
-  account: { color: colors.accentOrange, iconSize: 30, textSize: fontSizes.xxl },
-} as const;
+  buyerForm: { color: colors.primaryGreen, iconSize: 40, textSize: 'marker' },
+  sellerForm: { color: colors.accentOrange, iconSize: 40, textSize: 'xl' },
+  account: { color: colors.accentOrange, iconSize: 30, textSize: 'xxl' },
+} as const satisfies Record<string, { color: string; iconSize: number; textSize: FontSize }>;
 
 export type SectionMarkerKind = keyof typeof sectionMarkers;
 
 /** The filled buttons' recurring looks. */
 export const buttonPresets = {
   /** Green with the white bold caption: the main action of a form or page. */
-  primary: { fillColour: colors.primaryGreen, captionStyle: textStyles.buttonCaptionStyle },
+  primary: { fillColour: colors.primaryGreen, caption: 'buttonCaption' },
 } as const;
 
 export type ButtonPreset = keyof typeof buttonPresets;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { BrandHeading } from './common/BrandHeading';
 import { FormField } from './common/FormField';
 import { SquareBottomBar } from './common/SquareBottomBar';
@@ -13,12 +13,12 @@ export function ContactUs() {
   return (
     <Screen
       preset="scroll"
-      header={<PageHeader form="info" title="CONTACT US" titleSize={fontSizes.xl} leading="back" />}
+      header={<PageHeader form="info" title="CONTACT US" titleSize="xl" leading="back" />}
       footer={<SquareBottomBar caption="Sumbit" />}
       contentStyle={styles.body}
     >
       <BrandHeading />
-      <AppText style={styles.invitation}>Let us know your feedback, queries or issue regarding app or feature.</AppText>
+      <AppText size="h3" weight="bold" style={styles.invitation}>Let us know your feedback, queries or issue regarding app or feature.</AppText>
       <FormField caption="Full Name" hint="Lerra Voss" keyboardKind="name" />
       <FormField caption="Phone Number" hint="Enter Phone Number" kind="phone" />
       <FormField caption="Your Feedback" hint="Enter you message" spaceBelow={0} />
@@ -26,7 +26,9 @@ export function ContactUs() {
   );
 }
 
+const INVITATION_TOP = 30;
+
 const styles = StyleSheet.create({
   body: { padding: spacing.s16 },
-  invitation: { marginTop: spacing.s30, marginBottom: spacing.s20, color: colors.ink, fontSize: fontSizes.h3, fontWeight: 'bold' },
+  invitation: { marginTop: INVITATION_TOP, marginBottom: spacing.s20, color: colors.ink },
 });

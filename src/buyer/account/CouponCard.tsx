@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 import { OFFER_CODE, OFFER_TEXT } from './couponsContent';
 
 /** The bright green of the offer cards. */
@@ -13,14 +13,14 @@ export function CouponCard() {
   return (
     <FilledBox
       fillColour={OFFER_GREEN}
-      corners={radii.card}
+      corners={radii.r12}
       innerMargin={spacing.s20}
       style={styles.row}
       content={
         <>
-          <AppText style={styles.offer}>{OFFER_TEXT}</AppText>
+          <AppText size="xxl" weight="bold" style={styles.offer}>{OFFER_TEXT}</AppText>
           <View style={styles.badge}>
-            <AppText style={styles.code}>{OFFER_CODE}</AppText>
+            <AppText size="base" weight="bold" style={styles.code}>{OFFER_CODE}</AppText>
           </View>
         </>
       }
@@ -30,7 +30,7 @@ export function CouponCard() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  offer: { color: colors.white, fontSize: fontSizes.xxl, fontWeight: 'bold', flexShrink: 1, marginRight: spacing.s12 },
+  offer: { color: colors.white, flexShrink: 1, marginRight: spacing.s12 },
   badge: {
     minWidth: 80,
     minHeight: 35,
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  code: { color: colors.white, fontSize: fontSizes.base, fontWeight: 'bold' },
+  code: { color: colors.white },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { FormField } from './common/FormField';
 import { SquareBottomBar } from './common/SquareBottomBar';
 import { AddressBlock } from './profile/AddressBlock';
@@ -26,19 +26,15 @@ export function EditProfile() {
   return (
     <Screen
       preset="scroll"
-      header={<PageHeader form="list" title="MY ACCOUNT" titleSize={fontSizes.xl} leading="back" backGlyph="chevron-back" />}
+      header={<PageHeader form="list" title="MY ACCOUNT" titleSize="xl" leading="back" backGlyph="chevron-back" />}
       footer={<SquareBottomBar caption="ADD ADDRESS" />}
       contentStyle={styles.body}
     >
-      <AppText level={2} style={styles.heading}>
-        MY PROFILE
-      </AppText>
+      <AppText level={2} size="xxl" weight="bold" style={styles.heading}>MY PROFILE</AppText>
       <FormField caption="Full Name" hint="Lerra Voss" keyboardKind="name" />
       <FormField caption="Email Address" hint={EMAIL_HINT} inputProps={EMAIL_INPUT} />
       <FormField caption="Phone Number" hint="Enter Phone Number" kind="phone" />
-      <AppText level={2} style={styles.heading}>
-        MY ADDRESSES
-      </AppText>
+      <AppText level={2} size="xxl" weight="bold" style={styles.heading}>MY ADDRESSES</AppText>
       {savedAddresses.map((address) => (
         <AddressBlock key={address.type} address={address} />
       ))}
@@ -48,5 +44,5 @@ export function EditProfile() {
 
 const styles = StyleSheet.create({
   body: { padding: spacing.s20 },
-  heading: { color: colors.mutedGrey, fontSize: fontSizes.xxl, fontWeight: 'bold', marginBottom: spacing.s20 },
+  heading: { color: colors.mutedGrey, marginBottom: spacing.s20 },
 });

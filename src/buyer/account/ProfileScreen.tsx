@@ -9,7 +9,7 @@ import { Screen } from '@/controls/Screen';
 import { SectionMarker } from '@/controls/SectionMarker';
 import { useStages } from '@/controls/stages';
 import { RouteNavigator, type Origin } from '@/navigation/RouteNavigator';
-import { fontSizes, spacing } from '@/theme';
+import { spacing } from '@/theme';
 import { DrawerScreen } from '../common/drawer/DrawerScreen';
 import { IdentityBlock } from './profile/IdentityBlock';
 import { customersupportmodel, profilemodel, type ProfileModel } from './profile/menus';
@@ -52,7 +52,7 @@ export function ProfileScreen() {
         preset="scroll"
         // The shell's bottom bar keeps the bottom margin.
         safeAreaEdges={['top', 'left', 'right']}
-        header={<PageHeader form="list" title="MY PROFILE" titleSize={fontSizes.xl} leading="menu" onMenu={pageKey.openDrawer} />}
+        header={<PageHeader form="list" title="MY PROFILE" titleSize="xl" leading="menu" onMenu={pageKey.openDrawer} />}
       >
         {account}
         {support}
@@ -75,8 +75,10 @@ function MenuGroup({ entries, navigation }: { entries: readonly ProfileModel[]; 
   );
 }
 
+const FIRST_HEADING_TOP = 30;
+
 const styles = StyleSheet.create({
-  firstHeading: { paddingLeft: spacing.s15, paddingTop: spacing.s30, paddingRight: spacing.s20 },
+  firstHeading: { paddingLeft: spacing.s15, paddingTop: FIRST_HEADING_TOP, paddingRight: spacing.s20 },
   heading: { paddingLeft: spacing.s15, paddingTop: spacing.s10, paddingRight: spacing.s20 },
   group: { paddingVertical: spacing.s10 },
 });

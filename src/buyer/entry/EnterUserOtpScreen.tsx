@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { Screen } from '@/controls/Screen';
-import { fontSizes, spacing } from '@/theme';
 import { OtpCodeField } from './otp/OtpCodeField';
 import { ResendOtpWidgetUser } from './otp/ResendOtpWidgetUser';
 
@@ -10,7 +9,7 @@ import { ResendOtpWidgetUser } from './otp/ResendOtpWidgetUser';
 export function EnterUserOtpScreen() {
   return (
     <Screen preset="scroll" contentStyle={styles.column}>
-      <AppText accessibilityRole="header" style={styles.title}>
+      <AppText accessibilityRole="header" size="h3" weight="bold">
         Enter your OTP code
       </AppText>
       <OtpCodeField />
@@ -19,7 +18,9 @@ export function EnterUserOtpScreen() {
   );
 }
 
+const COLUMN_MARGIN = 40;
+const COLUMN_GAP = 32;
+
 const styles = StyleSheet.create({
-  column: { margin: spacing.s40, alignItems: 'flex-start', gap: spacing.s32 },
-  title: { fontSize: fontSizes.h3, fontWeight: 'bold' },
+  column: { margin: COLUMN_MARGIN, alignItems: 'flex-start', gap: COLUMN_GAP },
 });

@@ -11,7 +11,7 @@ import { useTextHolder } from '@/controls/textHolder';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { OrCaption, SignInButton } from './signin/formParts';
 
 /** Sign-in by phone number: a dial code, a number, and a request for a one-time code. */
@@ -22,7 +22,7 @@ export function LoginNumber() {
 
   return (
     <Screen header={<PageHeader form="signIn" />} contentStyle={styles.body}>
-      <AppText accessibilityRole="header" style={styles.title}>
+      <AppText accessibilityRole="header" preset="accent" size="h2" style={styles.title}>
         Login With Number
       </AppText>
       <CustomTextField
@@ -42,15 +42,17 @@ export function LoginNumber() {
       <OrCaption />
       <CustomTextButton
         caption="Login with E-mail"
-        captionStyle={styles.emailLink}
+        captionLook={{ size: 'xxl', weight: 'bold', style: styles.emailLink }}
         action={() => RouteNavigator.route(navigation, to('LoginScreen'))}
       />
     </Screen>
   );
 }
 
+const BODY_GAP = 24;
+
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: spacing.s20, paddingVertical: spacing.s15, alignItems: 'center', gap: spacing.s24 },
-  title: { alignSelf: 'flex-start', color: colors.primaryGreen, fontSize: fontSizes.h2, fontWeight: 'bold' },
-  emailLink: { color: colors.brandBlue, fontSize: fontSizes.xxl, fontWeight: 'bold' },
+  body: { paddingHorizontal: spacing.s20, paddingVertical: spacing.s15, alignItems: 'center', gap: BODY_GAP },
+  title: { alignSelf: 'flex-start' },
+  emailLink: { color: colors.brandBlue },
 });

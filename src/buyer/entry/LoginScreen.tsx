@@ -11,7 +11,7 @@ import { useTextHolder } from '@/controls/textHolder';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
-import { colors, fontSizes, radii, spacing, textStyles } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 import { OrCaption, SignInButton } from './signin/formParts';
 import { PadlockToggle } from './signin/PadlockToggle';
 import { SignInPage } from './signin/SignInPage';
@@ -60,7 +60,7 @@ export function LoginScreen() {
       <View style={styles.forgotRow}>
         <CustomTextButton
           caption="Forgot Password?"
-          captionStyle={styles.forgot}
+          captionLook={{ preset: 'itemTitle' }}
           action={() => RouteNavigator.route(navigation, to('UserForgotPasswordScreen'))}
         />
       </View>
@@ -73,15 +73,15 @@ export function LoginScreen() {
         content="Facebook Login"
         height={50}
         fillColour={FACEBOOK_NAVY}
-        corners={radii.secondaryButton}
-        captionStyle={textStyles.buttonCaptionStyle}
+        corners={radii.r25}
+        captionLook={{ preset: 'buttonCaption' }}
       />
       <CustomSimpleRoundedButton
         accessibilityLabel="Login with phone number"
         height={50}
         fillColour={colors.white}
         outline={{ color: colors.primaryGreen, width: 1 }}
-        corners={radii.secondaryButton}
+        corners={radii.r25}
         action={() => RouteNavigator.route(navigation, to('LoginNumber'))}
         content={
           <View style={styles.phoneContent}>
@@ -98,7 +98,6 @@ const styles = StyleSheet.create({
   logo: { marginVertical: spacing.s20 },
   form: { margin: spacing.s20, gap: spacing.s20 },
   forgotRow: { alignSelf: 'stretch', alignItems: 'flex-end', marginTop: -spacing.s8 },
-  forgot: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
   phoneContent: { alignSelf: 'stretch', height: '100%', alignItems: 'center', justifyContent: 'center' },
   phoneIcon: { position: 'absolute', left: 10 },
 });

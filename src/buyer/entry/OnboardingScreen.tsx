@@ -13,7 +13,7 @@ import { Screen } from '@/controls/Screen';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { useAnnouncedChange } from '@/platform/announceChange';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 import { CreatePage } from './onboarding/CreatePage';
 import { useEasedValue } from './onboarding/easedValue';
 import { PageIndicator, pageLabel } from './onboarding/PageIndicator';
@@ -46,7 +46,7 @@ function MainControl({ last, onPress, control }: { last: boolean; onPress: () =>
       action={onPress}
       content={
         <Animated.View style={[styles.mainBox, box]}>
-          <AppText style={styles.mainCaption}>{caption}</AppText>
+          <AppText preset="buttonCaption" weight="normal" style={styles.mainCaption}>{caption}</AppText>
         </Animated.View>
       }
     />
@@ -61,8 +61,19 @@ export function OnboardingScreen() {
   // A page turn keeps the focus where it was: the new page is told.
   useAnnouncedChange(`${pageLabel(pageIndex, onboardingPages.length)}: ${onboardingPages[pageIndex].title}`);
   const [controlsHeight, setControlsHeight] = useState(CONTROLS_HEIGHT);
-  // "Skip" and the back arrow go away on the pages they lead to; the focus goes on to the main control.
   const mainControl = useRef<View>(null);
+  // "Skip" goes away on the last page and the back arrow on the first, however the page is reached:
+  // the keyboard's focus on the one going away goes on to the main control.
+  const topFocus = useRef<'back' | 'skip' | null>(null);
+  const showPage = (index: number) => {
+    if ((index === LAST && topFocus.current === 'skip') || (index === 0 && topFocus.current === 'back')) {
+      handFocusTo(mainControl);
+    }
+    setPageIndex(index);
+  };
+  const letGo = () => {
+    topFocus.current = null;
+  };
 
   const next = () => {
     if (pageIndex === LAST) RouteNavigator.replacementroute(navigation, to('WelcomeScreen'));
@@ -74,7 +85,7 @@ export function OnboardingScreen() {
       <LightPager
         controller={pager}
         pageCount={onboardingPages.length}
-        onPageChanged={setPageIndex}
+        onPageChanged={showPage}
         renderPage={(index) => (
           <CreatePage
             {...onboardingPages[index]}
@@ -87,26 +98,24 @@ export function OnboardingScreen() {
       />
       <View style={styles.topRow} pointerEvents="box-none">
         {pageIndex > 0 ? (
-          <CustomIconButton
-            accessibilityLabel="Back"
-            action={() => {
-              if (pageIndex === 1) handFocusTo(mainControl);
-              pager.jumpToPage(pageIndex - 1);
-            }}
-            content={<Ionicons name="chevron-back" size={28} color={colors.ink} />}
-          />
+          <View onFocus={() => (topFocus.current = 'back')} onBlur={letGo}>
+            <CustomIconButton
+              accessibilityLabel="Back"
+              action={() => pager.jumpToPage(pageIndex - 1)}
+              content={<Ionicons name="chevron-back" size={28} color={colors.ink} />}
+            />
+          </View>
         ) : (
           <View />
         )}
         {pageIndex < LAST ? (
-          <CustomTextButton
-            caption="Skip"
-            captionStyle={styles.skip}
-            action={() => {
-              handFocusTo(mainControl);
-              pager.jumpToPage(LAST);
-            }}
-          />
+          <View onFocus={() => (topFocus.current = 'skip')} onBlur={letGo}>
+            <CustomTextButton
+              caption="Skip"
+              captionLook={{ size: 'xl', style: styles.skip }}
+              action={() => pager.jumpToPage(LAST)}
+            />
+          </View>
         ) : null}
       </View>
       <View
@@ -132,14 +141,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  skip: { color: colors.primaryGreen, fontSize: fontSizes.xl },
+  skip: { color: colors.primaryGreen },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: CONTROLS_BOTTOM, alignItems: 'center' },
   mainBox: {
     minHeight: 50,
-    borderRadius: radii.onboardingButton,
+    borderRadius: radii.r16,
     backgroundColor: colors.primaryGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mainCaption: { color: colors.white, fontSize: fontSizes.xl, textAlign: 'center' },
+  mainCaption: { textAlign: 'center' },
 });

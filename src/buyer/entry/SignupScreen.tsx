@@ -66,8 +66,10 @@ export function SignupScreen() {
   );
 }
 
+const BODY_TOP = 50;
+
 const styles = StyleSheet.create({
-  body: { paddingLeft: spacing.s20, paddingTop: spacing.s50, paddingRight: spacing.s20, paddingBottom: spacing.s20 },
-  logo: { borderRadius: radii.card },
+  body: { paddingLeft: spacing.s20, paddingTop: BODY_TOP, paddingRight: spacing.s20, paddingBottom: spacing.s20 },
+  logo: { borderRadius: radii.r12 },
   form: { gap: spacing.s20, marginTop: spacing.s20 },
 });

@@ -10,7 +10,7 @@ import { isWeb } from '@/platform/detection';
 import { fetchAhead } from '@/platform/earlyPictures';
 import { releaseNativeSplash } from '@/platform/nativeSplash';
 import { useScreenSize, type ScreenSize } from '@/platform/ResponsiveWrapper';
-import { assets, colors, radii, spacing } from '@/theme';
+import { assets, colors, radii } from '@/theme';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -36,7 +36,7 @@ function handOverLogo({ width, height, scale }: ScreenSize) {
     top: (height - side) / 2,
     width: side,
     height: side,
-    borderRadius: (radii.card * side) / LOGO_SIDE,
+    borderRadius: (radii.r12 * side) / LOGO_SIDE,
     overflow: 'hidden',
   } as const;
 }
@@ -97,8 +97,10 @@ export function SplashScreen() {
   );
 }
 
+const CENTRE_MARGIN = 30;
+
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: colors.white },
-  centre: { flexGrow: 1, margin: spacing.s30, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: LOGO_SIDE, height: LOGO_SIDE, borderRadius: radii.card, overflow: 'hidden' },
+  centre: { flexGrow: 1, margin: CENTRE_MARGIN, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: LOGO_SIDE, height: LOGO_SIDE, borderRadius: radii.r12, overflow: 'hidden' },
 });

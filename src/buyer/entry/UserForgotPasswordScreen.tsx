@@ -7,7 +7,7 @@ import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
 import { Ionicons } from '@/controls/icons/Ionicons';
 import { useTextHolder } from '@/controls/textHolder';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 
 /** Asks for the address of an account to recover; "Continue" sends nothing. */
 export function UserForgotPasswordScreen() {
@@ -27,10 +27,10 @@ export function UserForgotPasswordScreen() {
         </View>
       }
     >
-      <AppText accessibilityRole="header" style={styles.title}>
+      <AppText accessibilityRole="header" preset="pageTitle" size="h2" style={styles.title}>
         Forgot Password?
       </AppText>
-      <AppText style={styles.explanation}>
+      <AppText size="xl" weight="light" style={styles.explanation}>
         Please enter your email address below then we will have you to recover your account
       </AppText>
       <CustomTextField
@@ -48,7 +48,7 @@ export function UserForgotPasswordScreen() {
 
 const styles = StyleSheet.create({
   body: { margin: spacing.s20, gap: spacing.s20 },
-  title: { fontSize: fontSizes.h2, fontWeight: 'bold', textAlign: 'center', color: colors.ink },
-  explanation: { fontSize: fontSizes.xl, fontWeight: '300', textAlign: 'center', color: colors.ink },
+  title: { textAlign: 'center' },
+  explanation: { textAlign: 'center', color: colors.ink },
   bottomBar: { minHeight: 80, paddingHorizontal: spacing.s20, paddingVertical: spacing.s10, justifyContent: 'center' },
 });

@@ -7,7 +7,7 @@ import { Picture } from '@/controls/Picture';
 import { Screen } from '@/controls/Screen';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
-import { assets, colors, fontSizes, radii, spacing } from '@/theme';
+import { assets, colors, radii, spacing } from '@/theme';
 
 /** The fork between signing in and registering; the bottom page of the buyer's sign-in. */
 export function WelcomeScreen() {
@@ -16,16 +16,15 @@ export function WelcomeScreen() {
     <Screen>
       <View style={styles.column}>
         <Picture source={assets.logo} style={styles.logo} description="Fennory logo" />
-        <AppText accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" preset="accent" size="h1" style={styles.title}>
           Welcome to TAVELLO
         </AppText>
-        <AppText style={styles.tagline}>Order food from restaurants around you and track food in real-time</AppText>
+        <AppText size="base" weight="light" style={styles.tagline}>Order food from restaurants around you and track food in real-time</AppText>
         <CustomSimpleRoundedButton
           height={50}
           preset="primary"
           corners={radii.r20}
           content="Login"
-          captionStyle={styles.loginCaption}
           action={() => RouteNavigator.route(navigation, to('LoginScreen'))}
           style={styles.button}
         />
@@ -35,7 +34,7 @@ export function WelcomeScreen() {
           outline={{ color: colors.primaryGreen, width: 1 }}
           corners={radii.r20}
           content="Sign Up"
-          captionStyle={styles.signUpCaption}
+          captionLook={{ preset: 'accent', size: 'lg' }}
           action={() => RouteNavigator.route(navigation, to('SignupScreen'))}
           style={styles.button}
         />
@@ -44,12 +43,13 @@ export function WelcomeScreen() {
   );
 }
 
+const TITLE_TOP = 24;
+const TAGLINE_BELOW = 32;
+
 const styles = StyleSheet.create({
   column: { flexGrow: 1, margin: spacing.s20, justifyContent: 'center', alignItems: 'center' },
   logo: { width: 150, height: 150 },
-  title: { color: colors.primaryGreen, fontSize: fontSizes.h1, fontWeight: 'bold', marginTop: spacing.s24, textAlign: 'center' },
-  tagline: { color: colors.ink, fontSize: fontSizes.base, fontWeight: '300', textAlign: 'center', marginTop: spacing.s12, marginBottom: spacing.s32 },
+  title: { marginTop: TITLE_TOP, textAlign: 'center' },
+  tagline: { color: colors.ink, textAlign: 'center', marginTop: spacing.s12, marginBottom: TAGLINE_BELOW },
   button: { marginTop: spacing.s16 },
-  loginCaption: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'bold' },
-  signUpCaption: { color: colors.primaryGreen, fontSize: fontSizes.lg, fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { TabBar } from '@/controls/TabBar';
 import { MaterialCommunityIcons } from '@/controls/icons/MaterialCommunityIcons';
-import { colors, fontSizes, spacing, TAB_LABEL_SCALE_LIMIT } from '@/theme';
+import { colors, spacing, TAB_LABEL_SCALE_LIMIT } from '@/theme';
 import { buyerTabs } from './tabs';
 
 export type NavigationBarProps = {
@@ -33,7 +33,7 @@ export function NavigationBar({ selected, onTap }: NavigationBarProps) {
             <View style={[styles.indicator, isSelected ? styles.indicatorOn : null]}>
               <MaterialCommunityIcons name={tab.icon} size={24} color={colors.primaryGreen} />
             </View>
-            <AppText style={[styles.label, isSelected ? styles.labelOn : null]} maxFontSizeMultiplier={TAB_LABEL_SCALE_LIMIT}>
+            <AppText size="xxs" weight={isSelected ? 'bold' : 'medium'} style={styles.label} maxFontSizeMultiplier={TAB_LABEL_SCALE_LIMIT}>
               {tab.label}
             </AppText>
           </TabBar.Tab>
@@ -50,6 +50,5 @@ const styles = StyleSheet.create({
   destination: { flex: 1, minHeight: 70, alignItems: 'center', justifyContent: 'center' },
   indicator: { width: 64, height: INDICATOR_HEIGHT, borderRadius: INDICATOR_HEIGHT / 2, alignItems: 'center', justifyContent: 'center' },
   indicatorOn: { backgroundColor: HIGHLIGHT },
-  label: { color: colors.ink, fontSize: fontSizes.xxs, fontWeight: '500', marginTop: spacing.s4 },
-  labelOn: { fontWeight: 'bold' },
+  label: { color: colors.ink, marginTop: spacing.s4 },
 });

@@ -5,7 +5,7 @@ import { Picture } from '@/controls/Picture';
 import { RoundBackButton } from '@/controls/RoundBackButton';
 import { Screen } from '@/controls/Screen';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
-import { colors, fontSizes, radii, spacing, withOpacity } from '@/theme';
+import { colors, radii, spacing, withOpacity } from '@/theme';
 import { categoryItems } from './categories/categoryItems';
 
 const COLUMNS = 4;
@@ -25,7 +25,7 @@ export function CategoriesList() {
     <Screen preset="scroll">
       <View style={styles.titleRow}>
         <RoundBackButton radius={20} fill={withOpacity(colors.mutedGrey, 0.2)} glyphSize={24} />
-        <AppText accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" preset="pageTitle" size="h2" style={styles.title}>
           Categories
         </AppText>
       </View>
@@ -37,7 +37,7 @@ export function CategoriesList() {
               style={[styles.picture, { width: pictureWidth }]}
               testID="category-picture"
             />
-            <AppText numberOfLines={1} style={styles.name}>
+            <AppText numberOfLines={1} preset="itemTitle" size="sm" style={styles.name}>
               {item.name}
             </AppText>
           </View>
@@ -49,7 +49,7 @@ export function CategoriesList() {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: EDGE, paddingVertical: spacing.s12 },
-  title: { color: colors.ink, fontSize: fontSizes.h2, fontWeight: 'bold', marginLeft: spacing.s16 },
+  title: { marginLeft: spacing.s16 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     paddingTop: spacing.s10,
   },
   cell: { height: CELL_HEIGHT, alignItems: 'center' },
-  picture: { height: 100, borderRadius: radii.card },
-  name: { color: colors.ink, fontWeight: 'bold', fontSize: fontSizes.sm, marginTop: spacing.s8, textAlign: 'center' },
+  picture: { height: 100, borderRadius: radii.r12 },
+  name: { marginTop: spacing.s8, textAlign: 'center' },
 });

@@ -14,7 +14,7 @@ import { Ionicons } from '@/controls/icons/Ionicons';
 import { RouteNavigator, type Origin } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { settings } from '@/platform/settings';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 import { DrawerScreen } from '../common/drawer/DrawerScreen';
 import { ProductStrip } from './common/ProductStrip';
 import { CategoryTile } from './home/CategoryTile';
@@ -27,14 +27,14 @@ function categories(navigation: Origin) {
     <View style={styles.block}>
       <View style={styles.categoriesHeading}>
         <View>
-          <AppText level={2} style={styles.overline}>
+          <AppText level={2} preset="itemTitle" size="md">
             Our Categories
           </AppText>
-          <AppText style={styles.tagline}>Best Serving Food</AppText>
+          <AppText size="h3" weight="bold" style={styles.tagline}>Best Serving Food</AppText>
         </View>
         <CustomTextButton
           caption="Viewall"
-          captionStyle={styles.viewAll}
+          captionLook={{ size: 'base', weight: 'semiBold', style: styles.viewAll }}
           action={() => RouteNavigator.route(navigation, to('CategoriesList'))}
         />
       </View>
@@ -58,7 +58,7 @@ function categories(navigation: Origin) {
 function productRow(heading: string, productName: string, imageUrl: string, testID: string) {
   return (
     <View style={styles.block}>
-      <AppText level={2} style={styles.rowHeading}>
+      <AppText level={2} preset="pageTitle" size="h3" style={styles.rowHeading}>
         {heading}
       </AppText>
       <ProductStrip productName={productName} imageUrl={imageUrl} testID={testID} />
@@ -132,7 +132,7 @@ export function HomeScreen() {
           <MenuButton onPress={pageKey.openDrawer} />
         }
         title={
-          <AppText accessibilityRole="header" style={styles.title}>
+          <AppText accessibilityRole="header" preset="pageTitle" weight="normal">
             Home
           </AppText>
         }
@@ -160,10 +160,12 @@ export function HomeScreen() {
 
 const BANNER_HEIGHT = 180;
 
+const EXPANDED_GAP = 18;
+const TAGLINE_DROP = 2;
+
 const styles = StyleSheet.create({
   bannerRoom: { height: BANNER_HEIGHT },
-  title: { color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'normal' },
-  expanded: { gap: spacing.s18, paddingBottom: spacing.s20 },
+  expanded: { gap: EXPANDED_GAP, paddingBottom: spacing.s20 },
   block: { marginTop: spacing.s20 },
   categoriesHeading: {
     flexDirection: 'row',
@@ -171,10 +173,9 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingHorizontal: spacing.s15,
   },
-  overline: { color: colors.ink, fontSize: fontSizes.md, fontWeight: 'bold' },
-  tagline: { color: colors.brandBlue, fontSize: fontSizes.h3, fontWeight: 'bold', marginTop: spacing.s2 },
-  viewAll: { color: colors.primaryGreen, fontSize: fontSizes.base, fontWeight: '600' },
+  tagline: { color: colors.brandBlue, marginTop: TAGLINE_DROP },
+  viewAll: { color: colors.primaryGreen },
   tiles: { gap: spacing.s12, paddingHorizontal: spacing.s15, paddingTop: spacing.s12, paddingBottom: spacing.s12 },
-  rowHeading: { color: colors.ink, fontSize: fontSizes.h3, fontWeight: 'bold', paddingHorizontal: spacing.s15 },
+  rowHeading: { paddingHorizontal: spacing.s15 },
   end: { height: 12 },
 });

@@ -9,7 +9,7 @@ import { RatingChip } from '@/controls/RatingChip';
 import { RoundBackButton } from '@/controls/RoundBackButton';
 import { useStages } from '@/controls/stages';
 import { settings } from '@/platform/settings';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 import { ProductStrip } from './common/ProductStrip';
 
 export type ProductDetailScreenProps = {
@@ -46,7 +46,7 @@ export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScre
           <CustomSimpleRoundedButton
             height={50}
             preset="primary"
-            corners={radii.card}
+            corners={radii.r12}
             content="View Cart"
           />
         </View>
@@ -57,11 +57,11 @@ export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScre
           {productName}
         </AppText>
         <View style={styles.row}>
-          <AppText style={styles.seller}>Opreum Market</AppText>
+          <AppText preset="secondary" size="base">Opreum Market</AppText>
           <RatingChip width={60} height={35} radius={radii.r12} starSize={16} />
         </View>
         <View style={styles.row}>
-          <AppText style={styles.price}>$45.00</AppText>
+          <AppText preset="accent" size="xxl">$45.00</AppText>
           <AppText preset="secondary">Read all 124 reviews &gt;</AppText>
         </View>
         <AppText preset="secondary" style={styles.description}>{PRODUCT_DESCRIPTION}</AppText>
@@ -84,8 +84,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   details: { paddingHorizontal: spacing.s20, paddingTop: spacing.s20 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: spacing.s12 },
-  seller: { color: colors.mutedGrey, fontSize: fontSizes.base },
-  price: { color: colors.primaryGreen, fontSize: fontSizes.xxl, fontWeight: 'bold' },
   description: { marginTop: spacing.s16, lineHeight: 22 },
   moreHeading: { marginTop: spacing.s20 },
   footer: {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { AppText } from '@/controls/AppText';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 import type { ChartSettings } from './chartData';
 import {
   areaPath,
@@ -123,14 +123,14 @@ export function ChartCanvas({ settings, width, height, marked, markColour }: Cha
 
       {wholeValues(AXES.minX, AXES.maxX).map((x) => (
         <View key={`b${x}`} style={[styles.bottomTitle, { left: pixelX(plot, x) - 30, top: bottom + BOTTOM_TITLE_GAP }]}>
-          <AppText style={styles.bottomText}>{bottomTitle(x)}</AppText>
+          <AppText size="base" weight="bold">{bottomTitle(x)}</AppText>
         </View>
       ))}
       {wholeValues(AXES.minY, AXES.maxY).map((y) => {
         const text = leftTitle(y);
         return text === null ? null : (
           <View key={`l${y}`} style={[styles.leftTitle, { top: pixelY(plot, y) - 10 }]}>
-            <AppText style={styles.leftText}>{text}</AppText>
+            <AppText size="md" weight="bold" style={styles.leftText}>{text}</AppText>
           </View>
         );
       })}
@@ -138,7 +138,7 @@ export function ChartCanvas({ settings, width, height, marked, markColour }: Cha
       {mark && markValue !== null ? (
         <View testID="chart-tooltip" style={[styles.tooltipSlot, { left: mark.x - 100, bottom: height - mark.y + 12 }]}>
           <View style={styles.tooltip}>
-            <AppText style={[styles.tooltipText, { color: markColour }]}>{formatValue(markValue)}</AppText>
+            <AppText size="sm" weight="bold" style={[styles.tooltipText, { color: markColour }]}>{formatValue(markValue)}</AppText>
           </View>
         </View>
       ) : null}
@@ -149,10 +149,9 @@ export function ChartCanvas({ settings, width, height, marked, markColour }: Cha
 const styles = StyleSheet.create({
   svg: { overflow: 'visible' },
   bottomTitle: { position: 'absolute', width: 60, alignItems: 'center' },
-  bottomText: { fontSize: fontSizes.base, fontWeight: 'bold' },
   leftTitle: { position: 'absolute', left: 0, width: TITLE_SPACE.left, height: 20, justifyContent: 'center' },
-  leftText: { fontSize: fontSizes.md, fontWeight: 'bold', textAlign: 'left' },
+  leftText: { textAlign: 'left' },
   tooltipSlot: { position: 'absolute', width: 200, alignItems: 'center' },
   tooltip: { backgroundColor: TOOLTIP_GREY, borderRadius: radii.r4, paddingHorizontal: spacing.s16, paddingVertical: spacing.s8 },
-  tooltipText: { fontSize: fontSizes.sm, fontWeight: 'bold', textAlign: 'center' },
+  tooltipText: { textAlign: 'center' },
 });

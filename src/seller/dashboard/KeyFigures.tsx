@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
-import { colors, fontSizes, radii, softShadow, spacing } from '@/theme';
+import { colors, radii, softShadow, spacing } from '@/theme';
 import { keyFigures } from './dashboardContent';
 
 const CARD_SHADOW = softShadow(5, 2);
@@ -13,7 +13,7 @@ export function KeyFigures() {
   return (
     <FilledBox
       fillColour={colors.white}
-      corners={radii.card}
+      corners={radii.r12}
       shadows={CARD_SHADOW}
       innerMargin={spacing.s20}
       style={styles.card}
@@ -22,7 +22,7 @@ export function KeyFigures() {
         <>
           <View style={styles.row}>
             {keyFigures.map((figure) => (
-              <AppText key={figure.label} style={styles.label}>
+              <AppText key={figure.label} size="base" weight="light" style={styles.label}>
                 {figure.label}
               </AppText>
             ))}
@@ -31,7 +31,7 @@ export function KeyFigures() {
             {keyFigures.map((figure, index) => (
               <Fragment key={figure.label}>
                 {index > 0 ? <View style={styles.divider} /> : null}
-                <AppText style={styles.value}>{figure.value}</AppText>
+                <AppText preset="itemTitle">{figure.value}</AppText>
               </Fragment>
             ))}
           </View>
@@ -44,7 +44,6 @@ export function KeyFigures() {
 const styles = StyleSheet.create({
   card: { margin: spacing.s20 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { color: colors.mutedGrey, fontSize: fontSizes.base, fontWeight: '300' },
-  value: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
+  label: { color: colors.mutedGrey },
   divider: { width: 2, height: 20, backgroundColor: colors.mutedGrey },
 });

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CustomSimpleRoundedButton } from '@/controls/buttons';
-import { colors, fontSizes, spacing, withOpacity } from '@/theme';
+import { colors, spacing, withOpacity } from '@/theme';
 import { ChartCanvas, plotArea } from './ChartCanvas';
 import { avgData, LINE_COLOURS, mainData, type LineColours } from './chartData';
 import { nearestPoint, toPixels } from './chartMath';
@@ -73,7 +73,7 @@ export function LineChartSample2() {
           height={34}
           width={60}
           fillColour={colors.transparent}
-          captionStyle={[styles.toggleCaption, showAverage ? styles.toggleDimmed : null]}
+          captionLook={{ size: 'xxs', style: [styles.toggleCaption, showAverage ? styles.toggleDimmed : null] }}
           testID="chart-avg"
         />
       </View>
@@ -81,10 +81,13 @@ export function LineChartSample2() {
   );
 }
 
+const CHART_TOP = 24;
+const CHART_RIGHT = 18;
+
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 1.7 },
-  chart: { flex: 1, marginLeft: spacing.s12, marginTop: spacing.s24, marginRight: spacing.s18, marginBottom: spacing.s12 },
+  chart: { flex: 1, marginLeft: spacing.s12, marginTop: CHART_TOP, marginRight: CHART_RIGHT, marginBottom: spacing.s12 },
   toggleSlot: { position: 'absolute', left: 0, top: 0, width: 60, height: 34 },
-  toggleCaption: { fontSize: fontSizes.xxs, color: colors.white },
+  toggleCaption: { color: colors.white },
   toggleDimmed: { color: withOpacity(colors.white, 0.5) },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
 import { Picture } from '@/controls/Picture';
-import { colors, fontSizes, radii, softShadow, spacing } from '@/theme';
+import { colors, radii, softShadow, spacing } from '@/theme';
 import type { TopSellingEntry } from './dashboardContent';
 
 const CARD_SHADOW = softShadow(5, 5);
@@ -21,13 +21,13 @@ export function TopSellingItem({ entry }: { entry: TopSellingEntry }) {
         <View style={styles.row}>
           <Picture source={entry.picture} style={styles.picture} description={entry.name} />
           <View style={styles.details}>
-            <AppText style={styles.name}>{entry.name}</AppText>
-            <AppText style={styles.seller}>Opreum Market</AppText>
+            <AppText preset="itemTitle">{entry.name}</AppText>
+            <AppText preset="secondary" size="base" style={styles.seller}>Opreum Market</AppText>
             <View style={styles.figures}>
-              <AppText style={styles.sold}>124 sold</AppText>
-              <AppText style={styles.revenueLabel}>
+              <AppText size="lg" weight="semiBold" style={styles.sold}>124 sold</AppText>
+              <AppText preset="secondary" size="base">
                 {'Revenue '}
-                <AppText style={styles.revenue}>$128.0</AppText>
+                <AppText preset="itemTitle">$128.0</AppText>
               </AppText>
             </View>
           </View>
@@ -37,14 +37,13 @@ export function TopSellingItem({ entry }: { entry: TopSellingEntry }) {
   );
 }
 
+const SELLER_TOP = 6;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  picture: { width: 100, height: 100, borderRadius: radii.card },
+  picture: { width: 100, height: 100, borderRadius: radii.r12 },
   details: { flex: 1, alignItems: 'flex-start' },
-  name: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
-  seller: { color: colors.mutedGrey, fontSize: fontSizes.base, marginTop: spacing.s6 },
+  seller: { marginTop: SELLER_TOP },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: spacing.s8 },
-  sold: { color: colors.ink, fontSize: fontSizes.lg, fontWeight: '600' },
-  revenueLabel: { color: colors.mutedGrey, fontSize: fontSizes.base },
-  revenue: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
+  sold: { color: colors.ink },
 });

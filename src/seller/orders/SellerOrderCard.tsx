@@ -30,7 +30,7 @@ export function SellerOrderCard({ width, imageUrl, productName }: SellerOrderCar
     <FilledBox
       width={width}
       fillColour={colors.white}
-      corners={radii.card}
+      corners={radii.r12}
       shadows={CARD_SHADOW}
       action={open}
       testID="seller-order-card"
@@ -39,24 +39,24 @@ export function SellerOrderCard({ width, imageUrl, productName }: SellerOrderCar
           <View style={styles.upper}>
             <Picture source={imageUrl} style={styles.picture} description={productName} />
             <View style={styles.details}>
-              <AppText numberOfLines={2} style={styles.name}>
+              <AppText numberOfLines={2} size="xl" weight="bold">
                 {productName}
               </AppText>
-              <AppText style={styles.customer}>{`${orderFacts.customer} | ${orderFacts.place}`}</AppText>
+              <AppText preset="secondary" size="xs" style={styles.customer}>{`${orderFacts.customer} | ${orderFacts.place}`}</AppText>
               <OrderTimeRow fontSize={fontSizes.md} />
             </View>
           </View>
           <View style={styles.band}>
             <View style={styles.fieldRow}>
               {orderFields.map((field) => (
-                <AppText key={field.label} style={styles.label}>
+                <AppText key={field.label} preset="secondary" size="base">
                   {field.label}
                 </AppText>
               ))}
             </View>
             <View style={styles.fieldRow}>
               {orderFields.map((field) => (
-                <AppText key={field.label} style={[styles.value, field.highlighted ? styles.highlighted : null]}>
+                <AppText key={field.label} preset={field.highlighted ? 'accent' : 'itemTitle'}>
                   {field.value}
                 </AppText>
               ))}
@@ -68,21 +68,19 @@ export function SellerOrderCard({ width, imageUrl, productName }: SellerOrderCar
   );
 }
 
+const CUSTOMER_TOP = 6;
+
 const styles = StyleSheet.create({
   upper: { flexDirection: 'row', alignItems: 'flex-start', margin: spacing.s12 },
   picture: { width: 80, height: 80 },
   details: { flex: 1, alignItems: 'flex-start' },
-  name: { fontSize: fontSizes.xl, fontWeight: 'bold' },
-  customer: { color: colors.mutedGrey, fontSize: fontSizes.xs, marginTop: spacing.s6, marginBottom: spacing.s10 },
+  customer: { marginTop: CUSTOMER_TOP, marginBottom: spacing.s10 },
   band: {
     backgroundColor: withOpacity(colors.mutedGrey, 0.1),
     padding: spacing.s8,
     // Follows the card's rounded lower corners.
-    borderBottomLeftRadius: radii.card,
-    borderBottomRightRadius: radii.card,
+    borderBottomLeftRadius: radii.r12,
+    borderBottomRightRadius: radii.r12,
   },
   fieldRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: spacing.s8 },
-  label: { color: colors.mutedGrey, fontSize: fontSizes.base, fontWeight: 'normal' },
-  value: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
-  highlighted: { color: colors.primaryGreen },
 });

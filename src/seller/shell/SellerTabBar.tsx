@@ -3,7 +3,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { TabBar } from '@/controls/TabBar';
 import { Ionicons } from '@/controls/icons/Ionicons';
-import { colors, fontSizes, spacing, TAB_LABEL_SCALE_LIMIT, withOpacity } from '@/theme';
+import { colors, spacing, TAB_LABEL_SCALE_LIMIT, withOpacity } from '@/theme';
 import { sellerTabs } from './sellerTabs';
 
 export type SellerTabBarProps = {
@@ -35,7 +35,7 @@ export function SellerTabBar({ current, onTab }: SellerTabBarProps) {
               color={colour}
               testID={`seller-tab-${index}-glyph`}
             />
-            <AppText style={[styles.label, { color: colour }]} maxFontSizeMultiplier={TAB_LABEL_SCALE_LIMIT}>
+            <AppText size="xxs" style={[styles.label, { color: colour }]} maxFontSizeMultiplier={TAB_LABEL_SCALE_LIMIT}>
               {tab.label}
             </AppText>
           </TabBar.Tab>
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   },
   /** With the top line as tall as the bar at least, above the bottom system margin. */
   tab: { flex: 1, minHeight: 55, alignItems: 'center', paddingTop: spacing.s10 },
-  label: { fontSize: fontSizes.xxs, marginTop: LABEL_DROP },
+  label: { marginTop: LABEL_DROP },
 });

@@ -1,7 +1,4 @@
-import { StyleSheet } from 'react-native';
-
 import { AppText } from '@/controls/AppText';
-import { colors, fontSizes } from '@/theme';
 import { PhotoBox } from './PhotoBox';
 import type { PhotoSlot } from './usePhotoPick';
 import { Gap, WizardPage } from './WizardPage';
@@ -15,17 +12,13 @@ export type CnicPageProps = {
 export function CnicPage({ front, back }: CnicPageProps) {
   return (
     <WizardPage heading="CNIC" headingSize={20} testID="seller-signup-cnic">
-      <AppText style={styles.caption}>CNIC Front</AppText>
+      <AppText preset="itemTitle">CNIC Front</AppText>
       <Gap size={10} />
       <PhotoBox caption="CNIC Front" photo={front.photo} onPick={front.pick} width="100%" testID="cnic-front" />
       <Gap size={20} />
-      <AppText style={styles.caption}>CNIC Back</AppText>
+      <AppText preset="itemTitle">CNIC Back</AppText>
       <Gap size={10} />
       <PhotoBox caption="CNIC Back" photo={back.photo} onPick={back.pick} width="100%" testID="cnic-back" />
     </WizardPage>
   );
 }
-
-const styles = StyleSheet.create({
-  caption: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: 'bold' },
-});

@@ -16,7 +16,7 @@ export function SellerField({ obscured = false, ...props }: SellerFieldProps) {
       {...fieldStyles.greyBox}
       focusColour={colors.primaryGreen}
       borderWidth={1.5}
-      cornerRadius={radii.field}
+      cornerRadius={radii.r8}
       cursorColour={colors.neutralGrey}
       obscured={obscured}
       {...props}

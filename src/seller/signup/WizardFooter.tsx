@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/controls/buttons';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 import { PromptLink } from './PromptLink';
 
 export type WizardFooterProps = {
@@ -25,7 +25,7 @@ export function WizardFooter({ last, onLogin, onPrevious, onNext }: WizardFooter
           width={150}
           corners={radii.r12}
           preset="primary"
-          captionStyle={styles.caption}
+          captionLook={{ preset: 'buttonCaption', weight: 'normal' }}
         />
         <CustomButton
           content={last ? 'Finish' : 'Next'}
@@ -34,7 +34,7 @@ export function WizardFooter({ last, onLogin, onPrevious, onNext }: WizardFooter
           width={150}
           corners={radii.r12}
           preset="primary"
-          captionStyle={styles.caption}
+          captionLook={{ preset: 'buttonCaption', weight: 'normal' }}
         />
       </View>
     </View>
@@ -44,5 +44,4 @@ export function WizardFooter({ last, onLogin, onPrevious, onNext }: WizardFooter
 const styles = StyleSheet.create({
   footer: { paddingHorizontal: spacing.s20, paddingTop: spacing.s10, paddingBottom: spacing.s20, backgroundColor: colors.white },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.s16 },
-  caption: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'normal' },
 });

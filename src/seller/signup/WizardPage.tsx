@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { useFieldInView } from '@/controls/keyboardFollow';
 import { bouncingScroll } from '@/platform/scrolling';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing } from '@/theme';
 import type { WizardFieldSpec } from './fields';
 import { SellerField } from './SellerField';
 
@@ -27,7 +27,11 @@ export function WizardPage({ heading, headingSize, children, testID }: WizardPag
       keyboardShouldPersistTaps="handled"
       testID={testID}
     >
-      <AppText accessibilityRole="header" style={[styles.heading, headingSize === 18 ? styles.small : styles.large]}>
+      <AppText
+        accessibilityRole="header"
+        preset={headingSize === 18 ? 'itemTitle' : 'pageTitle'}
+        style={headingSize === 18 ? styles.small : styles.large}
+      >
         {heading}
       </AppText>
       {children}
@@ -57,7 +61,7 @@ export function FieldList({ fields }: { fields: readonly WizardFieldSpec[] }) {
 
 /** A plain caption over a chooser ("City", "Country"). */
 export function FieldLabel({ caption }: { caption: string }) {
-  return <AppText style={styles.label}>{caption}</AppText>;
+  return <AppText size="xl" style={styles.label}>{caption}</AppText>;
 }
 
 /** Vertical space between the parts of a page. */
@@ -65,11 +69,12 @@ export function Gap({ size }: { size: 10 | 20 | 25 }) {
   return <View style={{ height: size }} />;
 }
 
+const LARGE_HEADING_BELOW = 25;
+
 const styles = StyleSheet.create({
   column: { padding: spacing.s20, alignItems: 'stretch' },
-  heading: { color: colors.ink, fontWeight: 'bold' },
-  small: { fontSize: fontSizes.xl, marginBottom: spacing.s20 },
-  large: { fontSize: fontSizes.xxl, marginBottom: spacing.s25 },
+  small: { marginBottom: spacing.s20 },
+  large: { marginBottom: LARGE_HEADING_BELOW },
   gap: { height: spacing.s20 },
-  label: { color: colors.ink, fontSize: fontSizes.xl },
+  label: { color: colors.ink },
 });

@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { Picture } from '@/controls/Picture';
-import { assets, colors, fontSizes, spacing } from '@/theme';
+import { assets, spacing } from '@/theme';
 
 /** The logo with the brand name under it, centred. */
 export function BrandHeading() {
   return (
     <View style={styles.block}>
       <Picture source={assets.logo} style={styles.logo} contentFit="cover" description="Fennory logo" />
-      <AppText style={styles.brand}>FENNORY</AppText>
+      <AppText preset="pageTitle" style={styles.brand}>FENNORY</AppText>
     </View>
   );
 }
@@ -17,5 +17,5 @@ export function BrandHeading() {
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
   logo: { width: 100, height: 100 },
-  brand: { marginTop: spacing.s10, color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'bold' },
+  brand: { marginTop: spacing.s10 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { CustomTextField, fieldStyles, type CustomTextFieldProps, type KeyboardKind } from '@/controls/CustomTextField';
 import { DialCodePicker } from '@/controls/DialCodePicker';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 export type FormFieldProps = {
   /** Shown above the field. */
@@ -26,7 +26,7 @@ export function FormField({ caption, hint, kind = 'line', keyboardKind = 'text',
   const phone = kind === 'phone';
   return (
     <View style={{ marginBottom: spaceBelow }}>
-      <AppText style={styles.caption}>{caption}</AppText>
+      <AppText size="lg" weight="normal" style={styles.caption}>{caption}</AppText>
       <CustomTextField
         {...fieldStyles.formUnderline}
         name={caption}
@@ -44,5 +44,5 @@ export function FormField({ caption, hint, kind = 'line', keyboardKind = 'text',
 }
 
 const styles = StyleSheet.create({
-  caption: { color: colors.ink, fontSize: fontSizes.lg, fontWeight: '400', marginBottom: spacing.s10 },
+  caption: { color: colors.ink, marginBottom: spacing.s10 },
 });

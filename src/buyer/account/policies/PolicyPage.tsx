@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing } from '@/theme';
 import type { PolicySection } from './documents/policySection';
 
 const PARAGRAPH_LINE = 25;
@@ -26,11 +26,11 @@ export type SectionedPolicyProps = {
 export function SectionedPolicy({ title, introduction, sections }: SectionedPolicyProps) {
   return (
     <PolicyPage title={title}>
-      {introduction ? <AppText style={[styles.paragraph, styles.introduction]}>{introduction}</AppText> : null}
+      {introduction ? <AppText size="xl" weight="normal" style={[styles.paragraph, styles.introduction]}>{introduction}</AppText> : null}
       <View style={styles.sections}>
         {sections.map((section, index) => (
           <View key={section.title} style={index > 0 ? styles.nextSection : null} testID="policy-section">
-            <AppText level={2} style={styles.sectionTitle}>
+            <AppText level={2} preset="pageTitle" style={styles.sectionTitle}>
               {section.title}
             </AppText>
             {section.paragraphs.map((paragraph, at) => (
@@ -50,19 +50,21 @@ export function SectionedPolicy({ title, introduction, sections }: SectionedPoli
 function Paragraph({ text }: { text: string }) {
   const body = text.replace(/\n+$/, '');
   const breaks = text.length - body.length;
-  return <AppText style={[styles.paragraph, { marginBottom: breaks * PARAGRAPH_LINE }]}>{body}</AppText>;
+  return <AppText size="xl" weight="normal" style={[styles.paragraph, { marginBottom: breaks * PARAGRAPH_LINE }]}>{body}</AppText>;
 }
 
 /** The delivery page's single block of text. */
 export function PolicyText({ text }: { text: string }) {
-  return <AppText style={[styles.paragraph, styles.block]}>{text}</AppText>;
+  return <AppText size="xl" weight="normal" style={[styles.paragraph, styles.block]}>{text}</AppText>;
 }
+
+const SECTION_GAP = 40;
 
 const styles = StyleSheet.create({
   introduction: { paddingHorizontal: spacing.s20 },
   sections: { padding: spacing.s20 },
-  nextSection: { marginTop: spacing.s40 },
-  sectionTitle: { marginBottom: spacing.s10, color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'bold' },
-  paragraph: { color: colors.ink, fontSize: fontSizes.xl, fontWeight: '400', lineHeight: PARAGRAPH_LINE },
+  nextSection: { marginTop: SECTION_GAP },
+  sectionTitle: { marginBottom: spacing.s10 },
+  paragraph: { color: colors.ink, lineHeight: PARAGRAPH_LINE },
   block: { padding: spacing.s20 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { Picture } from '@/controls/Picture';
 import { settings } from '@/platform/settings';
-import { colors, fontSizes, spacing, textStyles } from '@/theme';
+import { colors, spacing } from '@/theme';
 import { PROFILE_IDENTITY } from './profileContent';
 
 /** The buyer's portrait in a grey ring, with name, e-mail and standing beneath. */
@@ -15,9 +15,9 @@ export function IdentityBlock() {
           <Picture source={settings.pictures.portrait} style={styles.portrait} description="Profile picture" />
         </View>
       </View>
-      <AppText style={styles.name}>{PROFILE_IDENTITY.name}</AppText>
-      <AppText style={styles.email}>{PROFILE_IDENTITY.email}</AppText>
-      <AppText style={styles.standing}>{PROFILE_IDENTITY.standing}</AppText>
+      <AppText preset="pageTitle" style={styles.name}>{PROFILE_IDENTITY.name}</AppText>
+      <AppText size="lg" weight="medium" style={styles.email}>{PROFILE_IDENTITY.email}</AppText>
+      <AppText preset="accent" style={styles.standing}>{PROFILE_IDENTITY.standing}</AppText>
     </View>
   );
 }
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   portrait: { width: '100%', height: '100%' },
-  name: { fontSize: fontSizes.xxl, fontWeight: 'bold', color: colors.ink, textAlign: 'center' },
-  email: { marginTop: spacing.s8, fontSize: fontSizes.lg, fontWeight: '500', color: colors.ink, textAlign: 'center' },
-  standing: { ...textStyles.accentTextStyle, marginTop: spacing.s8, textAlign: 'center' },
+  name: { textAlign: 'center' },
+  email: { marginTop: spacing.s8, color: colors.ink, textAlign: 'center' },
+  standing: { marginTop: spacing.s8, textAlign: 'center' },
 });

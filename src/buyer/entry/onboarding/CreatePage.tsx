@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { Picture } from '@/controls/Picture';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
-import { colors, fontSizes, spacing } from '@/theme';
+import { spacing } from '@/theme';
 import { pictureHeight, type OnboardingPage } from './pages';
 
 export type CreatePageProps = OnboardingPage & {
@@ -33,24 +33,24 @@ export function CreatePage({ picturePath, title, description, clearance = 0, onP
         />
       </View>
       <View style={styles.gapSmall} />
-      <AppText style={styles.title}>{title}</AppText>
-      <AppText style={styles.description}>{description}</AppText>
+      <AppText preset="pageTitle" size="display" style={styles.title}>{title}</AppText>
+      <AppText preset="secondary" size="xl" style={styles.description}>{description}</AppText>
       <View style={[styles.gapLarge, { minHeight: clearance }]} />
     </View>
   );
 }
+
+const DESCRIPTION_SIDE = 40;
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1 },
   band: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   gapSmall: { flex: 1 },
   gapLarge: { flex: 3 },
-  title: { color: colors.ink, fontSize: fontSizes.display, fontWeight: 'bold', textAlign: 'center', marginHorizontal: spacing.s20 },
+  title: { textAlign: 'center', marginHorizontal: spacing.s20 },
   description: {
-    color: colors.mutedGrey,
-    fontSize: fontSizes.xl,
     textAlign: 'center',
-    marginHorizontal: spacing.s40,
+    marginHorizontal: DESCRIPTION_SIDE,
     marginTop: spacing.s8,
   },
 });

@@ -35,5 +35,5 @@ export function PageIndicator({ count, current }: { count: number; current: numb
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginBottom: spacing.s20 },
-  dash: { height: 10, borderRadius: radii.indicator, marginRight: spacing.s5 },
+  dash: { height: 10, borderRadius: radii.r5, marginRight: spacing.s5 },
 });

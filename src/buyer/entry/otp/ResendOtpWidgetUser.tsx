@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { web } from '@/platform/webStyle';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 /** Where each countdown starts, in seconds. */
 export const COUNTDOWN_START = 59;
@@ -66,12 +66,14 @@ export function ResendOtpWidgetUser() {
   return (
     <View style={styles.block}>
       <AppText style={styles.line}>
-        <AppText style={styles.question}>Didn’t receive the code? </AppText>
+        <AppText size="lg" weight="light" style={styles.question}>Didn’t receive the code? </AppText>
         <AppText
           accessibilityRole="button"
           accessibilityState={{ disabled: !canResend }}
           onPress={resend}
           suppressHighlighting
+          size="xl"
+          weight="bold"
           style={[styles.resend, { color: canResend ? colors.primaryGreen : colors.mutedGrey }]}
         >
           Resend
@@ -85,10 +87,8 @@ export function ResendOtpWidgetUser() {
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', alignItems: 'center', gap: spacing.s12 },
   line: { textAlign: 'center' },
-  question: { fontSize: fontSizes.lg, fontWeight: '300', color: colors.ink },
+  question: { color: colors.ink },
   resend: {
-    fontSize: fontSizes.xl,
-    fontWeight: 'bold',
     ...web({ cursor: 'pointer' }),
   },
   countdown: { textAlign: 'center' },

@@ -1,8 +1,8 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { CustomButton } from '@/controls/buttons';
-import { colors, fontSizes, radii } from '@/theme';
+import { radii } from '@/theme';
 
 /** The main button of a sign-in form: green, 50 high, as wide as the form, fully rounded. */
 export function SignInButton({
@@ -20,7 +20,7 @@ export function SignInButton({
       action={action}
       height={50}
       preset="primary"
-      corners={radii.primaryButton}
+      corners={radii.r30}
       style={style}
     />
   );
@@ -28,9 +28,5 @@ export function SignInButton({
 
 /** The "OR" between two ways of signing in. */
 export function OrCaption() {
-  return <AppText style={styles.or}>OR</AppText>;
+  return <AppText preset="pageTitle">OR</AppText>;
 }
-
-const styles = StyleSheet.create({
-  or: { color: colors.ink, fontSize: fontSizes.xxl, fontWeight: 'bold' },
-});

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 /** One line of a price summary; `bold` marks the line that sums it up. */
 export type AmountRow = { label: string; amount: string; bold?: boolean };
@@ -17,8 +17,8 @@ export function AmountRows({ rows, testID }: AmountRowsProps) {
     <View style={styles.column} testID={testID}>
       {rows.map((row) => (
         <View key={row.label} style={styles.row}>
-          <AppText style={[styles.text, row.bold ? styles.bold : null]}>{row.label}</AppText>
-          <AppText style={[styles.text, row.bold ? styles.bold : null]}>{row.amount}</AppText>
+          <AppText size="base" weight={row.bold ? 'bold' : 'normal'} style={styles.text}>{row.label}</AppText>
+          <AppText size="base" weight={row.bold ? 'bold' : 'normal'} style={styles.text}>{row.amount}</AppText>
         </View>
       ))}
     </View>
@@ -28,6 +28,5 @@ export function AmountRows({ rows, testID }: AmountRowsProps) {
 const styles = StyleSheet.create({
   column: { gap: spacing.s8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  text: { color: colors.ink, fontSize: fontSizes.base, fontWeight: 'normal' },
-  bold: { fontWeight: 'bold' },
+  text: { color: colors.ink },
 });

@@ -23,9 +23,11 @@ export function CartItemRow({ item }: { item: CartItem }) {
   );
 }
 
+const QUANTITY_TOP = 6;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 100, height: 100, borderRadius: radii.card, overflow: 'hidden' },
+  picture: { width: 100, height: 100, borderRadius: radii.r12, overflow: 'hidden' },
   details: { flex: 1, marginLeft: spacing.s15, gap: spacing.s4 },
-  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.s6 },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: QUANTITY_TOP },
 });

@@ -4,7 +4,7 @@ import { AppText } from '@/controls/AppText';
 import { CustomSimpleRoundedButton } from '@/controls/buttons';
 import { FilledBox } from '@/controls/FilledBox';
 import { Ionicons } from '@/controls/icons/Ionicons';
-import { colors, fontSizes, spacing, withOpacity } from '@/theme';
+import { colors, spacing, withOpacity } from '@/theme';
 import { AmountRows } from './AmountRows';
 import { cartSummary, checkoutTotal } from './cartContent';
 
@@ -27,7 +27,7 @@ export function CartPanel({ onCheckout }: CartPanelProps) {
         innerMargin={{ top: spacing.s15, bottom: spacing.s15, left: spacing.s20, right: spacing.s20 }}
         content={
           <View style={styles.spread}>
-            <AppText style={styles.promoHint}>Add Promocode</AppText>
+            <AppText preset="secondary" size="base">Add Promocode</AppText>
             <AppText preset="accent">APPLY</AppText>
           </View>
         }
@@ -47,10 +47,10 @@ export function CartPanel({ onCheckout }: CartPanelProps) {
         testID="checkout-now"
         content={
           <View style={[styles.spread, styles.face]}>
-            <AppText style={styles.checkout}>Checkout Now</AppText>
+            <AppText preset="buttonCaption">Checkout Now</AppText>
             <View style={styles.total}>
-              <AppText style={styles.totalLabel}>Total</AppText>
-              <AppText style={styles.totalAmount}>{checkoutTotal}</AppText>
+              <AppText size="sm" weight="normal" style={styles.totalLabel}>Total</AppText>
+              <AppText preset="buttonCaption">{checkoutTotal}</AppText>
               <Ionicons name="chevron-forward" size={20} color={colors.white} aria-hidden />
             </View>
           </View>
@@ -60,14 +60,13 @@ export function CartPanel({ onCheckout }: CartPanelProps) {
   );
 }
 
+const TOTAL_GAP = 6;
+
 const styles = StyleSheet.create({
   panel: { minHeight: 250, width: '100%', backgroundColor: colors.white },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  promoHint: { color: colors.mutedGrey, fontSize: fontSizes.base },
   flex: { flex: 1 },
   face: { alignSelf: 'stretch', paddingHorizontal: spacing.s20 },
-  checkout: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'bold' },
-  total: { flexDirection: 'row', alignItems: 'center', gap: spacing.s6 },
-  totalLabel: { color: colors.white, fontSize: fontSizes.sm, fontWeight: 'normal' },
-  totalAmount: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'bold' },
+  total: { flexDirection: 'row', alignItems: 'center', gap: TOTAL_GAP },
+  totalLabel: { color: colors.white },
 });

@@ -1,19 +1,19 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/controls/AppText';
 import { CustomIconButton } from '@/controls/buttons';
 import { Picture } from '@/controls/Picture';
-import { StepDots } from '@/controls/StepDots';
 import { Ionicons } from '@/controls/icons/Ionicons';
 import { useStatusBarTone } from '@/controls/statusBar';
 import { settings } from '@/platform/settings';
-import { centredTitleSlot, colors, fontSizes, HEADER_HEIGHT, spacing } from '@/theme';
+import { centredTitleSlot, colors, HEADER_HEIGHT, spacing } from '@/theme';
 
 export type CheckoutHeaderProps = {
   title: string;
-  /** Index of the step on show, for the dots. */
-  step: number;
+  /** The step dots. */
+  dots: ReactNode;
   onBack: () => void;
 };
 
@@ -22,7 +22,7 @@ export type CheckoutHeaderProps = {
  * picture loads or when it fails), the white back chevron, the step's title
  * and the three step dots.
  */
-export function CheckoutHeader({ title, step, onBack }: CheckoutHeaderProps) {
+export function CheckoutHeader({ title, dots, onBack }: CheckoutHeaderProps) {
   const insets = useSafeAreaInsets();
   useStatusBarTone('light');
   return (
@@ -33,7 +33,7 @@ export function CheckoutHeader({ title, step, onBack }: CheckoutHeaderProps) {
       <Picture source={settings.pictures.checkoutHeader} style={StyleSheet.absoluteFill} />
       <View style={styles.bar}>
         <View pointerEvents="none" style={styles.titleSlot}>
-          <AppText accessibilityRole="header" numberOfLines={1} style={styles.title} testID="checkout-title">
+          <AppText accessibilityRole="header" numberOfLines={1} size="xxl" weight="bold" style={styles.title} testID="checkout-title">
             {title}
           </AppText>
         </View>
@@ -43,9 +43,7 @@ export function CheckoutHeader({ title, step, onBack }: CheckoutHeaderProps) {
           content={<Ionicons name="chevron-back" size={26} color={colors.white} />}
         />
       </View>
-      <View style={styles.dots}>
-        <StepDots variant="checkout" step={step} />
-      </View>
+      <View style={styles.dots}>{dots}</View>
     </View>
   );
 }
@@ -54,6 +52,6 @@ const styles = StyleSheet.create({
   header: { backgroundColor: colors.mutedGrey, overflow: 'hidden' },
   bar: { minHeight: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s12 },
   titleSlot: centredTitleSlot,
-  title: { color: colors.white, fontSize: fontSizes.xxl, fontWeight: 'bold', textAlign: 'center' },
+  title: { color: colors.white, textAlign: 'center' },
   dots: { height: 80, justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Easing } from 'react-native-reanimated';
 
-import type { PageMove } from '@/controls/Pager';
+import type { PageMove } from '@/controls/pagerController';
 import { stepLabel } from '@/controls/StepDots';
 
 /** One page of the checkout: what the header and the footer say while it shows. */
@@ -13,8 +13,6 @@ export const checkoutSteps: readonly CheckoutStep[] = [
   { title: 'CONFIRM ORDER', caption: 'Finish' },
 ];
 
-export const LAST_STEP = checkoutSteps.length - 1;
-
 /** The confirmation page's message, in its two lines as drawn. */
 export const ORDER_PLACED_LINES = ['Your Order has been ', 'placed successfully!!'] as const;
 
@@ -24,8 +22,11 @@ export const ORDER_PLACED_LINES = ['Your Order has been ', 'placed successfully!
  */
 export function stepNews(step: number): string {
   const told = `${stepLabel(step, checkoutSteps.length)}: ${checkoutSteps[step].title}`;
-  return step === LAST_STEP ? `${told}. ${ORDER_PLACED_LINES.join('')}` : told;
+  return step === checkoutSteps.length - 1 ? `${told}. ${ORDER_PLACED_LINES.join('')}` : told;
 }
 
 /** Moves between the pages: half a second, fast at first and slowing strongly at the end. */
-export const STEP_MOVE: PageMove = { duration: 500, easing: Easing.bezierFn(0.18, 1, 0.04, 1) };
+const STEP_MOVE: PageMove = { duration: 500, easing: Easing.bezierFn(0.18, 1, 0.04, 1) };
+
+/** "Next" and "Back" move alike. */
+export const STEP_MOVES = { next: STEP_MOVE, previous: STEP_MOVE };

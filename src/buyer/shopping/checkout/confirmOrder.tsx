@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { Picture } from '@/controls/Picture';
 import { bouncingScroll } from '@/platform/scrolling';
-import { assets, colors, fontSizes, spacing } from '@/theme';
+import { assets, colors, spacing } from '@/theme';
 import { ORDER_PLACED_LINES } from './checkoutSteps';
 
 /** Builds the confirmation page: the picture and the order-placed message. */
@@ -14,12 +14,12 @@ export function confirmOrder(): ReactElement {
       <Picture source={assets.confirmOrder} style={styles.picture} description="Order confirmed" />
       <View style={styles.message}>
         {ORDER_PLACED_LINES.map((line) => (
-          <AppText key={line} style={styles.headline}>
+          <AppText key={line} preset="pageTitle" size="h1" style={styles.headline}>
             {line}
           </AppText>
         ))}
       </View>
-      <AppText style={styles.note}>You can check your order process in my order section</AppText>
+      <AppText size="base" weight="medium" style={styles.note}>You can check your order process in my order section</AppText>
     </ScrollView>
   );
 }
@@ -28,11 +28,9 @@ const styles = StyleSheet.create({
   page: { paddingBottom: spacing.s20 },
   picture: { width: '100%', height: 250 },
   message: { marginTop: spacing.s20, paddingHorizontal: spacing.s20, alignItems: 'center' },
-  headline: { color: colors.ink, fontSize: fontSizes.h1, fontWeight: 'bold', textAlign: 'center' },
+  headline: { textAlign: 'center' },
   note: {
     color: colors.mutedGrey,
-    fontSize: fontSizes.base,
-    fontWeight: '500',
     textAlign: 'center',
     marginTop: spacing.s16,
     paddingHorizontal: spacing.s20,

@@ -5,7 +5,7 @@ import { AppText } from '@/controls/AppText';
 import { Ionicons } from '@/controls/icons/Ionicons';
 import { MaterialIcons } from '@/controls/icons/MaterialIcons';
 import { bouncingScroll } from '@/platform/scrolling';
-import { colors, fontSizes, spacing, withOpacity } from '@/theme';
+import { colors, spacing, withOpacity } from '@/theme';
 import { paymentSections, type PaymentGlyph } from './paymentMethods';
 
 function Glyph({ glyph }: { glyph: PaymentGlyph }) {
@@ -34,7 +34,7 @@ export function paymentMode(): ReactElement {
     <ScrollView {...bouncingScroll} contentContainerStyle={styles.page}>
       {paymentSections.map((section) => (
         <View key={section.heading} style={styles.section}>
-          <AppText level={2} style={styles.heading}>
+          <AppText level={2} preset="secondary" size="xxl">
             {section.heading}
           </AppText>
           {section.methods.map((method) => (
@@ -51,7 +51,6 @@ const DISC = 50;
 const styles = StyleSheet.create({
   page: { padding: spacing.s20, gap: spacing.s20 },
   section: { gap: spacing.s12, alignItems: 'flex-start' },
-  heading: { color: colors.mutedGrey, fontSize: fontSizes.xxl, fontWeight: 'normal' },
   row: { flexDirection: 'row', alignItems: 'center' },
   disc: {
     width: DISC,

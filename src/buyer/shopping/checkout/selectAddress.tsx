@@ -63,6 +63,8 @@ export function selectAddress(selectedAddress: number, onSelect: (index: number)
 
 const RING = 22;
 
+const RING_DROP = 2;
+
 const styles = StyleSheet.create({
   list: { paddingVertical: spacing.s10 },
   group: { gap: spacing.s4 },
@@ -75,7 +77,7 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(colors.ink, 0.54),
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: spacing.s2,
+    marginTop: RING_DROP,
   },
   ringOn: { borderColor: colors.primaryGreen },
   centre: { width: RING / 2, height: RING / 2, borderRadius: RING / 4, backgroundColor: colors.primaryGreen },

@@ -35,7 +35,9 @@ export function ProductStrip({ imageUrl, productName, testID }: ProductStripProp
   );
 }
 
+const ROW_BELOW = 18;
+
 const styles = StyleSheet.create({
   // Room below and to the right for the cards' shadows.
-  row: { gap: GAP, paddingHorizontal: GAP, paddingTop: spacing.s8, paddingBottom: spacing.s18 },
+  row: { gap: GAP, paddingHorizontal: GAP, paddingTop: spacing.s8, paddingBottom: ROW_BELOW },
 });

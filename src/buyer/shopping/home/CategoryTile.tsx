@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
 import { Picture } from '@/controls/Picture';
-import { colors, fontSizes, radii, type Shadow, spacing, withOpacity } from '@/theme';
+import { colors, radii, type Shadow, spacing, withOpacity } from '@/theme';
 
 export type CategoryTileProps = { name: string; picture: number };
 
@@ -15,13 +15,13 @@ export const CategoryTile = memo(function CategoryTile({ name, picture }: Catego
   return (
     <FilledBox
       fillColour={colors.white}
-      corners={radii.card}
+      corners={radii.r12}
       shadows={SHADOW}
       content={
         <View style={styles.box}>
           <Picture source={picture} style={StyleSheet.absoluteFill} />
           <View style={styles.darken} />
-          <AppText style={styles.name}>{name}</AppText>
+          <AppText size="md" weight="bold" style={styles.name}>{name}</AppText>
         </View>
       }
     />
@@ -29,7 +29,7 @@ export const CategoryTile = memo(function CategoryTile({ name, picture }: Catego
 });
 
 const styles = StyleSheet.create({
-  box: { width: 120, height: 100, borderRadius: radii.card, overflow: 'hidden', justifyContent: 'flex-end' },
+  box: { width: 120, height: 100, borderRadius: radii.r12, overflow: 'hidden', justifyContent: 'flex-end' },
   darken: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(colors.ink, 0.4) },
-  name: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.md, margin: spacing.s8 },
+  name: { color: colors.white, margin: spacing.s8 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
 import { Ionicons } from '@/controls/icons/Ionicons';
-import { colors, fontSizes, radii, type Shadow, spacing } from '@/theme';
+import { colors, radii, type Shadow, spacing } from '@/theme';
 
 const SHADOW: readonly Shadow[] = [{ color: colors.lineGrey, offset: { x: 0, y: 4 }, blur: 12 }];
 
@@ -19,7 +19,7 @@ export function SearchBar() {
       content={
         <>
           <Ionicons name="search" size={22} color={colors.ink} />
-          <AppText numberOfLines={1} style={styles.hint}>
+          <AppText numberOfLines={1} preset="secondary" size="base" style={styles.hint}>
             Search menu, restaurants or etc..
           </AppText>
         </>
@@ -30,5 +30,5 @@ export function SearchBar() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.s20 },
-  hint: { color: colors.mutedGrey, fontSize: fontSizes.base, marginLeft: spacing.s12, flex: 1 },
+  hint: { marginLeft: spacing.s12, flex: 1 },
 });

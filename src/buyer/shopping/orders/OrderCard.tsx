@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
 import { Picture } from '@/controls/Picture';
-import { assets, colors, fontSizes, radii, spacing, withOpacity } from '@/theme';
+import { assets, colors, radii, spacing, withOpacity } from '@/theme';
 import { orderHeader, type SummaryPair } from './orderContent';
 
 /** Three label/value pairs side by side; the last value, the order's state, in green. */
@@ -19,8 +19,8 @@ function SummaryStrip({ pairs }: { pairs: readonly SummaryPair[] }) {
         <View style={styles.pairs}>
           {pairs.map((pair, index) => (
             <View key={pair.label} style={styles.pair}>
-              <AppText style={styles.pairLabel}>{pair.label}</AppText>
-              <AppText style={[styles.pairValue, index === pairs.length - 1 ? styles.stateValue : null]}>
+              <AppText preset="secondary" size="xs">{pair.label}</AppText>
+              <AppText size="sm" weight="semiBold" style={[styles.pairValue, index === pairs.length - 1 ? styles.stateValue : null]}>
                 {pair.value}
               </AppText>
             </View>
@@ -49,7 +49,7 @@ export function OrderCard({ seller, summary, children, testID }: OrderCardProps)
     <FilledBox
       width="100%"
       fillColour={colors.white}
-      corners={radii.card}
+      corners={radii.r12}
       shadows={[{ color: colors.lineGrey, offset: { x: 0, y: 2 }, blur: 10, spread: 2 }]}
       testID={testID}
       content={
@@ -57,11 +57,11 @@ export function OrderCard({ seller, summary, children, testID }: OrderCardProps)
           <View style={styles.header}>
             <Picture source={assets.categories[0]} style={styles.picture} />
             <View style={styles.headerText}>
-              <AppText style={styles.seller}>{seller}</AppText>
-              <AppText style={styles.small}>{orderHeader.items}</AppText>
+              <AppText size="lg" weight="semiBold" style={styles.seller}>{seller}</AppText>
+              <AppText preset="secondary" size="xxs">{orderHeader.items}</AppText>
               <View style={styles.spread}>
-                <AppText style={styles.small}>{orderHeader.orderedOn}</AppText>
-                <AppText style={styles.small}>{orderHeader.orderId}</AppText>
+                <AppText preset="secondary" size="xxs">{orderHeader.orderedOn}</AppText>
+                <AppText preset="secondary" size="xxs">{orderHeader.orderId}</AppText>
               </View>
             </View>
           </View>
@@ -73,17 +73,17 @@ export function OrderCard({ seller, summary, children, testID }: OrderCardProps)
   );
 }
 
+const HEADER_LINE_GAP = 3;
+
 const styles = StyleSheet.create({
-  clip: { borderRadius: radii.card, overflow: 'hidden' },
+  clip: { borderRadius: radii.r12, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', padding: spacing.s12 },
-  picture: { width: 70, height: 70, borderRadius: radii.card, overflow: 'hidden' },
-  headerText: { flex: 1, marginLeft: spacing.s12, gap: spacing.s3 },
-  seller: { color: colors.ink, fontSize: fontSizes.lg, fontWeight: '600' },
-  small: { color: colors.mutedGrey, fontSize: fontSizes.xxs },
+  picture: { width: 70, height: 70, borderRadius: radii.r12, overflow: 'hidden' },
+  headerText: { flex: 1, marginLeft: spacing.s12, gap: HEADER_LINE_GAP },
+  seller: { color: colors.ink },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pairs: { flexDirection: 'row', justifyContent: 'space-between' },
   pair: { gap: spacing.s4 },
-  pairLabel: { color: colors.mutedGrey, fontSize: fontSizes.xs },
-  pairValue: { color: colors.ink, fontSize: fontSizes.sm, fontWeight: '600' },
+  pairValue: { color: colors.ink },
   stateValue: { color: colors.primaryGreen },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
 import { MaterialCommunityIcons } from '@/controls/icons/MaterialCommunityIcons';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing } from '@/theme';
 import type { TrackingStage } from './orderContent';
 
 export type TrackingLineProps = {
@@ -49,7 +49,7 @@ export function TrackingLine({ stages, screenWidth }: TrackingLineProps) {
                   <View testID="stage-bar" style={[styles.bar, { width: barWidth }]} />
                 ) : null}
               </View>
-              <AppText style={styles.label}>{stage.label}</AppText>
+              <AppText size="xxs" style={styles.label}>{stage.label}</AppText>
             </View>
           ))}
         </View>
@@ -60,10 +60,12 @@ export function TrackingLine({ stages, screenWidth }: TrackingLineProps) {
 
 const DISC = 50;
 
+const LABEL_TOP = 6;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
   track: { flexDirection: 'row', alignItems: 'center' },
   disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
   bar: { height: 4, backgroundColor: colors.mutedGrey },
-  label: { color: colors.ink, fontSize: fontSizes.xxs, marginTop: spacing.s6 },
+  label: { color: colors.ink, marginTop: LABEL_TOP },
 });

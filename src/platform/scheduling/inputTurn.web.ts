@@ -1,4 +1,5 @@
 import { nextTask } from './nextTask.web';
+import { onceSignal } from './onceSignal';
 
 /**
  * In the browser a tap's events (hover, press, focus, release, click) and
@@ -14,7 +15,11 @@ const FRAME_SHARE_MS = 12;
 /** When the browser began handling the input of the task under way. */
 let inputSince: number | undefined;
 
-function inputArrived() {
+/** The user's first press of a pointer or a key. */
+const firstPress = onceSignal();
+
+function inputArrived(event: Event) {
+  if (event.type === 'pointerdown' || event.type === 'keydown') firstPress.happen();
   if (inputSince !== undefined) return;
   inputSince = performance.now();
   nextTask(() => {
@@ -26,14 +31,34 @@ const INPUT_EVENTS = [
   'pointerover', 'pointermove', 'pointerdown', 'pointerup',
   'mousemove', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'keydown', 'click',
 ];
-if (typeof window !== 'undefined') {
-  for (const type of INPUT_EVENTS) window.addEventListener(type, inputArrived, { capture: true, passive: true });
+const LISTENING = { capture: true, passive: true } as const;
+
+/**
+ * Follows the page's input from now on, for `afterInputTurn` and
+ * `afterFirstPress`; the app starts it once. Returns the stop.
+ */
+export function watchInput(): () => void {
+  for (const type of INPUT_EVENTS) window.addEventListener(type, inputArrived, LISTENING);
+  return () => {
+    for (const type of INPUT_EVENTS) window.removeEventListener(type, inputArrived, LISTENING);
+    inputSince = undefined;
+  };
 }
 
+/** Runs work a tap asks for: at once, or in a task of its own when the tap's events have taken most of a frame. */
 export function afterInputTurn(run: () => void): void {
   if (inputSince === undefined || performance.now() - inputSince < FRAME_SHARE_MS) {
     run();
     return;
   }
   nextTask(run);
+}
+
+/**
+ * Runs `run` once the user has first pressed a pointer or a key (at once if
+ * that has happened), for work that must never add to the start itself.
+ * Returns a cancel.
+ */
+export function afterFirstPress(run: () => void): () => void {
+  return firstPress.after(run);
 }
