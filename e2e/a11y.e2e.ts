@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { reachWelcome, snap, watchErrors } from './support';
+import { reachWelcome, screenStill, snap, watchErrors } from './support';
 import { auditPage, contrastPairs, type ContrastPair, type Finding } from './quality/axe';
 import { installProbes, listControls } from './quality/probes';
 import { tourApp } from './quality/tour';
@@ -37,7 +37,7 @@ async function auditTour(page: Page, contrast: boolean) {
 
   const report = await tourApp(page, async (name) => {
     // Entrance animations (fades, slides) end first: half-faded text is not the palette.
-    await page.waitForTimeout(900);
+    await screenStill(page);
     const found = [...(await auditPage(page, { contrast })), ...(await unnamedControls(page))];
     for (const control of await listControls(page)) {
       if (control.glyphInName) glyphNames.add(`${name}: "${control.name}"`);

@@ -214,9 +214,10 @@ async function doubleTap(page: Page, target: Locator, gap = 150) {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);
+  // The time between the taps is what is under test: a second tap as quick as a finger's.
   await page.waitForTimeout(gap);
   await page.mouse.click(x, y);
-  await page.waitForTimeout(400);
+  await moveEnded(page);
 }
 
 test('a quick second tap does not act on the page that has gone nor on the new page', async ({ page }) => {

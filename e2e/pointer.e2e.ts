@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 
-import { focusPlace, moveEnded, reachOnboarding, reachShell, snap, watchErrors } from './support';
+import { focusPlace, holdsStill, moveEnded, reachOnboarding, reachShell, snap, standsStill, watchErrors } from './support';
 
 /** The one element of that text on show (covered pages stay in the document). */
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -85,7 +85,7 @@ test.describe('a mouse on the sideways rows', () => {
       // The row follows the mouse (in page units: the page is drawn scaled).
       const scale = box.width / (await row.evaluate((node) => (node as HTMLElement).offsetWidth));
       await expect.poll(() => scrollLeft(row)).toBeGreaterThan((box.width * 0.5) / scale - 20);
-      await page.waitForTimeout(300);
+      await holdsStill(() => scrollLeft(row));
       await expect(shown(page, 'Opreum Market')).toHaveCount(0);
       await expect(shown(page, 'Our Categories')).toBeInViewport();
     }
@@ -405,7 +405,7 @@ test('a click beside the product page\'s small back disc, and beside a stepper b
   await page.getByTestId('fresh-arrived-row').filter({ visible: true }).getByRole('button').first().click();
   await expect(shown(page, 'Opreum Market')).toBeVisible();
   await moveEnded(page);
-  await page.waitForTimeout(600);
+  await standsStill(button(page, 'Back'));
   // 20 window pixels below and right of the middle of a disc drawn about 21 across.
   const disc = await centre(button(page, 'Back'));
   expect(disc.box.width).toBeLessThan(25);

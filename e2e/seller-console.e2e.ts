@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { moveEnded, reachWelcome, snap, watchErrors } from './support';
+import { framesDrawn, moveEnded, reachWelcome, snap, standsStill, watchErrors } from './support';
 
 /** The app's layout width; narrower windows show it scaled. */
 const LAYOUT_WIDTH = 450;
@@ -27,9 +27,11 @@ async function reachConsole(page: Page) {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await page.getByText('Seller Dashboard', { exact: true }).click();
-  for (let step = 0; step < 3; step += 1) {
+  for (const mark of ['Bank', 'Shop', 'CNIC Front']) {
     await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await page.waitForTimeout(700);
+    const title = page.getByTestId('seller-signup').getByText(mark, { exact: true });
+    await expect(title).toBeInViewport();
+    await standsStill(title);
   }
   await page.getByRole('button', { name: 'Finish', exact: true }).click();
   await expect(page.getByText('INSIGHT', { exact: true })).toBeVisible();
@@ -87,8 +89,8 @@ test('the console: dashboard with its chart, items, orders and an order detail',
   const before = await figures.boundingBox();
   await page.getByTestId('dashboard-scroll').hover();
   await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(400);
-  await expect(page.getByText('Top Selling Items', { exact: true })).toBeVisible();
+  await expect(page.getByText('Top Selling Items', { exact: true })).toBeInViewport();
+  await standsStill(page.getByText('Top Selling Items', { exact: true }));
   expect(await figures.boundingBox()).toEqual(before);
   await snap(page, 'console-dashboard-scrolled');
 
@@ -120,18 +122,24 @@ test('the console: dashboard with its chart, items, orders and an order detail',
   await snap(page, 'console-orders');
   await page.getByTestId('seller-order-card').nth(3).click();
   await expect(page.getByText('SHIPPING ADDRESS', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('order-detail-scroll').getByText('Fresh Carrot', { exact: true })).toBeVisible();
+  const body = page.getByTestId('order-detail-body');
+  await expect(body.getByText('Fresh Carrot', { exact: true })).toBeVisible();
   await snap(page, 'console-order-detail');
 
-  const header = page.getByTestId('order-detail-header');
-  await page.getByTestId('order-detail-scroll').hover();
+  // How far down the window the header reaches: the picture's lower edge, or the pinned bar's once it is gone.
+  const headerDepth = async () => {
+    const scale = page.viewportSize()!.width / LAYOUT_WIDTH;
+    const picture = (await page.getByRole('img', { name: 'Fresh Carrot' }).boundingBox())!;
+    const bar = (await page.getByTestId('order-detail-bar').boundingBox())!;
+    return Math.round(Math.max(picture.y + picture.height, bar.y + bar.height) / scale);
+  };
+  expect(await headerDepth()).toBe(300);
+  await body.hover();
   await page.mouse.wheel(0, 400);
-  await page.waitForTimeout(400);
-  expect(Math.round((await header.boundingBox())!.height / ((page.viewportSize()!.width) / LAYOUT_WIDTH))).toBe(56);
+  await expect.poll(headerDepth).toBe(56);
   await snap(page, 'console-order-detail-collapsed');
   await page.mouse.wheel(0, -800);
-  await page.waitForTimeout(400);
-  expect(Math.round((await header.boundingBox())!.height / ((page.viewportSize()!.width) / LAYOUT_WIDTH))).toBe(300);
+  await expect.poll(headerDepth).toBe(300);
 
   await page.getByRole('button', { name: 'READY DISPTACH' }).click();
   await expect(page.getByText('SHIPPING ADDRESS', { exact: true })).toBeVisible();
@@ -161,7 +169,7 @@ test.describe('on a touch screen', () => {
     // In the average view a finger marks nothing.
     await page.getByRole('button', { name: 'avg' }).click();
     await touch('touchStart');
-    await page.waitForTimeout(200);
+    await framesDrawn(page);
     await expect(page.getByTestId('chart-tooltip')).toHaveCount(0);
     await touch('touchEnd');
     expect(errors).toEqual([]);

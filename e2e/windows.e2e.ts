@@ -5,7 +5,7 @@
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { moveEnded, reachOnboarding, reachShell, reachWelcome, snap, watchErrors } from './support';
+import { fitsWindow, moveEnded, reachOnboarding, reachShell, reachWelcome, snap, standsStill, watchErrors } from './support';
 
 const LANDSCAPE = { width: 844, height: 390 };
 const PORTRAIT = { width: 390, height: 844 };
@@ -70,7 +70,7 @@ test.describe('a page taller than the window scrolls; one that fits does not', (
       const errors = watchErrors(page);
       await page.setViewportSize(LANDSCAPE);
       await reach(page);
-      await page.waitForTimeout(400);
+      await standsStill(top(page));
       expect(await wholeInWindow(page, top(page)), 'its top is not cut').toBe(true);
       expect(await overflow(page)).toBeGreaterThan(0);
       await snap(page, `windows-${name.replace(' ', '-')}-landscape`);
@@ -101,7 +101,8 @@ test.describe('a page taller than the window scrolls; one that fits does not', (
       expect(picture.y + picture.height, `${title}: picture above the controls`).toBeLessThanOrEqual(controls.y);
       if (index < 2) {
         await button(page, control).click();
-        await page.waitForTimeout(600);
+        await expect(page.getByText(title, { exact: true })).not.toBeInViewport();
+        await standsStill(page.getByText(title, { exact: true }));
       }
     }
   });
@@ -148,7 +149,7 @@ test('each seller order card keeps its time and number on one row, the number at
   await reachConsoleTab(page, 'Brand');
   for (const size of PHONES) {
     await page.setViewportSize(size);
-    await page.waitForTimeout(300);
+    await fitsWindow(page);
     const cards = await visible(page.getByTestId('seller-order-card')).all();
     expect(cards.length).toBeGreaterThan(0);
     for (const card of cards.slice(0, 2)) {

@@ -71,6 +71,16 @@ function labelOf(props: { content: ReactNode; accessibilityLabel?: string }): st
   return typeof props.content === 'string' ? props.content : undefined;
 }
 
+/** What a box button says to a screen reader and does on a tap. */
+function boxPress(props: BoxButtonProps) {
+  return {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: labelOf(props),
+    testID: props.testID,
+    onPress: props.action ?? undefined,
+  };
+}
+
 function centred(content: ReactNode, look?: TextLook) {
   return typeof content === 'string' ? <AppText {...look}>{content}</AppText> : content;
 }
@@ -78,13 +88,7 @@ function centred(content: ReactNode, look?: TextLook) {
 /** The main filled button of a form; no touch feedback. */
 export function CustomButton(props: BoxButtonProps & { captionLook?: TextLook }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={labelOf(props)}
-      testID={props.testID}
-      onPress={props.action ?? undefined}
-      style={[styles.box, boxStyle(props), props.style]}
-    >
+    <Pressable {...boxPress(props)} style={[styles.box, boxStyle(props), props.style]}>
       {centred(props.content, captionOf(props))}
     </Pressable>
   );
@@ -101,10 +105,7 @@ export function CustomSimpleRoundedButton(
   const hit = useHitArea();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={labelOf(props)}
-      testID={props.testID}
-      onPress={props.action ?? undefined}
+      {...boxPress(props)}
       onLayout={hit.onLayout}
       hitSlop={hit.hitSlop}
       android_ripple={{ color: withOpacity(colors.black, 0.12), foreground: true }}

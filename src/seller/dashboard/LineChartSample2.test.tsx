@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withProviders } from '@/testing/renderApp';
+import { colors, withOpacity } from '@/theme';
 import { LineChartSample2 } from './LineChartSample2';
 
 /** The chart component's box at the dashboard's size on a 450-wide page. */
@@ -34,10 +35,10 @@ describe('LineChartSample2', () => {
     showChart();
     const wavy = linePath();
     expect(screen.queryByTestId('chart-border')).toBeNull();
-    expect(captionColour()).toBe('#FFFFFF');
+    expect(captionColour()).toBe(colors.white);
 
     fireEvent.press(caption());
-    expect(captionColour()).toBe('rgba(255, 255, 255, 0.5)');
+    expect(captionColour()).toBe(withOpacity(colors.white, 0.5));
     act(() => jest.advanceTimersByTime(70));
     const halfway = linePath();
     expect(halfway).not.toBe(wavy);
@@ -54,7 +55,7 @@ describe('LineChartSample2', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(linePath()).toBe(wavy);
     expect(screen.queryByTestId('chart-border')).toBeNull();
-    expect(captionColour()).toBe('#FFFFFF');
+    expect(captionColour()).toBe(colors.white);
   });
 
   it('marks the point under a finger with its value and clears the mark when the finger lifts', () => {

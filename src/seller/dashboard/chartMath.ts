@@ -34,32 +34,18 @@ export function blendColours(from: string, to: string, share: number): string {
   return `#${mixed.map(hexByte).join('')}`;
 }
 
+/** The titles under the bottom axis and beside the left one, by the whole value they stand at. */
+const BOTTOM_TITLES: Readonly<Record<number, string>> = { 2: 'MAR', 5: 'JUN', 8: 'SEP' };
+const LEFT_TITLES: Readonly<Record<number, string>> = { 1: '17.0', 3: '17.2', 5: '17.4' };
+
 /** Text under the bottom axis at a whole value; empty where there is none. */
 export function bottomTitle(value: number): string {
-  switch (Math.trunc(value)) {
-    case 2:
-      return 'MAR';
-    case 5:
-      return 'JUN';
-    case 8:
-      return 'SEP';
-    default:
-      return '';
-  }
+  return BOTTOM_TITLES[Math.trunc(value)] ?? '';
 }
 
 /** Text beside the left axis at a whole value; null where nothing is drawn. */
 export function leftTitle(value: number): string | null {
-  switch (Math.trunc(value)) {
-    case 1:
-      return '17.0';
-    case 3:
-      return '17.2';
-    case 5:
-      return '17.4';
-    default:
-      return null;
-  }
+  return LEFT_TITLES[Math.trunc(value)] ?? null;
 }
 
 /** Every whole value from `from` to `to`, both included. */

@@ -6,7 +6,8 @@ import { FilledBox } from '@/controls/FilledBox';
 import { Picture } from '@/controls/Picture';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
-import { colors, fontSizes, radii, softShadow, spacing, withOpacity } from '@/theme';
+import { colors, radii, softShadow, spacing, withOpacity } from '@/theme';
+import { FigureRows } from '../common/FigureRows';
 import { orderFacts, orderFields } from './orderFacts';
 import { OrderTimeRow } from './OrderTimeRow';
 
@@ -43,24 +44,11 @@ export function SellerOrderCard({ width, imageUrl, productName }: SellerOrderCar
                 {productName}
               </AppText>
               <AppText preset="secondary" size="xs" style={styles.customer}>{`${orderFacts.customer} | ${orderFacts.place}`}</AppText>
-              <OrderTimeRow fontSize={fontSizes.md} />
+              <OrderTimeRow size="md" />
             </View>
           </View>
           <View style={styles.band}>
-            <View style={styles.fieldRow}>
-              {orderFields.map((field) => (
-                <AppText key={field.label} preset="secondary" size="base">
-                  {field.label}
-                </AppText>
-              ))}
-            </View>
-            <View style={styles.fieldRow}>
-              {orderFields.map((field) => (
-                <AppText key={field.label} preset={field.highlighted ? 'accent' : 'itemTitle'}>
-                  {field.value}
-                </AppText>
-              ))}
-            </View>
+            <FigureRows figures={orderFields} variant="spaced" />
           </View>
         </>
       }
@@ -82,5 +70,4 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: radii.r12,
     borderBottomRightRadius: radii.r12,
   },
-  fieldRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: spacing.s8 },
 });
