@@ -181,3 +181,57 @@ test('the small looks: grey caret, "APPLY" in the accent style, a flat bottom ba
   await expect(apply).toHaveCSS('font-weight', '700');
   await expect(apply).toHaveCSS('color', 'rgb(57, 197, 38)');
 });
+
+/** A reader's own spacing of text, as a user style sheet sets it. */
+const TEXT_SPACING = `* {
+  line-height: 1.5 !important;
+  letter-spacing: 0.12em !important;
+  word-spacing: 0.16em !important;
+}
+p { margin-bottom: 2em !important; }`;
+
+const CATEGORY_NAMES = ['Italian', 'Sandwiches', 'Bar Food', 'Burger', 'Japanese', 'Mexican', 'Ramen', 'Mediteranean', 'Beydan'];
+
+test.describe("with the reader's own text spacing (line height 1.5, letters 0.12 em, words 0.16 em)", () => {
+  for (const size of [PORTRAIT, LANDSCAPE, { width: 1280, height: 800 }]) {
+    test(`every category name shows whole at ${size.width} × ${size.height}`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await page.setViewportSize(size);
+      await reachShell(page);
+      await page.addStyleTag({ content: TEXT_SPACING });
+      await visible(page.getByText('Viewall', { exact: true })).click();
+      const grid = visible(page.getByTestId('categories-grid'));
+      await expect(grid.getByText('Beydan', { exact: true })).toBeVisible();
+      await moveEnded(page);
+      await snap(page, `text-spacing-categories-${size.width}x${size.height}`);
+      // Each name: no part of it cut off, and clear of the other cells' pictures and names.
+      const faults = await grid.evaluate((node, texts) => {
+        const names = [...node.querySelectorAll<HTMLElement>('*')].filter(
+          (element) => element.childElementCount === 0 && texts.includes(element.textContent ?? ''),
+        );
+        const pictures = [...node.querySelectorAll<HTMLElement>('img')];
+        const overlaps = (a: DOMRect, b: DOMRect) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+        const found: string[] = [];
+        for (const name of names) {
+          const rect = name.getBoundingClientRect();
+          const text = name.textContent ?? '';
+          // The words as laid out, whether or not they are all drawn.
+          const words = document.createRange();
+          words.selectNodeContents(name);
+          const laid = words.getBoundingClientRect();
+          if (laid.width > rect.width + 0.5 || laid.height > rect.height + 0.5) found.push(`"${text}" is cut`);
+          const cell = name.parentElement!;
+          const own = cell.getBoundingClientRect();
+          if (rect.left < own.left - 0.5 || rect.right > own.right + 0.5) found.push(`"${text}" runs out of its cell`);
+          for (const other of [...names, ...pictures]) {
+            if (other === name || cell.contains(other)) continue;
+            if (overlaps(rect, other.getBoundingClientRect())) found.push(`"${text}" lies over ${other.textContent || 'a picture'}`);
+          }
+        }
+        return names.length === texts.length ? found : [`${names.length} of ${texts.length} names found`];
+      }, CATEGORY_NAMES);
+      expect(faults).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+});

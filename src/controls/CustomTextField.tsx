@@ -13,6 +13,7 @@ import {
 
 import { isAndroid, isWeb } from '@/platform/detection';
 import { useFontScale } from '@/platform/fontScale';
+import { styleMark } from '@/platform/styleMarks';
 import { web } from '@/platform/webStyle';
 import { colors, radii, spacing, textStyles } from '@/theme';
 import { AppText } from './AppText';
@@ -171,6 +172,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
         </AppText>
       ) : null}
       <View
+        {...styleMark('field')}
         style={[
           styles.row,
           border,
