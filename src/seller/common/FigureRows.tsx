@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { colors, spacing, type FontWeight } from '@/theme';
+import { groupProps, rowsProps, SpokenPairs } from './readAsPairs';
 
 /** One column: a label over its value; a highlighted value stands out in green. */
 export type Figure = { label: string; value: string; highlighted?: boolean };
@@ -17,27 +18,30 @@ export type FigureRowsProps = {
   variant: 'parted' | 'spaced';
 };
 
-/** A row of labels spread across the width, and under it the row of their values. */
+/** A row of labels spread across the width, and under it the row of their values; read as label–value pairs. */
 export function FigureRows({ figures, variant }: FigureRowsProps) {
   const look = looks[variant];
   return (
-    <>
-      <View style={[styles.row, look.row]}>
-        {figures.map((figure) => (
-          <AppText key={figure.label} preset="secondary" size="base" weight={look.labelWeight}>
-            {figure.label}
-          </AppText>
-        ))}
+    <View {...groupProps(figures)}>
+      <View {...rowsProps}>
+        <View style={[styles.row, look.row]}>
+          {figures.map((figure) => (
+            <AppText key={figure.label} preset="secondary" size="base" weight={look.labelWeight}>
+              {figure.label}
+            </AppText>
+          ))}
+        </View>
+        <View style={[styles.row, look.row]}>
+          {figures.map((figure, index) => (
+            <Fragment key={figure.label}>
+              {variant === 'parted' && index > 0 ? <View style={styles.divider} /> : null}
+              <AppText preset={figure.highlighted ? 'accent' : 'itemTitle'}>{figure.value}</AppText>
+            </Fragment>
+          ))}
+        </View>
       </View>
-      <View style={[styles.row, look.row]}>
-        {figures.map((figure, index) => (
-          <Fragment key={figure.label}>
-            {variant === 'parted' && index > 0 ? <View style={styles.divider} /> : null}
-            <AppText preset={figure.highlighted ? 'accent' : 'itemTitle'}>{figure.value}</AppText>
-          </Fragment>
-        ))}
-      </View>
-    </>
+      <SpokenPairs figures={figures} />
+    </View>
   );
 }
 
