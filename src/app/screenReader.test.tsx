@@ -60,6 +60,14 @@ describe('the screen reader is told each change once', () => {
         'Step 3 of 3: CONFIRM ORDER. Your Order has been placed successfully!!',
       ],
     },
+    {
+      // The wizard's first title is told by the page move; each page after it by the wizard.
+      change: 'the seller registration moves on and back',
+      from: to('SellerSignupScreen'),
+      ready: 'Personal',
+      steps: ['Next', 'Next', 'Previous'],
+      heard: ['Step 2 of 4: Bank', 'Step 3 of 4: Shop', 'Step 2 of 4: Bank'],
+    },
   ])('when $change', async ({ from, ready, steps, heard }) => {
     renderApp(from);
     await screen.findByText(ready);
