@@ -346,6 +346,10 @@ test('each page has one title, its sections are headings a level below it, and t
       name: 'the seller dashboard',
       reach: async () => {
         await row('Seller Dashboard', 'Personal')();
+        // The registration's document is named after the page on show, not the first page built.
+        await expect.poll(() => page.title()).toBe('Personal · Fennory');
+        await button(page, 'Next').click();
+        await expect.poll(() => page.title()).toBe('Bank · Fennory');
         await button(page, 'Login').click();
         await expect(shown(page, 'Seller Login')).toBeVisible();
         await button(page, 'Login').click();

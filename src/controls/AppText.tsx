@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from 'react';
+import { Children, useContext, type ReactNode } from 'react';
 // The one place that draws text with the platform's own component.
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
@@ -6,6 +6,7 @@ import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { usePageHeading } from '@/navigation/pageFocus';
 import { isWeb } from '@/platform/detection';
 import { fontSizes, fontWeights, textPresets, type FontSize, type FontWeight, type TextPreset } from '@/theme';
+import { PageOnShowContext } from './pagerController';
 
 export type AppTextProps = TextProps & {
   /** A recurring look from the theme. */
@@ -35,8 +36,10 @@ const weightStyles = StyleSheet.create(mapLooks(fontWeights, (fontWeight) => ({ 
  * a one-off) on top.
  */
 export function AppText({ preset, size, weight, style, level, ...rest }: AppTextProps) {
-  // A heading can be its page's title, told to the screen reader when the page comes on show.
-  const title = rest.accessibilityRole === 'header' && level === undefined;
+  // A heading can be its page's title, told to the screen reader when the page comes on show;
+  // a pager's page beside the one on show has no say in it.
+  const onShow = useContext(PageOnShowContext);
+  const title = rest.accessibilityRole === 'header' && level === undefined && onShow;
   usePageHeading(title ? plainText(rest.children) : undefined);
   const looked = preset !== undefined || size !== undefined || weight !== undefined;
   return (
