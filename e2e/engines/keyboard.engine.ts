@@ -1,6 +1,6 @@
 import type { AppWindow } from './appWindow';
 import { expect, test } from './fixtures';
-import { filledFields, type FocusPlace } from './inPage';
+import { filledFields, type FocusPlace, type Spot } from './inPage';
 import { button, reachOnboarding, reachSellerWizard } from './reach';
 
 const WIZARD = 'seller-signup-pager';
@@ -42,12 +42,13 @@ test('the seller wizard: typing after a swipe stays out of the page that left; T
   await app.tap({ label: 'Password' });
   await app.type('secret');
   const password = await app.see({ label: 'Password' });
+  const left = (spot: Spot | null) => (spot ? Math.round(spot.x - spot.width / 2) : null);
+  const headingLeft = left(await app.see({ text: 'Personal' }));
   // The drag starts on the field itself, so only the page's move can take the focus from it.
   await app.drag({ x: password.x + 120, y: password.y }, { x: password.x - 150, y: password.y });
   await app.see({ role: 'progressbar', name: 'Step 2 of 4' });
-  await app.see({ text: 'Bank' });
-  await app.moveEnded();
-  expect((await app.focused(WIZARD)).place).not.toBe('off side');
+  await app.expectPoll(async () => left(await app.find({ text: 'Bank' })), headingLeft, 'the Bank page at rest');
+  await app.expectPoll(async () => (await app.focused(WIZARD)).place, 'body', 'the field that left lets go of the focus');
   await app.type('XYZ');
   expect(await app.page.run(filledFields, 'seller-signup')).toEqual([{ label: 'Password', value: 'secret' }]);
   await app.tap(button('Previous'));
@@ -59,8 +60,8 @@ test('the seller wizard: typing after a swipe stays out of the page that left; T
   await app.tap({ label: 'Confirm Password' });
   await app.press('Tab');
   expect(await app.focused(WIZARD)).toEqual({ name: 'Login', place: 'outside', scrolled: 0 });
-  // Headless Firefox loses its key presses once the focus has left the page for the browser's own
-  // controls: the walks keep inside the window, and only the last one leaves it.
+  // Once the focus has been out to the browser's own controls, headless Firefox no longer presses a
+  // focused control by key: the walks keep inside the window, and only the last step leaves it.
   for (const [index, { heading, first }] of PAGES.entries()) {
     const step = index + 1;
     await app.see({ role: 'progressbar', name: `Step ${step} of 4` });
@@ -94,14 +95,16 @@ test('the onboarding by keyboard: Skip and the back arrow pressed by Enter or Sp
   await app.tabTo('Next');
   for (const key of ['Enter', 'Space'] as const) {
     // Skip goes away on the page it leads to, and the back arrow on the first page: the focus goes on
-    // to the main control. Where the arrow stays, the focus stays on it.
-    // Each is reached back from the main control, the focus kept inside the window (as in the wizard).
-    for (const [control, shows, then] of [
-      ['Skip', 'Page 3 of 3', 'Get Started'],
-      ['Back', 'Page 2 of 3', 'Back'],
-      ['Back', 'Page 1 of 3', 'Next'],
+    // to the main control. Where the arrow stays, the focus stays on it. Each control is reached from
+    // the one focused before, the focus kept inside the window (as in the wizard).
+    for (const [control, direction, shows, then] of [
+      ['Skip', 'Shift+Tab', 'Page 3 of 3', 'Get Started'],
+      ['Back', 'Shift+Tab', 'Page 2 of 3', 'Back'],
+      ['Skip', 'Tab', 'Page 3 of 3', 'Get Started'],
+      ['Back', 'Shift+Tab', 'Page 2 of 3', 'Back'],
+      ['Back', 'Shift+Tab', 'Page 1 of 3', 'Next'],
     ] as const) {
-      await app.tabTo(control, 'Shift+Tab');
+      await app.tabTo(control, direction);
       await app.press(key);
       await app.see({ role: 'progressbar', name: shows });
       await app.moveEnded();
