@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { framesDrawn, moveEnded, reachWelcome, snap, standsStill, watchErrors } from './support';
+import { contrast, parseRgb } from './pixels';
+import { framesDrawn, moveEnded, reachWelcome, snap, standsStill, tabTo, watchErrors } from './support';
 
 /** The app's layout width; narrower windows show it scaled. */
 const LAYOUT_WIDTH = 450;
@@ -172,6 +173,84 @@ test.describe('on a touch screen', () => {
     await framesDrawn(page);
     await expect(page.getByTestId('chart-tooltip')).toHaveCount(0);
     await touch('touchEnd');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the sales chart without a mouse', () => {
+  test('Tab reaches it, the arrows move the mark and read its value, Escape takes any tooltip away; "avg" tells whether it is pressed', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await reachConsole(page);
+    const chart = page.getByRole('slider', { name: 'Sales chart', exact: true });
+    const tooltip = page.getByTestId('chart-tooltip');
+    await tabTo(page, chart);
+    await expect(chart).toHaveAttribute('aria-valuetext', '7 points');
+    await expect(tooltip).toHaveCount(0);
+
+    const keys: [string, string, string][] = [
+      // key, value read, tooltip
+      ['ArrowRight', 'Point 1 of 7: 3.0', '3.0'],
+      ['ArrowRight', 'Point 2 of 7: 2.0', '2.0'],
+      ['ArrowUp', 'Point 3 of 7: 5.0', '5.0'],
+      ['End', 'Point 7 of 7: 4.0', '4.0'],
+      ['ArrowRight', 'Point 7 of 7: 4.0', '4.0'],
+      ['ArrowLeft', 'Point 6 of 7: 3.0', '3.0'],
+      ['ArrowDown', 'Point 5 of 7: 4.0', '4.0'],
+      ['Home', 'Point 1 of 7: 3.0', '3.0'],
+    ];
+    for (const [key, value, shown] of keys) {
+      await page.keyboard.press(key);
+      await expect(chart, key).toHaveAttribute('aria-valuetext', value);
+      await expect(tooltip, key).toHaveText(shown);
+    }
+    await snap(page, 'console-chart-keys');
+    await page.keyboard.press('Escape');
+    await expect(tooltip).toHaveCount(0);
+    await expect(chart).toHaveAttribute('aria-valuetext', '7 points');
+    await expect(chart).toBeFocused();
+
+    // The mouse's tooltip goes on Escape too, wherever the focus is.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const peak = await chartSpot(page, POINTS[2][0], POINTS[2][1]);
+    await page.mouse.move(peak.x, peak.y + 40);
+    await expect(tooltip).toHaveText('5.0');
+    await page.keyboard.press('Escape');
+    await expect(tooltip).toHaveCount(0);
+
+    // "avg" is a toggle that says whether it is on; the average view is a picture of the average.
+    const avg = page.getByRole('button', { name: 'avg', exact: true });
+    await expect(avg).toHaveAttribute('aria-pressed', 'false');
+    await tabTo(page, avg);
+    await page.keyboard.press('Enter');
+    await expect(avg).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('img', { name: 'Sales chart: the average, 3.44' })).toBeVisible();
+    await expect(chart).toHaveCount(0);
+    await page.keyboard.press('Enter');
+    await expect(avg).toHaveAttribute('aria-pressed', 'false');
+    await expect(chart).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  /** The "avg" caption's colour against the white card it sits on. */
+  const captionContrast = (page: Page) =>
+    page
+      .getByText('avg', { exact: true })
+      .evaluate((caption) => getComputedStyle(caption).color)
+      .then((colour) => contrast(parseRgb(colour), [255, 255, 255]));
+
+  test('with more contrast asked for, the "avg" caption stands out on its card, on and off', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.emulateMedia({ contrast: 'more' });
+    await reachConsole(page);
+    const avg = page.getByRole('button', { name: 'avg', exact: true });
+    expect(await captionContrast(page)).toBeGreaterThanOrEqual(4.5);
+    await snap(page, 'console-chart-contrast');
+    await avg.click();
+    await expect(avg).toHaveAttribute('aria-pressed', 'true');
+    expect(await captionContrast(page)).toBeGreaterThanOrEqual(4.5);
+    await snap(page, 'console-chart-contrast-average');
     expect(errors).toEqual([]);
   });
 });

@@ -183,6 +183,15 @@ export async function moveEnded(page: Page) {
   await expect(page.getByTestId('tap-shield')).toHaveCount(0);
 }
 
+/** Presses Tab (Shift+Tab with `back`) until `target` has the focus. */
+export async function tabTo(page: Page, target: Locator, back = false) {
+  for (let presses = 0; presses < 40; presses += 1) {
+    if (await target.evaluate((element) => element === document.activeElement).catch(() => false)) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
 /**
  * Where the keyboard's focus is, seen from the pager with `pagerTestId` on the
  * top page: on its page on show, on a page off to the side (inert, or drawn

@@ -145,9 +145,9 @@ export class AppWindow {
     await expect.poll(read, { message, timeout: WAIT_MS }).toEqual(expected);
   }
 
-  /** The page's own address, as the app keeps it. */
-  async pathname(): Promise<string> {
-    return this.page.run(() => window.location.pathname);
+  /** The page's name in the address, as the app writes it (after the `#`). */
+  async pageInAddress(): Promise<string> {
+    return this.page.run(() => window.location.hash);
   }
 
   async back() {

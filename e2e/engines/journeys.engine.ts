@@ -62,11 +62,11 @@ test('the onboarding by drag and by its controls, then sign-in by e-mail', async
   await app.gone({ text: 'Skip' });
   await app.tap(button('Get Started'));
   await app.see({ text: 'Welcome to TAVELLO' });
-  expect(await app.pathname()).toBe('/WelcomeScreen');
+  expect(await app.pageInAddress()).toBe('#/WelcomeScreen');
 
   await app.tap(button('Login'));
   await app.see({ text: 'User Login' });
-  expect(await app.pathname()).toBe('/LoginScreen');
+  expect(await app.pageInAddress()).toBe('#/LoginScreen');
   await app.tap(button('Login'));
   await app.see({ text: 'Our Categories' });
   await app.see(tab('Home'));
@@ -209,7 +209,7 @@ test('the browser Back pops a page, and a reload starts again at the splash', as
   await app.back();
   await app.see({ text: 'Welcome to TAVELLO' });
   await app.gone({ text: 'User Login' });
-  expect(await app.pathname()).toBe('/WelcomeScreen');
+  expect(await app.pageInAddress()).toBe('#/WelcomeScreen');
 
   await app.tap(button('Login'));
   await app.see({ text: 'User Login' });

@@ -4,6 +4,7 @@ import { Children, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { usePageHeading } from '@/navigation/pageFocus';
+import { isWeb } from '@/platform/detection';
 import { fontSizes, fontWeights, textPresets, type FontSize, type FontWeight, type TextPreset } from '@/theme';
 
 export type AppTextProps = TextProps & {
@@ -13,6 +14,11 @@ export type AppTextProps = TextProps & {
   size?: FontSize;
   /** A weight from the theme, over the preset's. */
   weight?: FontWeight;
+  /**
+   * Makes the text a section heading of this level: 2 below the page's title
+   * (a heading with no level), 3 below a 2.
+   */
+  level?: 2 | 3;
 };
 
 /** The props that give a text its look, for components that keep a text's look in a table. */
@@ -28,13 +34,15 @@ const weightStyles = StyleSheet.create(mapLooks(fontWeights, (fontWeight) => ({ 
  * Its look is the preset, then the size and weight, then `style` (placement or
  * a one-off) on top.
  */
-export function AppText({ preset, size, weight, style, ...rest }: AppTextProps) {
+export function AppText({ preset, size, weight, style, level, ...rest }: AppTextProps) {
   // A heading can be its page's title, told to the screen reader when the page comes on show.
-  usePageHeading(rest.accessibilityRole === 'header' ? plainText(rest.children) : undefined);
+  const title = rest.accessibilityRole === 'header' && level === undefined;
+  usePageHeading(title ? plainText(rest.children) : undefined);
   const looked = preset !== undefined || size !== undefined || weight !== undefined;
   return (
     <Text
       {...rest}
+      {...(level === undefined ? null : sectionHeading(level))}
       style={
         looked
           ? [
@@ -47,6 +55,11 @@ export function AppText({ preset, size, weight, style, ...rest }: AppTextProps) 
       }
     />
   );
+}
+
+/** A heading's role, with its level where the browser knows levels (phones have none). */
+function sectionHeading(level: 2 | 3): TextProps {
+  return isWeb ? ({ accessibilityRole: 'header', 'aria-level': level } as TextProps) : { accessibilityRole: 'header' };
 }
 
 /** Each step of a theme scale as the style that applies it. */

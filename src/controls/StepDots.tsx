@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { styleMark } from '@/platform/styleMarks';
 import { colors, withOpacity } from '@/theme';
 import { AppText } from './AppText';
 
@@ -43,6 +44,7 @@ function Dot({ stepNumber, look, active }: DotProps & { active: boolean }) {
   return (
     <View style={styles.dot}>
       <View
+        {...styleMark(active ? 'step reached' : 'step')}
         testID={`${state}-dot-${stepNumber}`}
         style={[styles.disc, { backgroundColor: active ? colors.primaryGreen : look.inactiveDisc }]}
       >
@@ -50,6 +52,7 @@ function Dot({ stepNumber, look, active }: DotProps & { active: boolean }) {
       </View>
       {stepNumber < look.steps ? (
         <View
+          {...styleMark(active ? 'step-bar reached' : 'step-bar')}
           testID={`${state}-bar-${stepNumber}`}
           style={[
             styles.bar,
@@ -78,6 +81,11 @@ export type StepDotsProps = {
   step: number;
 };
 
+/** How the dots read: "Step 2 of 3". */
+export function stepLabel(step: number, steps: number): string {
+  return `Step ${step + 1} of ${steps}`;
+}
+
 /**
  * A wizard's numbered discs joined by bars, centred in one row. Every step up
  * to the current one is drawn as reached, its bar included, so the bar after
@@ -89,7 +97,7 @@ export function StepDots({ variant, step }: StepDotsProps) {
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={`Step ${Math.min(step, look.steps - 1) + 1} of ${look.steps}`}
+      accessibilityLabel={stepLabel(Math.min(step, look.steps - 1), look.steps)}
       style={styles.row}
     >
       {Array.from({ length: look.steps }, (_, index) =>

@@ -13,6 +13,7 @@ import { web } from '@/platform/webStyle';
 import { buttonPresets, colors, withOpacity, type ButtonPreset } from '@/theme';
 import { AppText, type TextLook } from './AppText';
 import { useHitArea } from './hitArea';
+import { toggleState } from './toggleState';
 
 type Action = (() => void) | undefined | null;
 
@@ -96,7 +97,12 @@ export function CustomButton(props: BoxButtonProps & { captionLook?: TextLook })
 
 /** A box button with an optional outline and the platform's touch feedback. */
 export function CustomSimpleRoundedButton(
-  props: BoxButtonProps & { outline?: Outline; captionLook?: TextLook },
+  props: BoxButtonProps & {
+    outline?: Outline;
+    captionLook?: TextLook;
+    /** For a toggle: whether it is on, which it reads as pressed. */
+    toggled?: boolean;
+  },
 ) {
   const outline: ViewStyle = props.outline
     ? { borderColor: props.outline.color, borderWidth: props.outline.width }
@@ -106,6 +112,7 @@ export function CustomSimpleRoundedButton(
   return (
     <Pressable
       {...boxPress(props)}
+      {...toggleState(props.toggled)}
       onLayout={hit.onLayout}
       hitSlop={hit.hitSlop}
       android_ripple={{ color: withOpacity(colors.black, 0.12), foreground: true }}

@@ -7,6 +7,7 @@ import {
   formatValue,
   leftTitle,
   nearestPoint,
+  stepMark,
   TOUCH_REACH,
   wholeValues,
 } from './chartMath';
@@ -129,5 +130,21 @@ describe('curve', () => {
     ]);
     expect(avgData().points.map((p) => p.y)).toEqual(Array(7).fill(3.44));
     expect(avgData().points.map((p) => p.x)).toEqual(mainData().points.map((p) => p.x));
+  });
+});
+
+describe('the mark moved by key or gesture', () => {
+  it.each([
+    // from, move, to (of seven points)
+    [null, 'next', 0],
+    [null, 'previous', 6],
+    [2, 'next', 3],
+    [2, 'previous', 1],
+    [6, 'next', 6],
+    [0, 'previous', 0],
+    [3, 'first', 0],
+    [null, 'last', 6],
+  ] as const)('from %s, %s lands on %s', (from, move, to) => {
+    expect(stepMark(from, 7, move)).toBe(to);
   });
 });

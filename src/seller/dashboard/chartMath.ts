@@ -92,6 +92,26 @@ export function nearestPoint(pointsX: readonly number[], touchX: number, reach: 
   return best;
 }
 
+/** A move of the marked point by key or by the screen reader's adjusting gestures. */
+export type MarkMove = 'next' | 'previous' | 'first' | 'last';
+
+/**
+ * The point marked after `move` from `marked` among `count` points: from none
+ * the next is the first and the previous the last; the ends stay put.
+ */
+export function stepMark(marked: number | null, count: number, move: MarkMove): number {
+  if (move === 'first') return 0;
+  if (move === 'last') return count - 1;
+  if (marked === null) return move === 'next' ? 0 : count - 1;
+  return Math.max(0, Math.min(count - 1, marked + (move === 'next' ? 1 : -1)));
+}
+
+/** What the chart's value reads: the marked point with its value, or how many points there are. */
+export function markReading(values: readonly number[], marked: number | null): string {
+  if (marked === null) return `${values.length} points`;
+  return `Point ${marked + 1} of ${values.length}: ${formatValue(values[marked])}`;
+}
+
 const f = (n: number) => Number(n.toFixed(2));
 
 /**

@@ -52,7 +52,7 @@ function CategoryGrid({ items, testID }: { items: readonly CategoryItem[]; testI
       {items.map((item) => (
         <View key={item.name} style={[styles.cell, { width: cellWidth }]}>
           <Picture source={item.picture} style={[styles.cellPicture, { width: pictureWidth }]} testID="category-picture" />
-          <AppText numberOfLines={1} preset="itemTitle" size="sm" style={styles.cellName}>
+          <AppText preset="itemTitle" size="sm" style={styles.cellName}>
             {item.name}
           </AppText>
         </View>
@@ -96,7 +96,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: GRID_EDGE,
     paddingTop: spacing.s10,
   },
-  cell: { height: CELL_HEIGHT, alignItems: 'center' },
+  // A least height: a name that needs a second line (larger or wider-spaced text) makes its row taller.
+  cell: { minHeight: CELL_HEIGHT, alignItems: 'center' },
   cellPicture: { height: PICTURE_HEIGHT, borderRadius: radii.r12 },
-  cellName: { marginTop: spacing.s8, textAlign: 'center' },
+  // No wider than its cell: a name too long for it breaks onto a second line.
+  cellName: { marginTop: spacing.s8, textAlign: 'center', maxWidth: '100%' },
 });
