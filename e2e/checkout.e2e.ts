@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { reachShell, snap, watchErrors } from './support';
+import { focusPlace, pagerScrolled, reachShell, snap, watchErrors } from './support';
 
 /** Opens the cart from the cart button in home's header. */
 async function reachCart(page: Page) {
@@ -120,6 +120,30 @@ test('a swipe begun while a step is still sliding in goes on from that step', as
   await page.waitForTimeout(600);
   await expect(page.getByText('SELECTED ORDERS', { exact: true })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Step 1 of 3' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('Tab on every checkout step reaches only the step on show, from the back arrow to the footer', async ({ page }) => {
+  const errors = watchErrors(page);
+  await reachCart(page);
+  await page.getByRole('button', { name: /^Checkout Now/ }).click();
+  const footer = page.getByTestId('checkout-next');
+  for (const [step, title] of ['SELECTED ORDERS', 'PAYMENT MODE', 'CONFIRM ORDER'].entries()) {
+    // A step takes the focus once it is the step on show, as the dots say.
+    await expect(page.getByRole('progressbar', { name: `Step ${step + 1} of 3` })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).focus();
+    const places: string[] = [];
+    while (!(await footer.evaluate((element) => element === document.activeElement)) && places.length < 10) {
+      await page.keyboard.press('Tab');
+      places.push(await focusPlace(page, 'checkout-pager'));
+    }
+    expect({ title, places: places.filter((place) => place === 'off side' || place === 'body') }).toEqual({ title, places: [] });
+    await expect(footer).toBeFocused();
+    expect(await pagerScrolled(page, 'checkout-pager')).toBe(0);
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: `Step ${step + 1} of 3` })).toBeVisible();
+    if (step < 2) await page.keyboard.press('Enter');
+  }
   expect(errors).toEqual([]);
 });
 

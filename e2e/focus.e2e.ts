@@ -92,6 +92,49 @@ test('push, pop and replace move the focus to the title and back to the control'
   expect(errors).toEqual([]);
 });
 
+/** Whether the keyboard's focus is on a control on show (not on the body, nor on something hidden or gone). */
+function focusOnShow(page: Page) {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body || !active.isConnected) return false;
+    return active.getClientRects().length > 0 && !active.closest('[inert], [aria-hidden="true"]');
+  });
+}
+
+for (const [name, key] of [
+  ['Enter', 'Enter'],
+  ['Space', ' '],
+] as const) {
+  test(`on the onboarding, no press of ${name} leaves the focus on the body, whichever control goes away`, async ({ page }) => {
+    const errors = watchErrors(page);
+    await openApp(page);
+    await page.clock.runFor(2100);
+    await letTimeRun(page);
+    await expect(page.getByText('Add Address')).toBeVisible();
+    // Each control pressed in turn, with the onboarding page it leads to: Skip and the back arrow
+    // go away on the pages they lead to, "Next" grows into "Get Started".
+    const walk: [string, string, boolean][] = [
+      ['Next', 'Page 2 of 3', false],
+      ['Back', 'Page 1 of 3', true],
+      ['Skip', 'Page 3 of 3', true],
+      ['Back', 'Page 2 of 3', true],
+      ['Skip', 'Page 3 of 3', true],
+      ['Back', 'Page 2 of 3', true],
+      ['Next', 'Page 3 of 3', false],
+      ['Back', 'Page 2 of 3', true],
+      ['Back', 'Page 1 of 3', true],
+    ];
+    for (const [control, shows, backwards] of walk) {
+      await tabTo(page, button(page, control), backwards);
+      await page.keyboard.press(key);
+      await expect(page.getByRole('progressbar', { name: shows })).toBeVisible();
+      expect({ control, shows, focusOnShow: await focusOnShow(page) }).toEqual({ control, shows, focusOnShow: true });
+    }
+    await expect(button(page, 'Next')).toBeFocused();
+    expect(errors).toEqual([]);
+  });
+}
+
 test('the drawer holds the focus, closes on Escape and hands it back; a dialog on a page pushed from it too', async ({
   page,
 }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 
-import { moveEnded, reachOnboarding, reachShell, snap, watchErrors } from './support';
+import { focusPlace, moveEnded, reachOnboarding, reachShell, snap, watchErrors } from './support';
 
 /** The one element of that text on show (covered pages stay in the document). */
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -179,6 +179,29 @@ test.describe('on a touch screen', () => {
     await page.waitForTimeout(400);
     await touch.tap(await centre(first));
     await expect(first).toBeFocused();
+    expect(errors).toEqual([]);
+  });
+
+  test('typing after a swipe lands in no field: the field on the page that left lets go of the focus', async ({ page }) => {
+    const errors = watchErrors(page);
+    await reachWizard(page);
+    const touch = finger(await page.context().newCDPSession(page));
+    const wizard = page.getByTestId('seller-signup');
+    const password = wizard.getByLabel('Password', { exact: true });
+    await touch.tap(await centre(password));
+    await expect(password).toBeFocused();
+    await page.keyboard.type('secret');
+
+    const { x, y, box } = await centre(wizard.getByPlaceholder('First Name'));
+    await touch.swipe({ x: x + box.width * 0.3, y }, -box.width * 0.7);
+    await expect(wizard.getByRole('progressbar', { name: 'Step 2 of 4' })).toBeVisible();
+    await expect(wizard.getByText('Bank', { exact: true })).toBeInViewport();
+    await expect.poll(() => focusPlace(page, 'seller-signup-pager')).not.toBe('off side');
+    await page.keyboard.type('XYZ');
+    const typed = await wizard.locator('input').evaluateAll((fields) =>
+      fields.map((field) => (field as HTMLInputElement).value).filter(Boolean),
+    );
+    expect(typed).toEqual(['secret']);
     expect(errors).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { reachWelcome, snap, watchErrors } from './support';
+import { focusPlace, pagerScrolled, reachWelcome, snap, watchErrors } from './support';
 
 const ROOT = path.resolve(__dirname, '..');
 const CARROT = path.join(ROOT, 'pictures', 'carrot.jpg');
@@ -143,5 +143,50 @@ test('seller login from the registration, and back into it', async ({ page }) =>
   await expect(page.getByTestId('seller-signup')).toHaveCount(2);
   await expect(page.getByTestId('seller-signup').last().getByText('Personal', { exact: true })).toBeInViewport();
   await expect.poll(() => reached(page)).toEqual([true, false, false, false]);
+  expect(errors).toEqual([]);
+});
+
+test('Tab through every wizard page stays on the page on show, then reaches the footer; the dots follow the page', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await reachWizard(page);
+  const wizard = page.getByTestId('seller-signup');
+  const place = () => focusPlace(page, 'seller-signup-pager');
+  const pages = [
+    { heading: 'Personal', first: wizard.getByPlaceholder('First Name') },
+    { heading: 'Bank', first: wizard.getByPlaceholder('Account IBAN Number (24 Characters)') },
+    { heading: 'Shop', first: wizard.getByPlaceholder('Shop Name') },
+    { heading: 'CNIC Front', first: wizard.getByRole('button', { name: /CNIC Front photo/ }) },
+  ];
+  for (const [step, { heading, first }] of pages.entries()) {
+    // The page takes the focus once it is the page on show, as the dots say.
+    await expect(wizard.getByRole('progressbar', { name: `Step ${step + 1} of 4` })).toBeVisible();
+    await expect(wizard.getByText(heading, { exact: true })).toBeInViewport();
+    await first.focus();
+    const visited: string[] = [];
+    while ((await place()) === 'on show' && visited.length < 40) {
+      visited.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+      await page.keyboard.press('Tab');
+    }
+    // From the page's last control the focus goes on to the footer, never into the next page.
+    expect({ heading, place: await place() }).toEqual({ heading, place: 'outside' });
+    await expect(wizard.getByRole('button', { name: 'Login' })).toBeFocused();
+    expect(visited.length).toBeGreaterThan(0);
+    expect(await pagerScrolled(page, 'seller-signup-pager')).toBe(0);
+    await expect(wizard.getByText(heading, { exact: true })).toBeInViewport();
+    await expect.poll(() => reached(page)).toEqual([0, 1, 2, 3].map((k) => k <= step));
+    if (step === pages.length - 1) break;
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(wizard.getByRole('button', { name: 'Next' })).toBeFocused();
+    await page.keyboard.press('Enter');
+  }
+  await expect(wizard.getByRole('button', { name: 'Finish' })).toBeVisible();
+  // And backwards: Shift+Tab from the footer lands on the last control of the page on show.
+  await wizard.getByRole('button', { name: 'Login' }).focus();
+  await page.keyboard.press('Shift+Tab');
+  expect(await place()).toBe('on show');
+  await expect(wizard.getByRole('button', { name: /CNIC Back photo/ })).toBeFocused();
   expect(errors).toEqual([]);
 });

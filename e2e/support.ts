@@ -104,3 +104,26 @@ export async function reachShell(page: Page) {
 export async function moveEnded(page: Page) {
   await expect(page.getByTestId('tap-shield')).toHaveCount(0);
 }
+
+/**
+ * Where the keyboard's focus is, seen from the pager with `pagerTestId` on the
+ * top page: on its page on show, on a page off to the side (inert, or drawn
+ * outside the pager's frame), elsewhere on the screen, or nowhere (the body).
+ */
+export async function focusPlace(page: Page, pagerTestId: string): Promise<'on show' | 'off side' | 'outside' | 'body'> {
+  const pager = page.getByTestId(pagerTestId).last();
+  return pager.evaluate((frame) => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'body';
+    if (!frame.contains(active)) return 'outside';
+    const box = active.getBoundingClientRect();
+    const area = frame.getBoundingClientRect();
+    const drawnInFrame = box.right > area.left + 1 && box.left < area.right - 1;
+    return active.closest('[inert]') || !drawnInFrame ? 'off side' : 'on show';
+  });
+}
+
+/** How far the browser has scrolled the frame of the pager with `pagerTestId` sideways (the pager moves its row, never the frame). */
+export async function pagerScrolled(page: Page, pagerTestId: string): Promise<number> {
+  return page.getByTestId(pagerTestId).last().evaluate((frame) => frame.scrollLeft);
+}

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -17,7 +17,7 @@ import { useTextEnlargement } from '@/platform/ResponsiveWrapper';
 import { web } from '@/platform/webStyle';
 import { colors, radii, spacing, textStyles } from '@/theme';
 import { AppText, enlargedType } from './AppText';
-import { useInSwipingPager } from './Pager';
+import { useFieldOnShow, useInSwipingPager } from './pagerController';
 import { useTextHolder, type TextHolder } from './textHolder';
 
 export type KeyboardKind = 'text' | 'number' | 'name';
@@ -118,6 +118,8 @@ export function CustomTextField(props: CustomTextFieldProps) {
     [],
   );
   const inSwipingPager = useInSwipingPager();
+  const input = useRef<TextInput>(null);
+  const onShow = useFieldOnShow(input, focused);
 
   const borderWidth = props.borderWidth ?? 1.5;
   const lineColour = focused ? (props.focusColour ?? colors.primaryGreen) : props.borderColour;
@@ -169,9 +171,11 @@ export function CustomTextField(props: CustomTextFieldProps) {
             </AppText>
           ) : null}
           <TextInput
+            ref={input}
             {...KEYBOARDS[props.keyboardKind]}
             {...typingFor(props.textKind, props.obscured)}
             {...props.inputProps}
+            editable={onShow}
             accessibilityLabel={props.label ?? props.hint}
             value={holder.text}
             onChangeText={holder.setText}

@@ -13,21 +13,15 @@ import { usePreventRemove } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useOverlay } from '@/navigation/useOverlay';
 import { useScreenSize, type ScreenSize } from '@/platform/ResponsiveWrapper';
 import { colors, withOpacity } from '@/theme';
 import { useDragSwallowsClick, useInert, useSwipeAttached } from './drawerDom';
-import { settleStep } from './panSettle';
+import { useSettlingPan } from './panSettle';
+import type { DragRange } from './settle';
 import { useStatusBarTone, type StatusBarTone } from './statusBar';
 
 /**
@@ -86,6 +80,10 @@ const MOVE = { duration: 250, easing: Easing.out(Easing.cubic) };
  */
 export const DRAWER_EDGE_WIDTH = 32;
 const DIM = withOpacity(colors.black, 0.5);
+/** Closed, only the edge strip answers a drag; open, the whole page does. */
+const EDGE_STRIP = { left: 0, width: DRAWER_EDGE_WIDTH };
+/** The drawer's progress: 0 closed, 1 fully open; a drag stops at either. */
+const PROGRESS: DragRange = { low: 0, high: 1, ends: 'stop' };
 
 /** The app bar's height on phones: the strip of page a modal drawer leaves beside it. */
 const APP_BAR = 56;
@@ -141,7 +139,6 @@ export function DrawerHost({
 
   /** 0: closed, 1: fully open. */
   const progress = useSharedValue(isDrawerOpen ? 1 : 0);
-  const dragStart = useSharedValue(0);
 
   useEffect(() => {
     progress.set(withTiming(isDrawerOpen ? 1 : 0, MOVE));
@@ -167,34 +164,33 @@ export function DrawerHost({
     setBuilt(true);
   }, [markDragged]);
 
+  const onGrab = useCallback(() => {
+    'worklet';
+    scheduleOnRN(startDrag);
+  }, [startDrag]);
+  const onSettle = useCallback(
+    (step: number) => {
+      'worklet';
+      scheduleOnRN(setDrawerOpen, step === 1);
+    },
+    [setDrawerOpen],
+  );
+  const swipe = useSettlingPan({
+    position: progress,
+    stepSize: width,
+    direction: 1,
+    range: PROGRESS,
+    settle: MOVE,
+    takeHold: 10,
+    letGo: 12,
+    hitSlop: isDrawerOpen ? undefined : EDGE_STRIP,
+    onGrab,
+    onSettle,
+    testID: 'drawer-pan',
+  });
+  // Not attached yet: a gesture with nothing in it.
   const swipeAttached = useSwipeAttached();
-  const pan = useMemo(() => {
-    // Not attached yet: a gesture with nothing in it.
-    if (!swipeAttached) return Gesture.Race();
-    return (
-      Gesture.Pan()
-        .activeOffsetX([-10, 10])
-        .failOffsetY([-12, 12])
-        // Closed, only the edge strip answers; open, the whole page does.
-        .hitSlop(isDrawerOpen ? undefined : { left: 0, width: DRAWER_EDGE_WIDTH })
-        .onStart(() => {
-          scheduleOnRN(startDrag);
-          cancelAnimation(progress);
-          dragStart.set(progress.get());
-        })
-        .onUpdate((event) => {
-          const next = dragStart.get() + event.translationX / width;
-          progress.set(Math.max(0, Math.min(1, next)));
-        })
-        .onEnd((event) => {
-          // Progress grows with the finger moving right: the step is 1 (open) or 0 (closed).
-          const open = Math.max(0, Math.min(1, settleStep(progress.get(), -event.velocityX))) === 1;
-          progress.set(withTiming(open ? 1 : 0, MOVE));
-          scheduleOnRN(setDrawerOpen, open);
-        })
-        .withTestId('drawer-pan')
-    );
-  }, [swipeAttached, isDrawerOpen, width, progress, dragStart, setDrawerOpen, startDrag]);
+  const pan = useMemo(() => (swipeAttached ? swipe : Gesture.Race()), [swipeAttached, swipe]);
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">

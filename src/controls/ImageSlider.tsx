@@ -2,22 +2,14 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/platform/reducedMotion';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { colors, withOpacity } from '@/theme';
 import { DRAWER_EDGE_WIDTH } from './DrawerHost';
-import { settleStep, SETTLE, useStepChange } from './panSettle';
+import { useSettlingPan, useStepChange } from './panSettle';
 import { Picture } from './Picture';
 
 export type ImageSliderProps = {
@@ -45,6 +37,9 @@ const SHADE = [
   withOpacity(colors.ink, 0.3),
   withOpacity(colors.ink, 0.8),
 ] as const;
+
+/** A swipe from the screen's leading edge opens the page's drawer, not the next banner. */
+const CLEAR_OF_DRAWER_EDGE = { left: -DRAWER_EDGE_WIDTH };
 
 function wrap(value: number, count: number): number {
   'worklet';
@@ -135,7 +130,6 @@ export function ImageSlider({ images, height, viewportFraction, slideMargin, cor
   const position = useSharedValue(0);
   /** The whole slide the band is heading for. */
   const target = useSharedValue(0);
-  const dragStart = useSharedValue(0);
   const [shown, setShown] = useState(0);
 
   // Asked at each tick rather than followed: the slider does not redraw
@@ -154,35 +148,26 @@ export function ImageSlider({ images, height, viewportFraction, slideMargin, cor
 
   useStepChange(position, 'wrap', pictures, setShown);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .enabled(count > 0)
-        .activeOffsetX([-10, 10])
-        .failOffsetY([-10, 10])
-        // A swipe from the screen's leading edge opens the page's drawer, not the next banner.
-        .hitSlop({ left: -DRAWER_EDGE_WIDTH })
-        .onBegin(() => {
-          scheduleOnRN(stopTimer);
-        })
-        .onStart(() => {
-          cancelAnimation(position);
-          dragStart.set(position.get());
-        })
-        .onUpdate((event) => {
-          position.set(dragStart.get() - event.translationX / slideWidth);
-        })
-        .onEnd((event) => {
-          const next = settleStep(position.get(), event.velocityX);
-          target.set(next);
-          position.set(withTiming(next, SETTLE));
-        })
-        .onFinalize(() => {
-          scheduleOnRN(startTimer);
-        })
-        .withTestId('image-slider-pan'),
-    [count, position, dragStart, target, slideWidth, startTimer, stopTimer],
+  const onSettle = useCallback(
+    (step: number) => {
+      'worklet';
+      target.set(step);
+    },
+    [target],
   );
+  const pan = useSettlingPan({
+    position,
+    stepSize: slideWidth,
+    range: 'endless',
+    enabled: count > 0,
+    takeHold: 10,
+    letGo: 10,
+    hitSlop: CLEAR_OF_DRAWER_EDGE,
+    onSettle,
+    onTouch: stopTimer,
+    onLift: startTimer,
+    testID: 'image-slider-pan',
+  });
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;

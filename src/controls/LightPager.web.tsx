@@ -1,31 +1,34 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated } from 'react-native';
 
 import { useReducedMotion } from '@/platform/reducedMotion';
-import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { web } from '@/platform/webStyle';
 import type { PagerProps } from './Pager';
-import { FRAME_MS, SwipeContext, useOffSidePagesBuilt, type ControllerBox, type Engine, type PageMove } from './pagerController';
-import { settleStep } from './settle';
+import {
+  FRAME_MS,
+  initialPageOf,
+  usePageReports,
+  useSteering,
+  type PageMove,
+  type PagerEngine,
+} from './pagerController';
+import { PageRow, useFrameWidth, type RowProps } from './PageRow';
+import { settlingResponder } from './responderSettle';
+import { SETTLE } from './settle';
 
-type LightPagerProps = Pick<PagerProps, 'controller' | 'pageCount' | 'renderPage' | 'onPageChanged' | 'height' | 'testID'>;
+type LightPagerProps = Omit<PagerProps, 'swipeEnabled'>;
 
-/** Share of an overscroll that the page follows before it bounces back. */
-const RUBBER = 0.35;
-const SETTLE = { duration: 300, easing: Easing.out(Easing.cubic) };
-
-type Settings = { width: number; last: number; reduced: boolean; onPageChanged?: (index: number) => void };
+type Settings = { width: number; last: number; reduced: boolean };
 
 /**
- * The moving parts of one pager, made once: its position, the page reports
- * (halfway through a move), the controller's engine and the drag.
+ * The moving parts of one pager, made once: its position, its reports of
+ * the page on show (halfway through a move), the controller's engine and
+ * the drag.
  */
-function makeMotion(box: ControllerBox, showPage: (index: number) => void) {
-  const position = new Animated.Value(box.initialPage);
+function makeMotion(initialPage: number, report: (index: number) => void) {
+  const position = new Animated.Value(initialPage);
   let settings: Settings = { width: 1, last: 0, reduced: false };
-  let reported = box.initialPage;
-  let at = box.initialPage;
-  let dragStart = 0;
+  let at = initialPage;
   const clamp = (index: number) => Math.max(0, Math.min(settings.last, Math.round(index)));
   // With less motion asked for, every move ends where it would have ended, at once.
   const moveTo = (target: number, move: PageMove) => {
@@ -38,19 +41,13 @@ function makeMotion(box: ControllerBox, showPage: (index: number) => void) {
     position.setValue(ahead.first);
     Animated.timing(position, { toValue: target, ...ahead.rest, useNativeDriver: false }).start();
   };
-  const settle = (target: number) => moveTo(target, SETTLE);
 
   position.addListener(({ value }) => {
     at = value;
-    const index = clamp(value);
-    if (reported === index) return;
-    reported = index;
-    box.setPage(index);
-    showPage(index);
-    settings.onPageChanged?.(index);
+    report(clamp(value));
   });
 
-  const engine: Engine = {
+  const engine: PagerEngine = {
     jump(index) {
       position.stopAnimation();
       position.setValue(clamp(index));
@@ -60,26 +57,24 @@ function makeMotion(box: ControllerBox, showPage: (index: number) => void) {
     },
   };
 
-  const responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, { dx, dy }) => settings.last > 0 && Math.abs(dx) > 12 && Math.abs(dy) < 12,
-    onPanResponderGrant: () => {
-      position.stopAnimation();
-      dragStart = at;
+  const panHandlers = settlingResponder(
+    {
+      at: () => at,
+      place: (value) => position.setValue(value),
+      stop: () => position.stopAnimation(),
+      settleOn: (step) => moveTo(step, SETTLE),
     },
-    onPanResponderMove: (_, { dx }) => {
-      const raw = dragStart - dx / settings.width;
-      const { last } = settings;
-      position.setValue(raw < 0 ? raw * RUBBER : raw > last ? last + (raw - last) * RUBBER : raw);
-    },
-    // The responder's velocity is in px/ms; the settling rule's in px/s.
-    onPanResponderRelease: (_, { vx }) => settle(Math.max(0, Math.min(settings.last, settleStep(at, vx * 1000, dragStart)))),
-    onPanResponderTerminate: () => settle(clamp(at)),
-  });
+    () => ({
+      stepSize: settings.width,
+      range: { low: 0, high: settings.last, ends: 'rubber' },
+      enabled: settings.last > 0,
+    }),
+  );
 
   return {
     position,
     engine,
-    panHandlers: responder.panHandlers,
+    panHandlers,
     configure(next: Settings) {
       settings = next;
     },
@@ -118,70 +113,33 @@ function frameAhead(from: number, to: number, { duration, easing }: PageMove) {
  * of their time. It drags, bounces and settles like `Pager`, and builds the
  * pages off to the side a moment after the page on show, as `Pager` does.
  */
-export function LightPager({
-  controller,
-  pageCount,
-  renderPage,
-  onPageChanged,
-  height = 'area',
-  testID,
-}: LightPagerProps) {
-  const box = controller as ControllerBox;
-  const screen = useScreenSize();
-  const [width, setWidth] = useState(screen.width);
-  const [page, setPage] = useState(box.initialPage);
-  const [motion] = useState(() => makeMotion(box, setPage));
+export function LightPager(props: LightPagerProps) {
+  const { controller, pageCount, onPageChanged } = props;
+  const { width, onLayout } = useFrameWidth();
+  const { page, report } = usePageReports(initialPageOf(controller), onPageChanged);
+  const [motion] = useState(() => makeMotion(initialPageOf(controller), report));
   const reduced = useReducedMotion();
-  const othersBuilt = useOffSidePagesBuilt();
+  useSteering(controller, motion.engine);
 
   useEffect(() => {
-    motion.configure({ width, last: pageCount - 1, reduced, onPageChanged });
-  }, [motion, width, pageCount, reduced, onPageChanged]);
-
-  useEffect(() => {
-    box.attach(motion.engine);
-    return () => box.detach(motion.engine);
-  }, [box, motion]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next > 0 && next !== width) setWidth(next);
-  };
+    motion.configure({ width, last: pageCount - 1, reduced });
+  }, [motion, width, pageCount, reduced]);
 
   const translateX = motion.position.interpolate({ inputRange: [0, 1], outputRange: [0, -width] });
 
   return (
-    <View
-      // As the gesture library's pager: a drag over text moves the page and selects nothing.
-      style={[styles.frame, height === 'tallestPage' ? styles.grow : null, web({ touchAction: 'pan-y', userSelect: 'none' })]}
-      onLayout={onLayout}
-      testID={testID}
-      {...motion.panHandlers}
-    >
-      <SwipeContext.Provider value={pageCount > 1}>
-        <Animated.View
-          style={[styles.row, height === 'tallestPage' ? styles.grow : null, { width: width * pageCount, transform: [{ translateX }] }]}
-          testID={testID ? `${testID}-row` : undefined}
-        >
-          {Array.from({ length: pageCount }, (_, index) => (
-            <View
-              key={index}
-              style={{ width }}
-              accessibilityElementsHidden={index !== page}
-              importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
-            >
-              {othersBuilt || index === page ? renderPage(index) : null}
-            </View>
-          ))}
-        </Animated.View>
-      </SwipeContext.Provider>
-    </View>
+    <PageRow
+      pager={props}
+      page={page}
+      width={width}
+      swipes={pageCount > 1}
+      frame={{
+        onLayout,
+        // As the gesture library's pager: a drag over text moves the page and selects nothing.
+        style: web({ touchAction: 'pan-y', userSelect: 'none', WebkitUserSelect: 'none' }),
+        ...motion.panHandlers,
+      }}
+      row={(row: RowProps) => <Animated.View {...row} style={[...row.style, { transform: [{ translateX }] }]} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row' },
-  /** Sized by the content (and stretched to the space), not by the space alone. */
-  grow: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
-});

@@ -2,32 +2,25 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
-import { usePagerController, type PagerController } from './pagerController';
-import { TabPages } from './TabPages';
 
 export type TabShellState = {
   /** The tab on show. */
   tab: number;
-  controller: PagerController;
   /** For the bar: shows the tapped tab. */
   select: (index: number) => void;
-  onPageChanged: (index: number) => void;
 };
 
 /**
  * The tab a shell shows, kept by the shell itself from the tab it was opened
- * on; `onTabChanged` hears of every change (the buyer shell writes it back
- * into its route).
+ * on; `onTabChanged` hears of every change (the shells write it back into
+ * their routes).
  */
 export function useTabShell(initialTab: number, onTabChanged?: (index: number) => void): TabShellState {
   const [tab, setTab] = useState(initialTab);
-  // Made once with the shell; the pager lets go of it when the shell ends.
-  const controller = usePagerController(initialTab);
   return {
     tab,
-    controller,
-    select: (index) => controller.jumpToPage(index),
-    onPageChanged: (index) => {
+    select: (index) => {
+      if (index === tab) return;
       setTab(index);
       onTabChanged?.(index);
     },
@@ -41,7 +34,8 @@ export type TabShellProps = {
   bar: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  pagerTestID: string;
+  /** testID of the area the tab screen fills. */
+  bodyTestID: string;
 };
 
 /**
@@ -49,19 +43,15 @@ export type TabShellProps = {
  * (no swipes), and leaving a tab discards its screen, so it starts afresh
  * when shown again.
  */
-export function TabShell({ shell, tabs, bar, style, testID, pagerTestID }: TabShellProps) {
+export function TabShell({ shell, tabs, bar, style, testID, bodyTestID }: TabShellProps) {
+  const Tab = tabs[shell.tab].screen;
   return (
     <View style={[styles.shell, style]} testID={testID}>
-      <TabPages
-        controller={shell.controller}
-        pageCount={tabs.length}
-        onPageChanged={shell.onPageChanged}
-        renderPage={(index) => {
-          const Tab = tabs[index].screen;
-          return <Tab />;
-        }}
-        testID={pagerTestID}
-      />
+      <View style={styles.frame} testID={bodyTestID}>
+        <View key={shell.tab} style={styles.single}>
+          <Tab />
+        </View>
+      </View>
       {bar}
     </View>
   );
@@ -69,4 +59,6 @@ export function TabShell({ shell, tabs, bar, style, testID, pagerTestID }: TabSh
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: colors.white },
+  frame: { flex: 1, overflow: 'hidden' },
+  single: { flex: 1 },
 });

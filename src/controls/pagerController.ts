@@ -1,20 +1,34 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
 
+import type { PageMove } from './settle';
 import { useStages } from './stages';
 
-/** Maps the share of a move's time passed to the share of its way (reanimated's and React Native's easings alike). */
-export type EasingFunction = (t: number) => number;
+export type { EasingFunction, PageMove } from './settle';
 
-export type PageMove = { duration: number; easing: EasingFunction };
+/** What a pager does when the screen that owns it asks for a page. */
+export type PagerEngine = { jump(index: number): void; animate(index: number, move: PageMove): void };
 
-/** Steers a `Pager`: jumps and animated moves; knows the page on show. */
+/** Where a controller reaches the pager it steers; nothing outside this file can name it. */
+const STEERS = Symbol('steers');
+
+type Steering = {
+  readonly initialPage: number;
+  attach(engine: PagerEngine): void;
+  detach(engine: PagerEngine): void;
+};
+
+/**
+ * Steers a pager: jumps and animated moves. It is made by
+ * `usePagerController` and handed to one pager; every call does nothing
+ * while that pager is not there.
+ */
 export type PagerController = {
-  /** The page on show (the nearest page while a move is under way). */
-  readonly page: number;
   /** Shows `index` at once, without a slide. */
   jumpToPage(index: number): void;
   /** Slides to `index` over `move.duration` with `move.easing`; jumps when the system asks for less motion. */
   animateToPage(index: number, move: PageMove): void;
+  readonly [STEERS]: Steering;
 };
 
 /** One frame at 60 Hz. */
@@ -40,31 +54,17 @@ export function fromTheTap(move: PageMove): PageMove {
   };
 }
 
-export type Engine = { jump(index: number): void; animate(index: number, move: PageMove): void };
-
-export type ControllerBox = PagerController & {
-  initialPage: number;
-  attach(engine: Engine): void;
-  detach(engine: Engine): void;
-  setPage(index: number): void;
-};
-
-function makeController(initialPage: number): ControllerBox {
-  let engine: Engine | null = null;
-  let page = initialPage;
+function makeController(initialPage: number): PagerController {
+  let engine: PagerEngine | null = null;
   return {
-    initialPage,
-    get page() {
-      return page;
-    },
-    setPage(index) {
-      page = index;
-    },
-    attach(next) {
-      engine = next;
-    },
-    detach(old) {
-      if (engine === old) engine = null;
+    [STEERS]: {
+      initialPage,
+      attach(next) {
+        engine = next;
+      },
+      detach(old) {
+        if (engine === old) engine = null;
+      },
     },
     jumpToPage(index) {
       engine?.jump(index);
@@ -84,6 +84,20 @@ export function usePagerController(initialPage = 0): PagerController {
   return controller;
 }
 
+/** For a pager: the page its controller starts it on. */
+export function initialPageOf(controller: PagerController): number {
+  return controller[STEERS].initialPage;
+}
+
+/** For a pager: `engine` answers its controller while the pager is there. */
+export function useSteering(controller: PagerController, engine: PagerEngine): void {
+  const steering = controller[STEERS];
+  useEffect(() => {
+    steering.attach(engine);
+    return () => steering.detach(engine);
+  }, [steering, engine]);
+}
+
 /** True inside a pager the user can drag between pages: sideways drags belong to it. */
 export const SwipeContext = createContext(false);
 
@@ -92,32 +106,44 @@ export function useInSwipingPager(): boolean {
   return useContext(SwipeContext);
 }
 
+/** False inside a pager's page that is not on show; true everywhere else. */
+export const PageOnShowContext = createContext(true);
+
+/**
+ * For a field: whether it lies on the page on show (it takes no typing
+ * otherwise). A field whose page leaves the screen while it has the focus
+ * lets go of it, so the keyboard goes down and typing lands nowhere hidden.
+ */
+export function useFieldOnShow(input: RefObject<TextInput | null>, focused: boolean): boolean {
+  const onShow = useContext(PageOnShowContext);
+  useEffect(() => {
+    if (!onShow && focused) input.current?.blur();
+  }, [input, onShow, focused]);
+  return onShow;
+}
+
 /**
  * The page a pager shows, and the one way to change it: `report` tells the
- * controller, the pager and `onPageChanged` of a new page, once per change.
- * `reportRef` always holds the newest `report`, for callers made once.
+ * pager and `onPageChanged` of a new page, once per change. `report` stays
+ * the same function for the pager's life, for callers made once.
  */
 export function usePageReports(
-  box: ControllerBox,
+  initialPage: number,
   onPageChanged?: (index: number) => void,
-): { page: number; reportRef: RefObject<(index: number) => void> } {
-  const [page, setPage] = useState(box.initialPage);
-  const reported = useRef(box.initialPage);
-  const report = useCallback(
-    (index: number) => {
-      if (reported.current === index) return;
-      reported.current = index;
-      box.setPage(index);
-      setPage(index);
-      onPageChanged?.(index);
-    },
-    [box, onPageChanged],
-  );
-  const reportRef = useRef(report);
+): { page: number; report: (index: number) => void } {
+  const [page, setPage] = useState(initialPage);
+  const reported = useRef(initialPage);
+  const listener = useRef(onPageChanged);
   useLayoutEffect(() => {
-    reportRef.current = report;
-  }, [report]);
-  return { page, reportRef };
+    listener.current = onPageChanged;
+  }, [onPageChanged]);
+  const report = useCallback((index: number) => {
+    if (reported.current === index) return;
+    reported.current = index;
+    setPage(index);
+    listener.current?.(index);
+  }, []);
+  return { page, report };
 }
 
 /**

@@ -8,6 +8,8 @@ export type WebOnlyStyle = {
   cursor?: 'pointer' | 'default' | 'text';
   touchAction?: 'pan-y' | 'pan-x' | 'none' | 'auto';
   userSelect?: 'none' | 'auto';
+  /** WebKit keeps its own prefixed name and drops an unprefixed `userSelect`. */
+  WebkitUserSelect?: 'none' | 'auto';
   caretColor?: string;
 };
 

@@ -24,7 +24,7 @@ export function SellerBottomNavBar(props: SellerBottomNavBarProps) {
         shell={shell}
         tabs={sellerTabs}
         testID="seller-shell"
-        pagerTestID="seller-shell-pager"
+        bodyTestID="seller-shell-pager"
         bar={<SellerTabBar current={shell.tab} onTab={shell.select} />}
       />
     </DrawerHost>

@@ -6,7 +6,7 @@ import {
   type ImagePickerErrorResult,
   type ImagePickerResult,
 } from 'expo-image-picker';
-import { View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { to } from '@/navigation/routes';
 import { dragPager } from '@/testing/gestures';
@@ -173,6 +173,30 @@ describe('SellerSignupScreen', () => {
       return [hint, field.props.keyboardType, field.props.secureTextEntry === true];
     });
     expect(found).toEqual(expected);
+  });
+
+  it('lets only the page on show reach a screen reader, and takes no typing in a page that has left', async () => {
+    await openWizard();
+    const reachable = (name: string) => screen.queryByLabelText(name) !== null;
+    expect([reachable('Password'), reachable('Account Title')]).toEqual([true, false]);
+
+    const password = screen.getByLabelText('Password');
+    fireEvent(password, 'focus');
+    fireEvent.changeText(password, 'secret');
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    drag(-300);
+    expect([reachable('Password'), reachable('Account Title')]).toEqual([false, true]);
+    // The field on the page that left lets go of the focus (the keyboard goes down), and typing does not reach it.
+    const named = (field: unknown) => (field as { props: { accessibilityLabel?: string } }).props.accessibilityLabel;
+    expect(blur.mock.contexts.map(named)).toEqual(['Password']);
+    const hidden = screen.getByLabelText('Password', { includeHiddenElements: true });
+    fireEvent.changeText(hidden, 'secretXYZ');
+    expect(hidden.props.value).toBe('secret');
+    blur.mockRestore();
+
+    drag(300);
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret2');
+    expect(screen.getByLabelText('Password').props.value).toBe('secret2');
   });
 
   it('starts both drop-downs on "Option 1" and keeps a city choice across page moves', async () => {

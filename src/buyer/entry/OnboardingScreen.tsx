@@ -58,8 +58,19 @@ export function OnboardingScreen() {
   const pager = usePagerController(0);
   const [pageIndex, setPageIndex] = useState(0);
   const [controlsHeight, setControlsHeight] = useState(CONTROLS_HEIGHT);
-  // "Skip" and the back arrow go away on the pages they lead to; the focus goes on to the main control.
   const mainControl = useRef<View>(null);
+  // "Skip" goes away on the last page and the back arrow on the first, however the page is reached:
+  // the keyboard's focus on the one going away goes on to the main control.
+  const topFocus = useRef<'back' | 'skip' | null>(null);
+  const showPage = (index: number) => {
+    if ((index === LAST && topFocus.current === 'skip') || (index === 0 && topFocus.current === 'back')) {
+      handFocusTo(mainControl);
+    }
+    setPageIndex(index);
+  };
+  const letGo = () => {
+    topFocus.current = null;
+  };
 
   const next = () => {
     if (pageIndex === LAST) RouteNavigator.replacementroute(navigation, to('WelcomeScreen'));
@@ -71,7 +82,7 @@ export function OnboardingScreen() {
       <LightPager
         controller={pager}
         pageCount={onboardingPages.length}
-        onPageChanged={setPageIndex}
+        onPageChanged={showPage}
         renderPage={(index) => (
           <CreatePage
             {...onboardingPages[index]}
@@ -84,26 +95,24 @@ export function OnboardingScreen() {
       />
       <View style={styles.topRow} pointerEvents="box-none">
         {pageIndex > 0 ? (
-          <CustomIconButton
-            accessibilityLabel="Back"
-            action={() => {
-              if (pageIndex === 1) handFocusTo(mainControl);
-              pager.jumpToPage(pageIndex - 1);
-            }}
-            content={<Ionicons name="chevron-back" size={28} color={colors.ink} />}
-          />
+          <View onFocus={() => (topFocus.current = 'back')} onBlur={letGo}>
+            <CustomIconButton
+              accessibilityLabel="Back"
+              action={() => pager.jumpToPage(pageIndex - 1)}
+              content={<Ionicons name="chevron-back" size={28} color={colors.ink} />}
+            />
+          </View>
         ) : (
           <View />
         )}
         {pageIndex < LAST ? (
-          <CustomTextButton
-            caption="Skip"
-            captionLook={{ size: 'xl', style: styles.skip }}
-            action={() => {
-              handFocusTo(mainControl);
-              pager.jumpToPage(LAST);
-            }}
-          />
+          <View onFocus={() => (topFocus.current = 'skip')} onBlur={letGo}>
+            <CustomTextButton
+              caption="Skip"
+              captionLook={{ size: 'xl', style: styles.skip }}
+              action={() => pager.jumpToPage(LAST)}
+            />
+          </View>
         ) : null}
       </View>
       <View

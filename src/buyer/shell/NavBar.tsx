@@ -23,7 +23,7 @@ export function NavBar({ tabIndex }: NavBarProps) {
     <TabShell
       shell={shell}
       tabs={buyerTabs}
-      pagerTestID="navbar-pager"
+      bodyTestID="navbar-pager"
       bar={<NavigationBar selected={shell.tab} onTap={shell.select} />}
     />
   );

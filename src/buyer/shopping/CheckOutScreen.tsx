@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/controls/buttons';
 import { LightPager } from '@/controls/LightPager';
-import { usePagerController } from '@/controls/pagerController';
-import { Screen } from '@/controls/Screen';
+import { WizardFrame } from '@/controls/WizardFrame';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { radii } from '@/theme';
 import { CheckoutHeader } from './checkout/CheckoutHeader';
-import { checkoutSteps, LAST_STEP, STEP_MOVE } from './checkout/checkoutSteps';
+import { checkoutSteps, STEP_MOVES } from './checkout/checkoutSteps';
 import { confirmOrder } from './checkout/confirmOrder';
 import { paymentMode } from './checkout/paymentMode';
 import { selectAddress } from './checkout/selectAddress';
@@ -25,21 +24,10 @@ import { selectAddress } from './checkout/selectAddress';
  */
 export function CheckOutScreen() {
   const navigation = useNavigation();
-  const pager = usePagerController(0);
-  const [step, setStep] = useState(0);
   const [selectedAddress, setSelectedAddress] = useState(0);
   // The header's picture reaches under a side notch; the steps and the footer keep clear of it.
   const insets = useSafeAreaInsets();
   const sides = { paddingLeft: insets.left, paddingRight: insets.right };
-
-  const next = () => {
-    if (step === LAST_STEP) RouteNavigator.replacementroute(navigation, to('NavBar', { tabIndex: '0' }));
-    else pager.animateToPage(step + 1, STEP_MOVE);
-  };
-  const back = () => {
-    if (step === 0) RouteNavigator.back(navigation);
-    else pager.animateToPage(step - 1, STEP_MOVE);
-  };
 
   const renderPage = (index: number) => {
     if (index === 0) return selectAddress(selectedAddress, setSelectedAddress);
@@ -48,11 +36,16 @@ export function CheckOutScreen() {
   };
 
   return (
-    <Screen
-      preset="frame"
+    <WizardFrame
       safeAreaEdges={['bottom']}
-      header={<CheckoutHeader title={checkoutSteps[step].title} step={step} onBack={back} />}
-      footer={
+      bodyStyle={sides}
+      pages={{ pageCount: checkoutSteps.length, renderPage, testID: 'checkout-pager' }}
+      pager={LightPager}
+      dots="checkout"
+      moves={STEP_MOVES}
+      onFinish={() => RouteNavigator.replacementroute(navigation, to('NavBar', { tabIndex: '0' }))}
+      header={({ step, dots, previous }) => <CheckoutHeader title={checkoutSteps[step].title} dots={dots} onBack={previous} />}
+      footer={({ step, next }) => (
         <View style={sides}>
           <CustomButton
             height={50}
@@ -64,21 +57,7 @@ export function CheckOutScreen() {
             testID="checkout-next"
           />
         </View>
-      }
-    >
-      <View style={[styles.steps, sides]}>
-        <LightPager
-          controller={pager}
-          pageCount={checkoutSteps.length}
-          onPageChanged={setStep}
-          renderPage={renderPage}
-          testID="checkout-pager"
-        />
-      </View>
-    </Screen>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  steps: { flex: 1 },
-});

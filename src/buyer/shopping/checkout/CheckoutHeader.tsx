@@ -1,10 +1,10 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/controls/AppText';
 import { CustomIconButton } from '@/controls/buttons';
 import { Picture } from '@/controls/Picture';
-import { StepDots } from '@/controls/StepDots';
 import { Ionicons } from '@/controls/icons/Ionicons';
 import { useStatusBarTone } from '@/controls/statusBar';
 import { settings } from '@/platform/settings';
@@ -12,8 +12,8 @@ import { centredTitleSlot, colors, HEADER_HEIGHT, spacing } from '@/theme';
 
 export type CheckoutHeaderProps = {
   title: string;
-  /** Index of the step on show, for the dots. */
-  step: number;
+  /** The step dots. */
+  dots: ReactNode;
   onBack: () => void;
 };
 
@@ -22,7 +22,7 @@ export type CheckoutHeaderProps = {
  * picture loads or when it fails), the white back chevron, the step's title
  * and the three step dots.
  */
-export function CheckoutHeader({ title, step, onBack }: CheckoutHeaderProps) {
+export function CheckoutHeader({ title, dots, onBack }: CheckoutHeaderProps) {
   const insets = useSafeAreaInsets();
   useStatusBarTone('light');
   return (
@@ -43,9 +43,7 @@ export function CheckoutHeader({ title, step, onBack }: CheckoutHeaderProps) {
           content={<Ionicons name="chevron-back" size={26} color={colors.white} />}
         />
       </View>
-      <View style={styles.dots}>
-        <StepDots variant="checkout" step={step} />
-      </View>
+      <View style={styles.dots}>{dots}</View>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Easing } from 'react-native-reanimated';
 
-import type { PageMove } from '@/controls/Pager';
+import type { PageMove } from '@/controls/pagerController';
 
 /** One page of the checkout: what the header and the footer say while it shows. */
 export type CheckoutStep = { title: string; caption: 'Next' | 'Finish' };
@@ -12,7 +12,8 @@ export const checkoutSteps: readonly CheckoutStep[] = [
   { title: 'CONFIRM ORDER', caption: 'Finish' },
 ];
 
-export const LAST_STEP = checkoutSteps.length - 1;
-
 /** Moves between the pages: half a second, fast at first and slowing strongly at the end. */
-export const STEP_MOVE: PageMove = { duration: 500, easing: Easing.bezierFn(0.18, 1, 0.04, 1) };
+const STEP_MOVE: PageMove = { duration: 500, easing: Easing.bezierFn(0.18, 1, 0.04, 1) };
+
+/** "Next" and "Back" move alike. */
+export const STEP_MOVES = { next: STEP_MOVE, previous: STEP_MOVE };
