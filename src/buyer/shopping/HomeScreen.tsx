@@ -26,7 +26,7 @@ function categories(navigation: Origin) {
   return (
     <View style={styles.block}>
       <View style={styles.categoriesHeading}>
-        <View>
+        <View style={styles.headingText}>
           <AppText preset="itemTitle" size="md">Our Categories</AppText>
           <AppText size="h3" weight="bold" style={styles.tagline}>Best Serving Food</AppText>
         </View>
@@ -171,6 +171,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingHorizontal: spacing.s15,
   },
+  // Larger text wraps the heading and leaves "Viewall" whole.
+  headingText: { flexShrink: 1 },
   tagline: { color: colors.brandBlue, marginTop: TAGLINE_DROP },
   viewAll: { color: colors.primaryGreen },
   tiles: { gap: spacing.s12, paddingHorizontal: spacing.s15, paddingTop: spacing.s12, paddingBottom: spacing.s12 },

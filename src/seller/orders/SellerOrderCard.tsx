@@ -5,9 +5,10 @@ import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
 import { Picture } from '@/controls/Picture';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { useFontScale } from '@/platform/fontScale';
 import { to } from '@/navigation/routes';
 import { colors, fontSizes, radii, softShadow, spacing, withOpacity } from '@/theme';
-import { orderFacts, orderFields } from './orderFacts';
+import { orderFacts, orderFields, type OrderField } from './orderFacts';
 import { OrderTimeRow } from './OrderTimeRow';
 
 export type SellerOrderCardProps = {
@@ -24,6 +25,7 @@ const CARD_SHADOW = softShadow(5, 10);
 /** One incoming order; a tap anywhere opens its detail page. */
 export function SellerOrderCard({ width, imageUrl, productName }: SellerOrderCardProps) {
   const navigation = useNavigation();
+  const largerText = useFontScale() > 1;
   const open = () => RouteNavigator.route(navigation, to('SellerOrderDetail', { imageUrl, productName }));
 
   return (
@@ -46,25 +48,48 @@ export function SellerOrderCard({ width, imageUrl, productName }: SellerOrderCar
               <OrderTimeRow fontSize={fontSizes.md} />
             </View>
           </View>
-          <View style={styles.band}>
-            <View style={styles.fieldRow}>
-              {orderFields.map((field) => (
-                <AppText key={field.label} preset="secondary" size="base">
-                  {field.label}
-                </AppText>
-              ))}
-            </View>
-            <View style={styles.fieldRow}>
-              {orderFields.map((field) => (
-                <AppText key={field.label} preset={field.highlighted ? 'accent' : 'itemTitle'}>
-                  {field.value}
-                </AppText>
-              ))}
-            </View>
-          </View>
+          <View style={styles.band}>{largerText ? <FieldColumns /> : <FieldRows />}</View>
         </>
       }
     />
+  );
+}
+
+const fieldLabel = (field: OrderField) => (
+  <AppText key={field.label} preset="secondary" size="base">
+    {field.label}
+  </AppText>
+);
+const fieldValue = (field: OrderField) => (
+  <AppText key={field.label} preset={field.highlighted ? 'accent' : 'itemTitle'}>
+    {field.value}
+  </AppText>
+);
+
+/** The fields as drawn: a row of labels over a row of values, each row spread across the band. */
+function FieldRows() {
+  return (
+    <>
+      <View style={styles.fieldRow}>{orderFields.map(fieldLabel)}</View>
+      <View style={styles.fieldRow}>{orderFields.map(fieldValue)}</View>
+    </>
+  );
+}
+
+/**
+ * The fields under larger text, where the rows would run past the card: each
+ * label over its value, and the pairs that no longer fit on a line below.
+ */
+function FieldColumns() {
+  return (
+    <View style={[styles.fieldRow, styles.fieldColumns]}>
+      {orderFields.map((field) => (
+        <View key={field.label}>
+          {fieldLabel(field)}
+          {fieldValue(field)}
+        </View>
+      ))}
+    </View>
   );
 }
 
@@ -83,4 +108,5 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radii.r12,
   },
   fieldRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: spacing.s8 },
+  fieldColumns: { flexWrap: 'wrap', alignItems: 'flex-start', columnGap: spacing.s12, rowGap: spacing.s8 },
 });
