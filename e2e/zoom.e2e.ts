@@ -1,6 +1,8 @@
 /**
  * Zoom and the browser's own text size on a phone: the app's text is drawn
- * larger by as much, nothing is cut and nothing scrolls sideways.
+ * larger by as much, nothing is cut and nothing scrolls sideways. And a
+ * desktop window zoomed to 400 % (320 × 200 CSS pixels): every control the
+ * keyboard reaches is scrolled into view, none left under a fixed panel.
  *
  * A phone's browser zoomed to 200 % is a window half as wide in CSS pixels
  * with twice the device pixel ratio, on the same screen: 195 × 422 at 4
@@ -9,7 +11,7 @@
  */
 import { expect, test, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 
-import { reachShell, snap, watchErrors } from './support';
+import { moveEnded, reachShell, reachWelcome, snap, watchErrors } from './support';
 import { cutTexts } from './quality/cutText';
 import { installProbes } from './quality/probes';
 import { tourApp } from './quality/tour';
@@ -103,4 +105,104 @@ test.describe('zoomed to 200 % on a 390-wide phone', () => {
     expect(faults).toEqual([]);
     expect(problems).toEqual([]);
   });
+});
+
+/** A 1280 × 800 desktop zoomed to 400 %. */
+const DESKTOP_AT_400: BrowserContextOptions = {
+  viewport: { width: 320, height: 200 },
+  screen: { width: 1280, height: 800 },
+  deviceScaleFactor: 4,
+};
+
+/**
+ * Where the focused control falls short of being in view: past the window's
+ * edge, or under something at its centre (a fixed panel, the edge of a
+ * scroller). Empty when the whole of it is on show.
+ */
+function focusedOutOfView(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) return 'nothing has the focus';
+    const name = active.getAttribute('aria-label') || active.textContent?.trim() || active.tagName;
+    const box = active.getBoundingClientRect();
+    const at = `"${name}" at ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)} x ${Math.round(box.height)}`;
+    if (box.top < -0.5 || box.left < -0.5 || box.bottom > innerHeight + 0.5 || box.right > innerWidth + 0.5) {
+      return `${at} reaches past the window`;
+    }
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    // What takes no pointer itself (a title) shows the box around it there.
+    if (!hit || !(active.contains(hit) || hit.contains(active))) {
+      return `${at} lies under ${hit?.textContent?.trim().slice(0, 30) || hit?.tagName}`;
+    }
+    return '';
+  });
+}
+
+const visibleButton = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+const times = (key: string, count: number) => Array.from({ length: count }, () => key);
+
+/** Each short-window case: how it is reached (the focus on its first stop) and the keys pressed. */
+const SHORT_CASES: [name: string, reach: (page: Page) => Promise<void>, keys: string[]][] = [
+  [
+    // From the title down the six quantity buttons to "Checkout Now", then back up to Back.
+    'the cart, by Tab and Shift+Tab',
+    async (page) => {
+      await reachShell(page);
+      await visibleButton(page, 'Cart').click();
+      await expect(page.getByRole('heading', { name: 'YOUR CART' })).toBeFocused();
+    },
+    [...times('Tab', 7), ...times('Shift+Tab', 7)],
+  ],
+  [
+    // The eight entries, round from "Logout" to "Home" and on.
+    'the drawer, by Tab round its ends',
+    async (page) => {
+      await reachShell(page);
+      await visibleButton(page, 'Open menu').focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('side-drawer').filter({ visible: true }).getByRole('button').first()).toBeFocused();
+    },
+    times('Tab', 10),
+  ],
+  [
+    // From Close round to the list's end, then back up it.
+    'the country dialog, by Shift+Tab round its ends',
+    async (page) => {
+      await reachWelcome(page);
+      await visibleButton(page, 'Sign Up').click();
+      await moveEnded(page);
+      await visibleButton(page, /^Country code/).click();
+      await expect(page.getByRole('button', { name: 'Close', exact: true }).last()).toBeFocused();
+    },
+    [...times('Shift+Tab', 4), ...times('Tab', 4)],
+  ],
+];
+
+test.describe('a desktop zoomed to 400 % (320 x 200)', () => {
+  test.use(DESKTOP_AT_400);
+
+  for (const [name, reach, keys] of SHORT_CASES) {
+    test(`${name}: every control the focus reaches is in view`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await reach(page);
+      // Once the drawer or dialog has come in whole.
+      await expect.poll(() => focusedOutOfView(page)).toBe('');
+      const faults: string[] = [];
+      for (const [index, key] of keys.entries()) {
+        const press = index + 1;
+        await page.keyboard.press(key);
+        const fault = await expect
+          .poll(() => focusedOutOfView(page), { timeout: 2000 })
+          .toBe('')
+          .then(() => '', () => focusedOutOfView(page));
+        if (fault) faults.push(`${key} ${press}: ${fault}`);
+        await snap(page, `zoom-400-${name.split(',')[0].replace(/ /g, '-')}-${press}`);
+      }
+      expect(faults).toEqual([]);
+      expect(await sideways(page)).toBeLessThanOrEqual(0);
+      expect(errors).toEqual([]);
+    });
+  }
 });
