@@ -7,7 +7,8 @@
 // project's own server (compressed, cached) on 127.0.0.1 with the picture
 // host, and measures, alternating app and floor runs, because the machine is
 // shared and noisy:
-//   - Lighthouse 12.2.3 in its mobile profile (simulated slow 4G, 4x CPU);
+//   - Lighthouse 12.2.3 in its mobile profile (simulated slow 4G, 4x CPU),
+//     the median and the worst of the app's runs;
 //   - through Playwright: JavaScript before the first screen, start-up, taps,
 //     taps under a 4x CPU slowdown with the longest task of each, frames and
 //     memory.
@@ -76,11 +77,11 @@ const DIST = {
 
 // ---------------------------------------------------------------- building
 
-function exportBuild(cwd, platform, outputDir, env = {}) {
+async function exportBuild(cwd, platform, outputDir, env = {}) {
   if (process.env.BENCH_SKIP_BUILD && existsSync(outputDir)) return true;
   const started = Date.now();
   try {
-    buildWeb({ cwd, platform, outDir: outputDir, env, quiet: true });
+    await buildWeb({ cwd, platform, outDir: outputDir, env, quiet: true });
     log(`  built ${path.relative(ROOT, outputDir)} (${platform}) in ${((Date.now() - started) / 1000).toFixed(0)} s`);
     return true;
   } catch (error) {
@@ -111,9 +112,10 @@ async function buildAll() {
   prepareFloor();
   const pictureEnv = { EXPO_PUBLIC_PICTURE_BASE_URL: PICTURES };
   const built = {
-    appWeb: exportBuild(ROOT, 'web', DIST.appWeb, pictureEnv),
-    baseWeb: exportBuild(FLOOR, 'web', DIST.baseWeb),
-    appAndroid: exportBuild(ROOT, 'android', DIST.appAndroid, pictureEnv),
+    appWeb: await exportBuild(ROOT, 'web', DIST.appWeb, pictureEnv),
+    baseWeb: await exportBuild(FLOOR, 'web', DIST.baseWeb),
+    // A phone's release bundle takes pictures over https only; only its size is measured here.
+    appAndroid: await exportBuild(ROOT, 'android', DIST.appAndroid, { EXPO_PUBLIC_PICTURE_BASE_URL: 'https://pictures.fennory.example' }),
     // The floor is a web-only app: its Android row stays empty.
     baseAndroid: false,
   };
@@ -177,6 +179,30 @@ function row(label, appValues, baseValues, unit, goal = '') {
   ];
   log(cells.join(' '));
   return { label, unit, app: { median: appMedian, p95: percentile(appValues, 95) }, baseline: baseValues ? { median: baseMedian, p95: percentile(baseValues, 95) } : null, ratio: r, goal };
+}
+
+/**
+ * The worst of the app's runs (`worst` picks it: the lowest score, the
+ * longest time) against the floor's median, for a figure whose every run
+ * must meet its goal.
+ */
+function worstRow(label, appValues, baseValues, unit, worst, goal = '') {
+  const measured = appValues.filter((v) => typeof v === 'number' && Number.isFinite(v));
+  const value = measured.length ? worst(...measured) : null;
+  const baseMedian = median(baseValues);
+  const r = ratio(value, baseMedian);
+  log(
+    [
+      label.padEnd(34),
+      show(value, unit).padStart(10),
+      ''.padStart(10),
+      show(baseMedian, unit).padStart(10),
+      ''.padStart(10),
+      (r === null ? 'n/a' : `${r.toFixed(2)}x`).padStart(7),
+      goal ? `  ${goal}` : '',
+    ].join(' '),
+  );
+  return { label, unit, app: { worst: value, runs: appValues }, baseline: { median: baseMedian }, ratio: r, goal };
 }
 
 function heading(title) {
@@ -691,10 +717,15 @@ async function main() {
   heading('0. Lighthouse 12.2.3, mobile profile (simulated slow 4G, 4x CPU); floor served the same way');
   const light = (runs, key) => runs.map((r) => r?.[key] ?? null);
   rows.push(row('performance score', light(appLight, 'score'), light(baseLight, 'score'), '', 'goal >= 90'));
+  rows.push(worstRow('  worst run', light(appLight, 'score'), light(baseLight, 'score'), '', Math.min, 'goal >= 90 in every run'));
   rows.push(row('first contentful paint', light(appLight, 'fcp'), light(baseLight, 'fcp'), 'ms', 'goal <= 1.5x floor'));
-  rows.push(row('largest contentful paint', light(appLight, 'lcp'), light(baseLight, 'lcp'), 'ms'));
+  rows.push(worstRow('  worst run', light(appLight, 'fcp'), light(baseLight, 'fcp'), 'ms', Math.max));
+  rows.push(row('largest contentful paint', light(appLight, 'lcp'), light(baseLight, 'lcp'), 'ms', 'goal <= 1.5x floor'));
+  rows.push(worstRow('  worst run', light(appLight, 'lcp'), light(baseLight, 'lcp'), 'ms', Math.max, 'goal <= 1.5x floor in every run'));
   rows.push(row('total blocking time', light(appLight, 'tbt'), light(baseLight, 'tbt'), 'ms'));
   rows.push(row('bytes transferred', light(appLight, 'bytes'), light(baseLight, 'bytes'), 'B'));
+  const eachRun = (runs, key, unit) => runs.map((r) => show(r?.[key] ?? null, unit)).join(', ');
+  log(`  every run: app score ${eachRun(appLight, 'score', '')}, largest paint ${eachRun(appLight, 'lcp', 'ms')}; floor score ${eachRun(baseLight, 'score', '')}, largest paint ${eachRun(baseLight, 'lcp', 'ms')}`);
 
   heading('1. JavaScript before the first screen (gzip) and Android bundle');
   rows.push(row('JS fetched before first screen', appRuns.map((r) => scriptBytes(DIST.appWeb, r.scripts)), baseRuns.map((r) => scriptBytes(DIST.baseWeb, r.scripts)), 'B', 'goal <= 1.5x floor'));

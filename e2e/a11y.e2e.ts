@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { reachWelcome, snap, watchErrors } from './support';
+import { parseRgb, pixelsOf, type Rgb } from './pixels';
+import { reachShell, reachWelcome, screenStill, snap, watchErrors } from './support';
 import { auditPage, contrastPairs, type ContrastPair, type Finding } from './quality/axe';
 import { installProbes, listControls } from './quality/probes';
 import { tourApp } from './quality/tour';
@@ -37,7 +38,7 @@ async function auditTour(page: Page, contrast: boolean) {
 
   const report = await tourApp(page, async (name) => {
     // Entrance animations (fades, slides) end first: half-faded text is not the palette.
-    await page.waitForTimeout(900);
+    await screenStill(page);
     const found = [...(await auditPage(page, { contrast })), ...(await unnamedControls(page))];
     for (const control of await listControls(page)) {
       if (control.glyphInName) glyphNames.add(`${name}: "${control.name}"`);
@@ -106,4 +107,97 @@ test('under forced colours every button is outlined, so a filled one still shows
   await page.emulateMedia({ forcedColors: 'none' });
   expect((await border()).width).toBe('0px');
   expect(errors).toEqual([]);
+});
+
+test.describe('under forced colours the states drawn in colour alone still show', () => {
+  /** A system colour (`Highlight`, the one for a chosen item; `Canvas`), as the browser resolves it under forced colours. */
+  const systemColour = (page: Page, name: string) =>
+    page.evaluate((system) => {
+      const probe = document.createElement('div');
+      probe.style.cssText = `forced-color-adjust: none; background-color: ${system}`;
+      document.body.append(probe);
+      const colour = getComputedStyle(probe).backgroundColor;
+      probe.remove();
+      return colour;
+    }, name);
+
+  /** `colour`, with its opacity, drawn over `under`. */
+  function over(colour: string, under: string): Rgb {
+    const alpha = Number(colour.match(/rgba\(.*,\s*([\d.]+)\)/)?.[1] ?? 1);
+    const base = parseRgb(under);
+    return parseRgb(colour).map((channel, i) => Math.round(channel * alpha + base[i] * (1 - alpha))) as Rgb;
+  }
+
+  /** Whether `part` or anything in it has `colour` as its computed fill. */
+  const filledWith = (part: Locator, colour: string) =>
+    part.evaluate(
+      (element, wanted) => [element, ...element.querySelectorAll('*')].some((node) => getComputedStyle(node).backgroundColor === wanted),
+      colour,
+    );
+
+  /** How many of `part`'s pixels are drawn close to `colour`. */
+  async function pixelsIn(part: Locator, colour: Rgb) {
+    const pixels = await pixelsOf(await part.screenshot({ animations: 'disabled' }));
+    let near = 0;
+    for (let index = 0; index < pixels.count; index += 1) {
+      if (pixels.at(index).every((channel, i) => Math.abs(channel - colour[i]) <= 16)) near += 1;
+    }
+    return near;
+  }
+
+  const visible = (locator: Locator) => locator.filter({ visible: true });
+
+  /** Each state, where it shows, and a part in that state beside one that is not. */
+  const STATES: { state: string; shot: string; on: (page: Page) => Locator; off: (page: Page) => Locator }[] = [
+    {
+      state: "the drawer's entry for the page on show",
+      shot: 'drawer',
+      on: (page) => visible(page.getByTestId('side-drawer')).getByRole('button', { name: 'Home' }),
+      off: (page) => visible(page.getByTestId('side-drawer')).getByRole('button', { name: 'Offers' }),
+    },
+    {
+      state: 'the checked address radio',
+      shot: 'checkout',
+      on: (page) => visible(page.getByRole('radio', { checked: true })),
+      off: (page) => visible(page.getByRole('radio', { checked: false })).first(),
+    },
+    {
+      state: "the checkout's reached step",
+      shot: 'checkout',
+      on: (page) => visible(page.getByTestId('active-dot-1')),
+      off: (page) => visible(page.getByTestId('inactive-dot-2')),
+    },
+  ];
+
+  test('the drawer\'s page on show, the checked radio and the reached step are drawn in the selection colour', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.emulateMedia({ forcedColors: 'active' });
+    await reachShell(page);
+    const colour = await systemColour(page, 'Highlight');
+    // The selection colour may be see-through: as drawn on the system's background.
+    const drawn = over(colour, await systemColour(page, 'Canvas'));
+    const seen: string[] = [];
+    const check = async (shot: string) => {
+      await snap(page, `forced-colours-${shot}`);
+      for (const { state, on, off } of STATES.filter((entry) => entry.shot === shot)) {
+        expect(await filledWith(on(page), colour), `${state}: filled with the selection colour`).toBe(true);
+        expect(await filledWith(off(page), colour), `${state}: the other one is not`).toBe(false);
+        // At the least a disc of some 7 pixels across (the radio's dot).
+        expect(await pixelsIn(on(page), drawn), `${state}: drawn so`).toBeGreaterThan(36);
+        expect(await pixelsIn(off(page), drawn), `${state}: the other one not`).toBe(0);
+        seen.push(state);
+      }
+    };
+
+    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
+    await expect(visible(page.getByTestId('side-drawer')).getByRole('button', { name: 'Home' })).toBeInViewport();
+    await check('drawer');
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Cart' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: /^Checkout Now/ }).filter({ visible: true }).click();
+    await expect(page.getByText('SELECTED ORDERS').filter({ visible: true })).toBeVisible();
+    await check('checkout');
+    expect(seen).toEqual(STATES.map((entry) => entry.state));
+    expect(errors).toEqual([]);
+  });
 });

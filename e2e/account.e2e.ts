@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { reachWelcome, snap, watchErrors } from './support';
+import { reachWelcome, snap, standsStill, watchErrors } from './support';
 
 /** Signs in by e-mail (nothing is checked) and opens the shell's Profile tab. */
 async function reachProfile(page: Page) {
@@ -21,7 +21,6 @@ async function scrollBody(page: Page, dy: number) {
   for (let moved = 0; Math.abs(moved) < Math.abs(dy); moved += Math.sign(dy) * 400) {
     await page.mouse.wheel(0, Math.sign(dy) * 400);
   }
-  await page.waitForTimeout(300);
 }
 
 /** Each row, which of the rows with its caption, the title of the page it opens, and a screenshot name. */
@@ -71,6 +70,7 @@ test('a long policy scrolls as one piece to its last section', async ({ page }) 
   await page.getByRole('button', { name: 'User Policy', exact: true }).click();
   const introduction = page.getByText(/^Welcome to Quorvane/);
   await expect(introduction).toBeInViewport();
+  await standsStill(introduction, 'the policy page is still sliding in');
 
   await scrollBody(page, 8000);
   await expect(page.getByText(/^Thank you for choosing Quorvane/)).toBeInViewport();
@@ -80,6 +80,8 @@ test('a long policy scrolls as one piece to its last section', async ({ page }) 
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Seller Policy', exact: true }).click();
+  // The wheel turns over the page on show: the policy's, once it has slid in over the profile.
+  await standsStill(page.getByRole('heading', { name: 'Seller Policy', exact: true }), 'the policy page is still sliding in');
   await scrollBody(page, 8000);
   await expect(page.getByText(/^This "About Us" section/)).toBeInViewport();
   await snap(page, 'account-seller-policy-end');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { focusPlace, pagerScrolled, reachShell, snap, watchErrors } from './support';
+import { focusPlace, pagerScrolled, reachShell, snap, standsStill, watchErrors } from './support';
 
 /** Opens the cart from the cart button in home's header. */
 async function reachCart(page: Page) {
@@ -110,14 +110,14 @@ test('a swipe begun while a step is still sliding in goes on from that step', as
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('PAYMENT MODE', { exact: true })).toBeVisible();
   await swipe(page, -300);
-  await page.waitForTimeout(600);
+  await standsStill(page.getByTestId('checkout-pager-row'));
   await expect(page.getByText('CONFIRM ORDER', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Finish' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('PAYMENT MODE', { exact: true })).toBeVisible();
   await swipe(page, 300);
-  await page.waitForTimeout(600);
+  await standsStill(page.getByTestId('checkout-pager-row'));
   await expect(page.getByText('SELECTED ORDERS', { exact: true })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Step 1 of 3' })).toBeVisible();
   expect(errors).toEqual([]);

@@ -39,21 +39,24 @@ test('the policy is enforced: inline scripts, eval, other hosts and connections 
   await expect(page.getByTestId('splash-logo')).toBeVisible();
   const outcome = await page.evaluate(async () => {
     const seen: string[] = [];
+    (window as unknown as { violations: string[] }).violations = seen;
     document.addEventListener('securitypolicyviolation', (e) => seen.push(e.effectiveDirective));
     const w = window as unknown as { inlineRan?: boolean };
     const script = document.createElement('script');
     script.textContent = 'window.inlineRan = true';
     document.head.append(script);
     // From a task of the page itself: code the test runner evaluates is exempt.
-    const evalRan = await new Promise<boolean>((resolve) =>
-      setTimeout(() => {
+    const evalRan = await new Promise<boolean>((resolve) => {
+      const task = new MessageChannel();
+      task.port1.onmessage = () => {
         try {
           resolve(new Function('return true')() as boolean);
         } catch {
           resolve(false);
         }
-      }),
-    );
+      };
+      task.port2.postMessage(null);
+    });
     let fetched = false;
     try {
       await fetch('/index.html');
@@ -68,11 +71,13 @@ test('the policy is enforced: inline scripts, eval, other hosts and connections 
     });
     img.src = 'http://127.0.0.2:9/x.png';
     const foreignLoaded = await foreign;
-    await new Promise((r) => setTimeout(r, 100));
-    return { inline: w.inlineRan === true, evalRan, fetched, foreignLoaded, seen };
+    return { inline: w.inlineRan === true, evalRan, fetched, foreignLoaded };
   });
   expect(outcome).toMatchObject({ inline: false, evalRan: false, fetched: false, foreignLoaded: false });
-  expect(outcome.seen).toEqual(expect.arrayContaining(['script-src-elem', 'script-src', 'connect-src', 'img-src']));
+  // The reports of the refusals come as events of their own, after the refusals.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { violations: string[] }).violations))
+    .toEqual(expect.arrayContaining(['script-src-elem', 'script-src', 'connect-src', 'img-src']));
 });
 
 test('the app works under its policy: no violation on any screen of the tour', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { holdRequests, letTimeRun, openApp, reachWelcome, snap, watchErrors } from './support';
+import { holdRequests, letTimeRun, openApp, reachWelcome, snap, standsStill, watchErrors } from './support';
 
 test('splash, onboarding and welcome', async ({ page }) => {
   const errors = watchErrors(page);
@@ -52,7 +52,7 @@ test('the onboarding follows a drag: a short one bounces back, a long one or a f
       if (pace === 'slow') await page.waitForTimeout(30);
     }
     await page.mouse.up();
-    await page.waitForTimeout(500);
+    await standsStill(page.getByText('Add Address'));
   };
   const indicator = page.getByRole('progressbar');
 

@@ -6,21 +6,13 @@
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { letTimeRun, openApp, reachWelcome, watchErrors } from './support';
+import { contrast, pixelsOf } from './pixels';
+import { letTimeRun, openApp, reachWelcome, snap, tabTo, watchErrors } from './support';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-
-/** Presses Tab (Shift+Tab with `back`) until `target` has the focus. */
-async function tabTo(page: Page, target: Locator, back = false) {
-  for (let presses = 0; presses < 40; presses += 1) {
-    if (await target.evaluate((element) => element === document.activeElement).catch(() => false)) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  await expect(target).toBeFocused();
-}
 
 /** The focused element's outline, as drawn. */
 function outline(page: Page) {
@@ -229,4 +221,71 @@ test('a menu takes the focus, keeps Tab and the arrows among its entries and giv
   await expect(city).toHaveAccessibleName('City: Option 3');
   await expect(city).toBeFocused();
   expect(errors).toEqual([]);
+});
+
+/**
+ * What focusing `target` changes around it: the pixels of its box and a few
+ * pixels past it that differ from the look at rest by at least 3 : 1, and
+ * the box's perimeter, in window pixels. `focus` focuses it the way a user would.
+ */
+async function focusChange(page: Page, target: Locator, focus: () => Promise<void>) {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const clip = { x: box.x - 6, y: box.y - 6, width: box.width + 12, height: box.height + 12 };
+  await focus();
+  const focused = await pixelsOf(await page.screenshot({ clip, animations: 'disabled', caret: 'hide' }));
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const rest = await pixelsOf(await page.screenshot({ clip, animations: 'disabled', caret: 'hide' }));
+  let changed = 0;
+  for (let index = 0; index < focused.count; index += 1) {
+    if (contrast(focused.at(index), rest.at(index)) >= 3) changed += 1;
+  }
+  return { changed, perimeter: 2 * (box.width + box.height) };
+}
+
+test.describe('the focus ring', () => {
+  /** Each control, where it is reached, and whether the keyboard or a click focuses it. */
+  const CASES: { name: string; reach: (page: Page) => Promise<Locator>; by: 'Tab' | 'click'; ring: boolean }[] = [
+    { name: 'the e-mail field', reach: loginField, by: 'Tab', ring: true },
+    { name: 'the e-mail field', reach: loginField, by: 'click', ring: false },
+    { name: '"Facebook Login" (navy)', reach: async (page) => (await loginField(page), button(page, 'Facebook Login')), by: 'Tab', ring: true },
+    { name: 'the checkout header\'s back control (dark green)', reach: checkoutBack, by: 'Tab', ring: true },
+  ];
+
+  async function loginField(page: Page) {
+    await reachWelcome(page);
+    await button(page, 'Login').click();
+    await expect(heading(page, 'User Login')).toBeFocused();
+    return page.getByRole('textbox', { name: 'Email' });
+  }
+
+  async function checkoutBack(page: Page) {
+    await reachWelcome(page);
+    await button(page, 'Login').click();
+    await button(page, 'Login').click();
+    await button(page, 'Cart').click();
+    await button(page, /^Checkout Now/).click();
+    await expect(heading(page, 'SELECTED ORDERS')).toBeFocused();
+    // The header's picture is what the ring sits on.
+    await expect
+      .poll(() => page.getByTestId('checkout-header').locator('img').first().evaluate((img) => (img as HTMLImageElement).complete))
+      .toBe(true);
+    return button(page, 'Back');
+  }
+
+  for (const { name, reach, by, ring } of CASES) {
+    test(`${name}, focused by ${by}, ${ring ? 'shows a ring of 3 : 1 against what it sits on' : 'draws no ring'}`, async ({ page }) => {
+      const errors = watchErrors(page);
+      const target = await reach(page);
+      const { changed, perimeter } = await focusChange(page, target, async () => {
+        if (by === 'Tab') await tabTo(page, target);
+        else await target.click();
+        await snap(page, `focus-ring-${name.replace(/\W+/g, '-')}-${by}`);
+      });
+      // A ring one pixel wide round the box at the least; a click changes at most the field's own line.
+      if (ring) expect(changed).toBeGreaterThanOrEqual(perimeter);
+      else expect(changed).toBeLessThan(perimeter / 4);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -14,7 +14,7 @@ export default async function globalSetup() {
   const buildEnv = { EXPO_PUBLIC_PICTURE_BASE_URL: PICTURE_URL };
   if (!process.env.E2E_SKIP_BUILD) {
     const { buildWeb } = await import('../scripts/build-web.mjs');
-    buildWeb({ outDir: E2E_DIST, env: buildEnv, quiet: true });
+    await buildWeb({ outDir: E2E_DIST, env: buildEnv, quiet: true });
   }
   const { finishWebBuild } = await import('../scripts/finish-web.mjs');
   await finishWebBuild(E2E_DIST, { ...process.env, ...buildEnv });

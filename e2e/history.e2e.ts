@@ -3,11 +3,14 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { moveEnded, reachShell, reachWelcome, snap, watchErrors } from './support';
 
 /** The two sign-in pages that link to each other, with the title each shows. */
-const EMAIL = { path: '/LoginScreen', title: 'User Login', link: 'Login with phone number' };
-const PHONE = { path: '/LoginNumber', title: 'Login With Number', link: 'Login with E-mail' };
+const EMAIL = { path: '#/LoginScreen', title: 'User Login', link: 'Login with phone number' };
+const PHONE = { path: '#/LoginNumber', title: 'Login With Number', link: 'Login with E-mail' };
 const WELCOME = 'Welcome to TAVELLO';
 
 const title = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The page's name in the address (after the `#`, so that any static host serves it). */
+const pageInAddress = (page: Page) => new URL(page.url()).hash;
 
 /** The text of the page on show: what a Back press must change. */
 const shownText = (page: Page) => page.evaluate(() => document.body.innerText);
@@ -30,7 +33,7 @@ async function pushSignIns(page: Page, count: number) {
 async function expectSignIn(page: Page, depth: number) {
   const { path, title: text } = depth % 2 === 1 ? EMAIL : PHONE;
   await expect(title(page, text)).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe(path);
+  expect(pageInAddress(page)).toBe(path);
 }
 
 async function reload(page: Page) {
@@ -55,7 +58,7 @@ test('120 pushes unwind with Back alone one page at a time to the welcome page, 
   }
   await page.goBack();
   await expect(title(page, WELCOME)).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/WelcomeScreen');
+  expect(pageInAddress(page)).toBe('#/WelcomeScreen');
 
   await page.goBack();
   await expect.poll(() => leftApp(page)).toBe(true);
@@ -120,7 +123,7 @@ test("the page's own back control and the browser's Back, interleaved, keep addr
   }
   await ownBack();
   await expect(title(page, WELCOME)).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/WelcomeScreen');
+  expect(pageInAddress(page)).toBe('#/WelcomeScreen');
   await page.goBack();
   await expect.poll(() => leftApp(page)).toBe(true);
   expect(errors).toEqual([]);
@@ -214,9 +217,10 @@ async function doubleTap(page: Page, target: Locator, gap = 150) {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);
+  // The time between the taps is what is under test: a second tap as quick as a finger's.
   await page.waitForTimeout(gap);
   await page.mouse.click(x, y);
-  await page.waitForTimeout(400);
+  await moveEnded(page);
 }
 
 test('a quick second tap does not act on the page that has gone nor on the new page', async ({ page }) => {

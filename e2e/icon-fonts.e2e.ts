@@ -25,10 +25,14 @@ test('with the icon fonts failing, icons stay empty boxes, the controls work, an
   page,
 }) => {
   const errors = watchOtherErrors(page);
-  await page.route(FONTS, (route) => route.abort('connectionrefused'));
+  const refused: string[] = [];
+  await page.route(FONTS, (route) => {
+    refused.push(route.request().url());
+    return route.abort('connectionrefused');
+  });
   await reachShell(page);
-  // The fonts are asked for in idle moments after the start; give them time to fail.
-  await page.waitForTimeout(1500);
+  // The fonts are asked for in idle moments after the start: wait until both families the shell draws were refused.
+  await expect.poll(() => ['Ionicons', 'MaterialCommunityIcons'].every((family) => refused.some((url) => url.includes(family)))).toBe(true);
   expect(await drawn(button(page, 'Cart'))).toBe('');
   expect(await drawn(button(page, 'Open menu'))).toBe('');
   // A tab keeps its words; only its icon is missing.

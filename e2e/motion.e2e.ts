@@ -6,12 +6,15 @@ type Frame = { x: number; opacity: number } | null;
 
 type Recording = { frames: Frame[]; tappedAt: number | null };
 
+/** Frames a recording holds: at the browser's 60 a second, well past the end of the longest move (800 ms). */
+const FRAMES = 100;
+
 /**
  * Records, once per drawn frame, where the element matching `selector` stands
  * (its left edge) and how opaque it is; null while there is none.
  */
 async function recordFrames(page: Page, selector: string) {
-  await page.evaluate((sel) => {
+  await page.evaluate(([sel, limit]) => {
     const frames: Frame[] = [];
     const recording: Recording = { frames, tappedAt: null };
     (window as unknown as { recording_: Recording }).recording_ = recording;
@@ -22,15 +25,16 @@ async function recordFrames(page: Page, selector: string) {
       frames.push(
         element ? { x: element.getBoundingClientRect().x, opacity: Number(getComputedStyle(element).opacity) } : null,
       );
-      if (frames.length < 240) requestAnimationFrame(tick);
+      if (frames.length < limit) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  }, selector);
+  }, [selector, FRAMES] as const);
 }
 
 async function recording(page: Page): Promise<Recording> {
-  await page.waitForTimeout(1500);
-  return page.evaluate(() => (window as unknown as { recording_: Recording }).recording_);
+  const read = () => page.evaluate(() => (window as unknown as { recording_: Recording }).recording_);
+  await expect.poll(async () => (await read()).frames.length, { timeout: 15_000 }).toBe(FRAMES);
+  return read();
 }
 
 async function recorded(page: Page): Promise<Frame[]> {

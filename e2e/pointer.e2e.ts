@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 
-import { focusPlace, moveEnded, reachOnboarding, reachShell, snap, watchErrors } from './support';
+import { focusPlace, holdsStill, moveEnded, reachOnboarding, reachShell, snap, standsStill, watchErrors } from './support';
 
 /** The one element of that text on show (covered pages stay in the document). */
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -85,7 +85,7 @@ test.describe('a mouse on the sideways rows', () => {
       // The row follows the mouse (in page units: the page is drawn scaled).
       const scale = box.width / (await row.evaluate((node) => (node as HTMLElement).offsetWidth));
       await expect.poll(() => scrollLeft(row)).toBeGreaterThan((box.width * 0.5) / scale - 20);
-      await page.waitForTimeout(300);
+      await holdsStill(() => scrollLeft(row));
       await expect(shown(page, 'Opreum Market')).toHaveCount(0);
       await expect(shown(page, 'Our Categories')).toBeInViewport();
     }
@@ -405,7 +405,7 @@ test('a click beside the product page\'s small back disc, and beside a stepper b
   await page.getByTestId('fresh-arrived-row').filter({ visible: true }).getByRole('button').first().click();
   await expect(shown(page, 'Opreum Market')).toBeVisible();
   await moveEnded(page);
-  await page.waitForTimeout(600);
+  await standsStill(button(page, 'Back'));
   // 20 window pixels below and right of the middle of a disc drawn about 21 across.
   const disc = await centre(button(page, 'Back'));
   expect(disc.box.width).toBeLessThan(25);
@@ -421,4 +421,69 @@ test('a click beside the product page\'s small back disc, and beside a stepper b
   await page.mouse.click(plus.x - 20, plus.y + 20);
   await expect(page.getByLabel('Quantity 1', { exact: true }).filter({ visible: true })).toHaveCount(1);
   expect(errors).toEqual([]);
+});
+
+/**
+ * Points of the controls on show where a click lands on another control
+ * outside what that one draws: its enlarged hit area lies over them.
+ */
+function coveredControls(page: Page) {
+  return page.evaluate(() => {
+    const selector = '[role="button"],[role="link"],[role="tab"],[role="radio"],[role="slider"],input,textarea';
+    const controls = [...document.querySelectorAll<HTMLElement>(selector)];
+    const inside = (rect: DOMRect, x: number, y: number) => x >= rect.left && x < rect.right && y >= rect.top && y < rect.bottom;
+    const found: string[] = [];
+    for (const control of controls) {
+      const rect = control.getBoundingClientRect();
+      if (rect.width < 2 || rect.height < 2) continue;
+      for (const [fx, fy] of [[0.5, 0.5], [0.2, 0.2], [0.8, 0.2], [0.2, 0.8], [0.8, 0.8]]) {
+        const x = rect.left + rect.width * fx;
+        const y = rect.top + rect.height * fy;
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+        const other = document.elementFromPoint(x, y)?.closest<HTMLElement>(selector);
+        if (!other || other === control || other.contains(control) || control.contains(other)) continue;
+        if (inside(other.getBoundingClientRect(), x, y)) continue;
+        const name = (element: HTMLElement) => element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 30);
+        found.push(`"${name(control)}" at ${Math.round(x)},${Math.round(y)} answers as "${name(other)}"`);
+      }
+    }
+    return found;
+  });
+}
+
+test.describe('a page zoomed to 130 CSS pixels wide (a phone at about 300 %)', () => {
+  test.use({ viewport: { width: 130, height: 281 } });
+
+  test('no control\'s enlarged hit area lies over a neighbour: "Login" opens the login form', async ({ page }) => {
+    const errors = watchErrors(page);
+    await reachOnboarding(page);
+    await shown(page, 'Skip').click();
+    await button(page, 'Get Started').click();
+    await expect(shown(page, 'Welcome to TAVELLO')).toBeVisible();
+    await moveEnded(page);
+    await expect.poll(() => coveredControls(page)).toEqual([]);
+    // A click in the middle of "Login", as a finger's tap would land.
+    const login = await centre(button(page, 'Login'));
+    await page.mouse.click(login.x, login.y);
+    await expect(shown(page, 'User Login')).toBeVisible();
+    await expect(shown(page, 'User Register')).toHaveCount(0);
+    await moveEnded(page);
+
+    // On from the login form, past every page with icon controls.
+    await expect.poll(() => coveredControls(page), 'login').toEqual([]);
+    for (const stop of TOUR.slice(2)) {
+      await stop.go(page);
+      await moveEnded(page);
+      await expect.poll(() => coveredControls(page), stop.at).toEqual([]);
+      await snap(page, `pointer-130-${stop.at.replaceAll(' ', '-')}`);
+      if (stop.at === 'home') {
+        // Scrolled, the content passes under the header's controls.
+        await page.mouse.move(65, 200);
+        await page.mouse.wheel(0, 60);
+        await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('*')].some((node) => node.scrollTop > 0))).toBe(true);
+        await expect.poll(() => coveredControls(page), 'home, scrolled').toEqual([]);
+      }
+    }
+    expect(errors).toEqual([]);
+  });
 });

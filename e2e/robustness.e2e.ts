@@ -5,6 +5,7 @@ import { installProbes, readStack, remotePictures } from './quality/probes';
 import { tourApp } from './quality/tour';
 import { act, answerFileChoosers, seeded, settledReading, stackFaults } from './quality/walker';
 import { watchPage } from './quality/watch';
+import { readUntil } from './support';
 
 /** A few hundred actions by default; run by hand with WALK_STEPS=3000 for a long walk. */
 const STEPS = Number(process.env.WALK_STEPS ?? 250);
@@ -42,6 +43,7 @@ test('a seeded random walk keeps the app whole', async ({ page }) => {
   for (let step = 0; step < STEPS; step += 1) {
     const before = reading;
     done.push(await act(page, random, before));
+    // A person's pace between actions is part of the walk: some land mid-move, some after.
     await page.waitForTimeout(20 + random.int(60));
     if (new URL(page.url()).origin !== origin) fail([`the app was left for ${page.url()}`]);
     reading = await settledReading(page, before);
@@ -60,13 +62,8 @@ const FAILURES: { name: string; answer: (route: Route, file: string) => Promise<
 ];
 
 /** Waits until no remote picture is drawn broken; resolves to what is on the page then. */
-async function picturesSettle(page: Page) {
-  let counts = await remotePictures(page);
-  for (let wait = 0; wait < 20 && counts.broken > 0; wait += 1) {
-    await page.waitForTimeout(100);
-    counts = await remotePictures(page);
-  }
-  return counts;
+function picturesSettle(page: Page) {
+  return readUntil(() => remotePictures(page), (counts) => counts.broken === 0, 2_000);
 }
 
 for (const failure of FAILURES) {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { moveEnded, reachWelcome, snap, watchErrors } from './support';
+import { contrast, parseRgb } from './pixels';
+import { framesDrawn, moveEnded, reachWelcome, snap, standsStill, tabTo, watchErrors } from './support';
 
 /** The app's layout width; narrower windows show it scaled. */
 const LAYOUT_WIDTH = 450;
@@ -27,9 +28,11 @@ async function reachConsole(page: Page) {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   await page.getByText('Seller Dashboard', { exact: true }).click();
-  for (let step = 0; step < 3; step += 1) {
+  for (const mark of ['Bank', 'Shop', 'CNIC Front']) {
     await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await page.waitForTimeout(700);
+    const title = page.getByTestId('seller-signup').getByText(mark, { exact: true });
+    await expect(title).toBeInViewport();
+    await standsStill(title);
   }
   await page.getByRole('button', { name: 'Finish', exact: true }).click();
   await expect(page.getByText('INSIGHT', { exact: true })).toBeVisible();
@@ -87,8 +90,8 @@ test('the console: dashboard with its chart, items, orders and an order detail',
   const before = await figures.boundingBox();
   await page.getByTestId('dashboard-scroll').hover();
   await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(400);
-  await expect(page.getByText('Top Selling Items', { exact: true })).toBeVisible();
+  await expect(page.getByText('Top Selling Items', { exact: true })).toBeInViewport();
+  await standsStill(page.getByText('Top Selling Items', { exact: true }));
   expect(await figures.boundingBox()).toEqual(before);
   await snap(page, 'console-dashboard-scrolled');
 
@@ -120,18 +123,24 @@ test('the console: dashboard with its chart, items, orders and an order detail',
   await snap(page, 'console-orders');
   await page.getByTestId('seller-order-card').nth(3).click();
   await expect(page.getByText('SHIPPING ADDRESS', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('order-detail-scroll').getByText('Fresh Carrot', { exact: true })).toBeVisible();
+  const body = page.getByTestId('order-detail-body');
+  await expect(body.getByText('Fresh Carrot', { exact: true })).toBeVisible();
   await snap(page, 'console-order-detail');
 
-  const header = page.getByTestId('order-detail-header');
-  await page.getByTestId('order-detail-scroll').hover();
+  // How far down the window the header reaches: the picture's lower edge, or the pinned bar's once it is gone.
+  const headerDepth = async () => {
+    const scale = page.viewportSize()!.width / LAYOUT_WIDTH;
+    const picture = (await page.getByRole('img', { name: 'Fresh Carrot' }).boundingBox())!;
+    const bar = (await page.getByTestId('order-detail-bar').boundingBox())!;
+    return Math.round(Math.max(picture.y + picture.height, bar.y + bar.height) / scale);
+  };
+  expect(await headerDepth()).toBe(300);
+  await body.hover();
   await page.mouse.wheel(0, 400);
-  await page.waitForTimeout(400);
-  expect(Math.round((await header.boundingBox())!.height / ((page.viewportSize()!.width) / LAYOUT_WIDTH))).toBe(56);
+  await expect.poll(headerDepth).toBe(56);
   await snap(page, 'console-order-detail-collapsed');
   await page.mouse.wheel(0, -800);
-  await page.waitForTimeout(400);
-  expect(Math.round((await header.boundingBox())!.height / ((page.viewportSize()!.width) / LAYOUT_WIDTH))).toBe(300);
+  await expect.poll(headerDepth).toBe(300);
 
   await page.getByRole('button', { name: 'READY DISPTACH' }).click();
   await expect(page.getByText('SHIPPING ADDRESS', { exact: true })).toBeVisible();
@@ -161,9 +170,87 @@ test.describe('on a touch screen', () => {
     // In the average view a finger marks nothing.
     await page.getByRole('button', { name: 'avg' }).click();
     await touch('touchStart');
-    await page.waitForTimeout(200);
+    await framesDrawn(page);
     await expect(page.getByTestId('chart-tooltip')).toHaveCount(0);
     await touch('touchEnd');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the sales chart without a mouse', () => {
+  test('Tab reaches it, the arrows move the mark and read its value, Escape takes any tooltip away; "avg" tells whether it is pressed', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await reachConsole(page);
+    const chart = page.getByRole('slider', { name: 'Sales chart', exact: true });
+    const tooltip = page.getByTestId('chart-tooltip');
+    await tabTo(page, chart);
+    await expect(chart).toHaveAttribute('aria-valuetext', '7 points');
+    await expect(tooltip).toHaveCount(0);
+
+    const keys: [string, string, string][] = [
+      // key, value read, tooltip
+      ['ArrowRight', 'Point 1 of 7: 3.0', '3.0'],
+      ['ArrowRight', 'Point 2 of 7: 2.0', '2.0'],
+      ['ArrowUp', 'Point 3 of 7: 5.0', '5.0'],
+      ['End', 'Point 7 of 7: 4.0', '4.0'],
+      ['ArrowRight', 'Point 7 of 7: 4.0', '4.0'],
+      ['ArrowLeft', 'Point 6 of 7: 3.0', '3.0'],
+      ['ArrowDown', 'Point 5 of 7: 4.0', '4.0'],
+      ['Home', 'Point 1 of 7: 3.0', '3.0'],
+    ];
+    for (const [key, value, shown] of keys) {
+      await page.keyboard.press(key);
+      await expect(chart, key).toHaveAttribute('aria-valuetext', value);
+      await expect(tooltip, key).toHaveText(shown);
+    }
+    await snap(page, 'console-chart-keys');
+    await page.keyboard.press('Escape');
+    await expect(tooltip).toHaveCount(0);
+    await expect(chart).toHaveAttribute('aria-valuetext', '7 points');
+    await expect(chart).toBeFocused();
+
+    // The mouse's tooltip goes on Escape too, wherever the focus is.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const peak = await chartSpot(page, POINTS[2][0], POINTS[2][1]);
+    await page.mouse.move(peak.x, peak.y + 40);
+    await expect(tooltip).toHaveText('5.0');
+    await page.keyboard.press('Escape');
+    await expect(tooltip).toHaveCount(0);
+
+    // "avg" is a toggle that says whether it is on; the average view is a picture of the average.
+    const avg = page.getByRole('button', { name: 'avg', exact: true });
+    await expect(avg).toHaveAttribute('aria-pressed', 'false');
+    await tabTo(page, avg);
+    await page.keyboard.press('Enter');
+    await expect(avg).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('img', { name: 'Sales chart: the average, 3.44' })).toBeVisible();
+    await expect(chart).toHaveCount(0);
+    await page.keyboard.press('Enter');
+    await expect(avg).toHaveAttribute('aria-pressed', 'false');
+    await expect(chart).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  /** The "avg" caption's colour against the white card it sits on. */
+  const captionContrast = (page: Page) =>
+    page
+      .getByText('avg', { exact: true })
+      .evaluate((caption) => getComputedStyle(caption).color)
+      .then((colour) => contrast(parseRgb(colour), [255, 255, 255]));
+
+  test('with more contrast asked for, the "avg" caption stands out on its card, on and off', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.emulateMedia({ contrast: 'more' });
+    await reachConsole(page);
+    const avg = page.getByRole('button', { name: 'avg', exact: true });
+    expect(await captionContrast(page)).toBeGreaterThanOrEqual(4.5);
+    await snap(page, 'console-chart-contrast');
+    await avg.click();
+    await expect(avg).toHaveAttribute('aria-pressed', 'true');
+    expect(await captionContrast(page)).toBeGreaterThanOrEqual(4.5);
+    await snap(page, 'console-chart-contrast-average');
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { pauseTime, reachWelcome, snap, watchErrors } from './support';
+import { moveEnded, pauseTime, reachWelcome, snap, watchErrors } from './support';
 
 test('welcome, e-mail login, forgot password and back', async ({ page }) => {
   const errors = watchErrors(page);
@@ -9,7 +9,6 @@ test('welcome, e-mail login, forgot password and back', async ({ page }) => {
   await expect(page.getByText('User Login')).toBeVisible();
   await page.getByLabel('Email', { exact: true }).fill('buyer@fennory.app');
   await page.getByLabel('Password', { exact: true }).fill('secret');
-  await page.waitForTimeout(900);
   await snap(page, 'signin-login');
 
   await page.getByRole('button', { name: 'Show Password' }).click();
@@ -37,7 +36,6 @@ test('welcome, sign-up, another country in the picker', async ({ page }) => {
   await expect(page.getByText('User Register')).toBeVisible();
   await page.getByLabel('First Name', { exact: true }).fill('Ayesha');
   await page.getByLabel('Phone Number', { exact: true }).fill('3001234567');
-  await page.waitForTimeout(900);
   await snap(page, 'signin-signup');
 
   await page.getByRole('button', { name: /^Country code \+92/ }).click();
@@ -73,7 +71,7 @@ test('e-mail login, phone login, code entry and its countdown', async ({ page })
 
   await page.getByRole('button', { name: 'Send Code' }).click();
   await expect(page.getByText('Enter your OTP code')).toBeVisible();
-  await page.waitForTimeout(600);
+  await moveEnded(page);
   await pauseTime(page);
   await expect(page.getByText('00: 59')).toBeVisible();
   await snap(page, 'signin-otp');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { auditPage } from './quality/axe';
-import { reachShell, snap, watchErrors } from './support';
+import { reachShell, snap, standsStill, watchErrors } from './support';
 
 /** The one element of that text on show (covered pages stay in the document). */
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -60,7 +60,7 @@ test('home: collapsing header, banners, drawer and its destinations', async ({ p
   await page.mouse.move(offers.x + offers.width - 50, offers.y + offers.height / 2, { steps: 6 });
   await page.mouse.move(offers.x + offers.width - 60, offers.y + offers.height / 2, { steps: 2 });
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  await standsStill(shown(page, 'Tovin Rask'));
   await expect(shown(page, 'OFFERS')).toHaveCount(0);
   await expect(shown(page, 'Tovin Rask')).toBeInViewport();
   expect(await auditPage(page), 'home, drawer open').toEqual([]);

@@ -1,14 +1,82 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 export const SCREENSHOTS = path.resolve(__dirname, '..', 'test-results', 'screens');
 mkdirSync(SCREENSHOTS, { recursive: true });
 
-/** Saves a screenshot of the page under test-results/screens. */
+/**
+ * Saves a screenshot of the page under test-results/screens, once what is on
+ * show has stopped moving. A screen that keeps moving (a banner on its way)
+ * is saved as it stands after a few seconds: the picture is only for a reader.
+ */
 export async function snap(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await screenStill(page, 5_000).catch(() => undefined);
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+}
+
+/**
+ * Reads `read` again until `done` holds of the reading or `timeout` ms have
+ * passed, and resolves to the last reading either way, for a caller that
+ * reports what it found.
+ */
+export async function readUntil<T>(read: () => Promise<T>, done: (reading: T) => boolean, timeout: number): Promise<T> {
+  let last = await read();
+  if (done(last)) return last;
+  await expect
+    .poll(async () => done((last = await read())), { timeout, intervals: [50, 100] })
+    .toBe(true)
+    .catch(() => undefined);
+  return last;
+}
+
+/** Waits until `read` gives the same answer twice in a row, a tenth of a second apart: what it reads has stopped changing. */
+export async function holdsStill(read: () => Promise<unknown>, message?: string, timeout = 10_000) {
+  let before: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await read());
+        const still = now === before;
+        before = now;
+        return still;
+      },
+      { message, timeout, intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/** Waits until `target` stands still on the screen: a move, a slide or an entrance has ended. */
+export function standsStill(target: Locator, message?: string) {
+  return holdsStill(() => target.boundingBox(), message);
+}
+
+/** Waits until two pictures of the window in a row are alike: nothing on show is moving. */
+export function screenStill(page: Page, timeout = 10_000) {
+  return holdsStill(
+    async () => (await page.screenshot({ caret: 'hide' })).toString('base64'),
+    'the screen keeps moving',
+    timeout,
+  );
+}
+
+/** Waits until the page has drawn two more frames: whatever the last input brought is on the screen by then. */
+export async function framesDrawn(page: Page) {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/** Waits until the app has laid its page out again for the window's present size: the page fills the window. */
+export async function fitsWindow(page: Page) {
+  const frame = page.getByTestId('responsive-window').locator('> div').first();
+  await expect
+    .poll(async () => {
+      const box = await frame.boundingBox();
+      const window = page.viewportSize()!;
+      return box !== null && Math.abs(box.width - window.width) < 1 && Math.abs(box.height - window.height) < 1;
+    })
+    .toBe(true);
 }
 
 /** Holds back every request matching `pattern` until the function it resolves to is called. */
@@ -55,6 +123,7 @@ export async function pauseTime(page: Page, aheadMs = 20) {
     const now = await page.evaluate(() => Date.now());
     try {
       await page.clock.pauseAt(now + aheadMs);
+      held.add(page);
       return;
     } catch (error) {
       if (attempt >= 5) throw error;
@@ -65,6 +134,15 @@ export async function pauseTime(page: Page, aheadMs = 20) {
 /** Lets the page's clock run on by itself again. */
 export async function letTimeRun(page: Page) {
   await page.clock.resume();
+  held.delete(page);
+}
+
+/** Pages whose clock stands still until the test moves it. */
+const held = new WeakSet<Page>();
+
+/** Whether the page's clock is held by `pauseTime`: its timers fire only as `page.clock.runFor` moves it. */
+export function timeHeld(page: Page): boolean {
+  return held.has(page);
 }
 
 /** Moves past the splash and onboarding to the welcome screen. */
@@ -103,6 +181,15 @@ export async function reachShell(page: Page) {
  */
 export async function moveEnded(page: Page) {
   await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+}
+
+/** Presses Tab (Shift+Tab with `back`) until `target` has the focus. */
+export async function tabTo(page: Page, target: Locator, back = false) {
+  for (let presses = 0; presses < 40; presses += 1) {
+    if (await target.evaluate((element) => element === document.activeElement).catch(() => false)) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  await expect(target).toBeFocused();
 }
 
 /**

@@ -5,7 +5,7 @@
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { moveEnded, reachOnboarding, reachShell, reachWelcome, snap, watchErrors } from './support';
+import { fitsWindow, moveEnded, reachOnboarding, reachShell, reachWelcome, snap, standsStill, watchErrors } from './support';
 
 const LANDSCAPE = { width: 844, height: 390 };
 const PORTRAIT = { width: 390, height: 844 };
@@ -54,8 +54,6 @@ async function reachConsoleTab(page: Page, tab: 'Categories' | 'Brand') {
 
 /** Each fixed page that is taller than a phone held sideways: what must show uncut at its top, and its last control. */
 const TALL_PAGES: [name: string, reach: (page: Page) => Promise<void>, top: (page: Page) => Locator, last: (page: Page) => Locator][] = [
-  ['onboarding', reachOnboarding, (page) => visible(page.getByTestId('onboarding-picture')).first(), (page) => button(page, 'Next')],
-  ['welcome', reachWelcome, (page) => visible(page.getByRole('img', { name: 'Fennory logo' })), (page) => button(page, 'Sign Up')],
   [
     'seller login',
     reachSellerLogin,
@@ -70,7 +68,7 @@ test.describe('a page taller than the window scrolls; one that fits does not', (
       const errors = watchErrors(page);
       await page.setViewportSize(LANDSCAPE);
       await reach(page);
-      await page.waitForTimeout(400);
+      await standsStill(top(page));
       expect(await wholeInWindow(page, top(page)), 'its top is not cut').toBe(true);
       expect(await overflow(page)).toBeGreaterThan(0);
       await snap(page, `windows-${name.replace(' ', '-')}-landscape`);
@@ -84,6 +82,35 @@ test.describe('a page taller than the window scrolls; one that fits does not', (
       expect(errors).toEqual([]);
     });
   }
+
+  test('held sideways, the onboarding and the welcome fit the window: their pictures give way, every control shows', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.setViewportSize(LANDSCAPE);
+    await reachOnboarding(page);
+    for (const [index, [title, top, control]] of ([
+      ['Add Address', 'Skip', 'Next'],
+      ['Choose Your Favorite Food', 'Back', 'Next'],
+      ['Fastest Delivery', 'Back', 'Get Started'],
+    ] as const).entries()) {
+      await expect(page.getByText(title, { exact: true })).toBeInViewport();
+      await page.waitForTimeout(600);
+      for (const shown of [button(page, top), page.getByTestId('onboarding-controls'), button(page, control)]) {
+        expect(await wholeInWindow(page, shown), `${title}: ${String(shown)}`).toBe(true);
+      }
+      expect(await overflow(page), title).toBe(0);
+      await snap(page, `windows-onboarding-${index + 1}-landscape`);
+      await button(page, control).click();
+    }
+    await expect(page.getByText('Welcome to TAVELLO', { exact: true })).toBeInViewport();
+    await page.waitForTimeout(400);
+    for (const name of ['Login', 'Sign Up']) expect(await wholeInWindow(page, button(page, name)), name).toBe(true);
+    expect(await wholeInWindow(page, visible(page.getByRole('img', { name: 'Fennory logo' })))).toBe(true);
+    expect(await overflow(page)).toBe(0);
+    await snap(page, 'windows-welcome-landscape');
+    expect(errors).toEqual([]);
+  });
 
   test('onboarding: on every page the controls stand below the description, not over the picture', async ({ page }) => {
     await page.setViewportSize(LANDSCAPE);
@@ -101,7 +128,8 @@ test.describe('a page taller than the window scrolls; one that fits does not', (
       expect(picture.y + picture.height, `${title}: picture above the controls`).toBeLessThanOrEqual(controls.y);
       if (index < 2) {
         await button(page, control).click();
-        await page.waitForTimeout(600);
+        await expect(page.getByText(title, { exact: true })).not.toBeInViewport();
+        await standsStill(page.getByText(title, { exact: true }));
       }
     }
   });
@@ -148,7 +176,7 @@ test('each seller order card keeps its time and number on one row, the number at
   await reachConsoleTab(page, 'Brand');
   for (const size of PHONES) {
     await page.setViewportSize(size);
-    await page.waitForTimeout(300);
+    await fitsWindow(page);
     const cards = await visible(page.getByTestId('seller-order-card')).all();
     expect(cards.length).toBeGreaterThan(0);
     for (const card of cards.slice(0, 2)) {
@@ -179,4 +207,58 @@ test('the small looks: grey caret, "APPLY" in the accent style, a flat bottom ba
   await expect(apply).toHaveCSS('font-size', '18px');
   await expect(apply).toHaveCSS('font-weight', '700');
   await expect(apply).toHaveCSS('color', 'rgb(57, 197, 38)');
+});
+
+/** A reader's own spacing of text, as a user style sheet sets it. */
+const TEXT_SPACING = `* {
+  line-height: 1.5 !important;
+  letter-spacing: 0.12em !important;
+  word-spacing: 0.16em !important;
+}
+p { margin-bottom: 2em !important; }`;
+
+const CATEGORY_NAMES = ['Italian', 'Sandwiches', 'Bar Food', 'Burger', 'Japanese', 'Mexican', 'Ramen', 'Mediteranean', 'Beydan'];
+
+test.describe("with the reader's own text spacing (line height 1.5, letters 0.12 em, words 0.16 em)", () => {
+  for (const size of [PORTRAIT, LANDSCAPE, { width: 1280, height: 800 }]) {
+    test(`every category name shows whole at ${size.width} × ${size.height}`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await page.setViewportSize(size);
+      await reachShell(page);
+      await page.addStyleTag({ content: TEXT_SPACING });
+      await visible(page.getByText('Viewall', { exact: true })).click();
+      const grid = visible(page.getByTestId('categories-grid'));
+      await expect(grid.getByText('Beydan', { exact: true })).toBeVisible();
+      await moveEnded(page);
+      await snap(page, `text-spacing-categories-${size.width}x${size.height}`);
+      // Each name: no part of it cut off, and clear of the other cells' pictures and names.
+      const faults = await grid.evaluate((node, texts) => {
+        const names = [...node.querySelectorAll<HTMLElement>('*')].filter(
+          (element) => element.childElementCount === 0 && texts.includes(element.textContent ?? ''),
+        );
+        const pictures = [...node.querySelectorAll<HTMLElement>('img')];
+        const overlaps = (a: DOMRect, b: DOMRect) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+        const found: string[] = [];
+        for (const name of names) {
+          const rect = name.getBoundingClientRect();
+          const text = name.textContent ?? '';
+          // The words as laid out, whether or not they are all drawn.
+          const words = document.createRange();
+          words.selectNodeContents(name);
+          const laid = words.getBoundingClientRect();
+          if (laid.width > rect.width + 0.5 || laid.height > rect.height + 0.5) found.push(`"${text}" is cut`);
+          const cell = name.parentElement!;
+          const own = cell.getBoundingClientRect();
+          if (rect.left < own.left - 0.5 || rect.right > own.right + 0.5) found.push(`"${text}" runs out of its cell`);
+          for (const other of [...names, ...pictures]) {
+            if (other === name || cell.contains(other)) continue;
+            if (overlaps(rect, other.getBoundingClientRect())) found.push(`"${text}" lies over ${other.textContent || 'a picture'}`);
+          }
+        }
+        return names.length === texts.length ? found : [`${names.length} of ${texts.length} names found`];
+      }, CATEGORY_NAMES);
+      expect(faults).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
 });

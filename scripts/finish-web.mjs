@@ -8,11 +8,21 @@ import { compressBuild } from './compress-web.mjs';
 import { writeOfflineWorker } from './offline-worker.mjs';
 import { writeWebShell } from './web-shell.mjs';
 
-/** Finishes the web export in `dist` built with the picture variables of `env`. */
-export async function finishWebBuild(dist, env = process.env) {
-  await markEagerCompile(dist);
-  await writeWebShell(dist);
-  await addContentSecurityPolicy(dist, env);
-  await writeOfflineWorker(dist, env);
-  await compressBuild(dist);
+/**
+ * Finishes the web export in `dist` built with the picture variables of
+ * `env`. Aborting `signal` stops it between two steps (rejecting with the
+ * signal's reason), leaving `dist` half finished: a folder to throw away.
+ */
+export async function finishWebBuild(dist, env = process.env, signal) {
+  const steps = [
+    () => markEagerCompile(dist),
+    () => writeWebShell(dist),
+    () => addContentSecurityPolicy(dist, env),
+    () => writeOfflineWorker(dist, env),
+    () => compressBuild(dist),
+  ];
+  for (const step of steps) {
+    signal?.throwIfAborted();
+    await step();
+  }
 }

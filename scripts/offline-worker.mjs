@@ -1,9 +1,16 @@
 // The service worker that lets a repeat visit start offline, made with
 // Workbox from the finished build: every file of the build is precached
-// under its revision, so a new build installs beside the old one and
-// replaces it whole when it takes over (files of two builds never mix);
-// page addresses answer with the precached page; pictures from the picture
-// hosts are kept as they are seen.
+// under its revision; page addresses answer with the precached page;
+// pictures from the picture hosts are kept as they are seen.
+//
+// Updates follow Workbox's own flow, so that files of two builds never mix:
+// a new build's worker installs beside the running one (precaching the new
+// files next to the old) and then waits while any page of the old build is
+// open, so every file an old page asks for later (a chunk it fetches when a
+// screen is first shown) is still served from the old precache, whatever
+// the host and the HTTP cache hold by then. Once the last such page is
+// closed it takes over and drops the old files: the next launch gets the
+// new build whole.
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -28,9 +35,9 @@ export async function writeOfflineWorker(dist, env = process.env) {
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//, /\/[^/]+\.[^/]+$/],
     cleanupOutdatedCaches: true,
-    // A new build's worker takes over at once; pages it did not load keep
-    // their scripts, which they fetched whole while the splash showed.
-    skipWaiting: true,
+    skipWaiting: false,
+    // The page that installs the first worker stays with the network it
+    // started on; the worker serves the pages opened after it.
     clientsClaim: false,
     inlineWorkboxRuntime: true,
     sourcemap: false,

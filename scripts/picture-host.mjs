@@ -5,7 +5,9 @@
 //
 // The port can also come from PICTURE_HOST_PORT. It listens on 127.0.0.1 unless
 // told otherwise (`npm start` opens it to the local network for the phone). Only GET and HEAD are answered,
-// and only regular files inside the root folder are ever served.
+// and only regular files inside the root folder are ever served. Pictures are
+// revalidated on every use (no-cache) and carry an ETag and Last-Modified, so
+// a picture that has not changed is answered with a 304 and no body.
 //
 // With --test-hooks (browser tests only) a few extra paths help exercise the
 // app's loading and error states:
@@ -59,12 +61,39 @@ function sendPlain(req, res, status, message, extraHeaders = {}) {
 
 const notFound = (req, res) => sendPlain(req, res, 404, 'Not found');
 
+/** The file's validators: a tag from its time and size, and its time to the second. */
+function validators(found) {
+  return {
+    ETag: `"${Math.round(found.mtimeMs).toString(36)}-${found.size.toString(36)}"`,
+    'Last-Modified': new Date(found.mtimeMs).toUTCString(),
+  };
+}
+
+/** Whether the request's conditions say its copy is current (If-None-Match first, then If-Modified-Since). */
+function isCurrent(req, { ETag: tag, 'Last-Modified': modified }) {
+  const match = req.headers['if-none-match'];
+  if (match !== undefined) {
+    return match.split(',').some((one) => {
+      const candidate = one.trim().replace(/^W\//, '');
+      return candidate === '*' || candidate === tag;
+    });
+  }
+  const since = Date.parse(req.headers['if-modified-since'] ?? '');
+  return Number.isFinite(since) && Date.parse(modified) <= since;
+}
+
 async function sendFile(req, res, root, segments) {
   const found = await resolveFile(root, segments);
   if (!found) return notFound(req, res);
   if (res.destroyed) return;
+  const tags = validators(found);
+  if (isCurrent(req, tags)) {
+    res.writeHead(304, { ...BASE_HEADERS, ...tags }).end();
+    return;
+  }
   res.writeHead(200, {
     ...BASE_HEADERS,
+    ...tags,
     'Content-Type': contentTypeFor(found.file),
     'Content-Length': found.size,
   });

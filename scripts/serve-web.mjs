@@ -5,10 +5,12 @@
 // - files whose names carry a content hash are cached for a year, immutable;
 //   the page, the worker and every other file are revalidated (no-cache);
 // - a missing file under the build's asset folders, or any missing address
-//   with a file extension, is a real 404; only page addresses (the app keeps
-//   page names in the address) fall back to the page;
+//   with a file extension, is a real 404; only page addresses fall back to
+//   the page (the app writes page names after the `#`, which no server sees,
+//   but addresses that name a page in the path still open the app);
 // - a malformed target (bad percent escape, `..`, NUL, backslash) is a 400,
-//   an overlong one a 414, and nothing outside the build is ever read.
+//   an overlong one a 414, and nothing outside the build is ever read;
+// - the page comes with the headers that keep other sites from framing it.
 import { createReadStream } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
@@ -47,6 +49,12 @@ const ASSET_FOLDERS = new Set(['_expo', 'assets']);
 const HASHED = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * Sent with the page: no other site may show it in a frame. The page's own
+ * policy is a <meta> element, where `frame-ancestors` has no effect.
+ */
+export const PAGE_HEADERS = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
 
 /** The encodings the request accepts, by the q-values of its Accept-Encoding. */
 function accepted(header = '') {
@@ -125,6 +133,7 @@ export async function startWebServer({ root, port = 0, headers = {} }) {
       'X-Content-Type-Options': 'nosniff',
       ...(COMPRESSIBLE.has(ext) ? { Vary: 'Accept-Encoding' } : null),
       ...(twin ? { 'Content-Encoding': twin.encoding } : null),
+      ...(ext === '.html' ? PAGE_HEADERS : null),
       ...headers,
     };
     if (req.headers['if-none-match'] === tag) {

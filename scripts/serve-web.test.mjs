@@ -73,7 +73,7 @@ describe('the web server', () => {
   });
 
   it('falls back to the page for page addresses only, and refuses other methods', async () => {
-    for (const target of ['/', '/LoginScreen', '/NavBar?tab=0']) {
+    for (const target of ['/', '/index.html', '/LoginScreen', '/NavBar?tab=0']) {
       const res = await request(target);
       assert.equal(res.status, 200, target);
       assert.equal(res.headers['cache-control'], 'no-cache', target);
@@ -96,6 +96,25 @@ describe('the web server', () => {
     assert.equal(plain.headers['content-encoding'], undefined);
     assert.equal(plain.body.toString(), SCRIPT);
     assert.equal(plain.headers.vary, 'Accept-Encoding');
+  });
+
+  it('sends the page, and only the page, with the headers that forbid framing it', async () => {
+    for (const [target, headers] of [
+      ['/', {}],
+      ['/LoginScreen', { 'accept-encoding': 'br' }],
+      ['/index.html', { 'accept-encoding': 'gzip' }],
+    ]) {
+      const res = await request(target, { headers });
+      assert.equal(res.headers['content-security-policy'], "frame-ancestors 'none'", target);
+      assert.equal(res.headers['x-frame-options'], 'DENY', target);
+      assert.equal(res.headers['x-content-type-options'], 'nosniff', target);
+      const again = await request(target, { headers: { ...headers, 'if-none-match': res.headers.etag } });
+      assert.equal(again.status, 304, target);
+      assert.equal(again.headers['x-frame-options'], 'DENY', target);
+    }
+    const script = await request(ENTRY);
+    assert.equal(script.headers['content-security-policy'], undefined);
+    assert.equal(script.headers['x-frame-options'], undefined);
   });
 
   it('answers HEAD with the headers of GET and no body, and revalidates with the tag', async () => {

@@ -27,6 +27,17 @@ async function exportedLogo(dist) {
   return `/${['assets', ...folder.split(path.sep), file].join('/')}`;
 }
 
+/** The chunk of the screens that follow the splash (`src/app/firstScreens.ts`). */
+const FIRST_SCREENS_CHUNK = /^firstScreens-[0-9a-f]{32}\.js$/;
+
+/** The address of the first screens' chunk as the export wrote it. */
+async function exportedFirstScreens(dist) {
+  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
+  const file = (await fs.readdir(folder)).find((entry) => FIRST_SCREENS_CHUNK.test(entry));
+  if (!file) throw new Error('the export holds no firstScreens chunk');
+  return `/_expo/static/js/web/${file}`;
+}
+
 /** The web settings of app.json: name, short name, colours. */
 async function webConfig() {
   const { expo } = JSON.parse(await fs.readFile(path.join(ROOT, 'app.json'), 'utf8'));
@@ -51,12 +62,16 @@ async function drawIcon({ size, inset = 0 }, background) {
 
 /**
  * The page's links to what the build makes: the logo file the app's splash
- * draws (fetched at once, so it is in hand when that splash draws it), the
- * manifest and the icons.
+ * draws (fetched at once, so it is in hand when that splash draws it); the
+ * chunk of the screens after the splash, fetched beside the start scripts
+ * at a low priority, so that the onboarding's first picture waits on no
+ * second round trip after them on a slow network; the manifest and the
+ * icons.
  */
 async function buildLinks(dist) {
   return [
     `<link rel="preload" as="image" href="${await exportedLogo(dist)}" />`,
+    `<link rel="preload" as="script" fetchpriority="low" href="${await exportedFirstScreens(dist)}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     `<link rel="icon" type="image/png" href="/icons/${ICONS[0].file}" />`,
     `<link rel="apple-touch-icon" href="/icons/${ICONS[0].file}" />`,

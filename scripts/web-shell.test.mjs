@@ -25,7 +25,7 @@ describe('the web page', () => {
     assert.doesNotMatch(html.replace(/%(WEB_TITLE|LANG_ISO_CODE)%/g, ''), /%[A-Z_]+%/);
   });
 
-  it('gets its splash logo, the logo file to preload, the manifest and the icons from a build', async () => {
+  it('gets its splash logo, the files to preload, the manifest and the icons from a build', async () => {
     const dist = await fs.mkdtemp(path.join(os.tmpdir(), 'web-shell-'));
     try {
       const logoFolder = path.join(dist, 'assets', 'assets', 'images', 'png');
@@ -33,11 +33,17 @@ describe('the web page', () => {
       const logoFile = `fennory-logo.${'0123456789abcdef'.repeat(2)}.png`;
       await fs.copyFile(path.join(ROOT, 'assets', 'images', 'png', 'fennory-logo.png'), path.join(logoFolder, logoFile));
       await fs.copyFile(TEMPLATE, path.join(dist, 'index.html'));
+      const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
+      await fs.mkdir(scripts, { recursive: true });
+      const chunk = `firstScreens-${'fedcba9876543210'.repeat(2)}.js`;
+      await fs.writeFile(path.join(scripts, chunk), '');
 
       await writeWebShell(dist);
       const html = await fs.readFile(path.join(dist, 'index.html'), 'utf8');
       assert.match(html, /<div id="boot-splash"[^>]*><img src="data:image\/webp;base64,[A-Za-z0-9+/=]+"/);
       assert.match(html, new RegExp(`<link rel="preload" as="image" href="/assets/assets/images/png/${logoFile}" />`));
+      // The onboarding's chunk comes beside the start scripts, after them.
+      assert.match(html, new RegExp(`<link rel="preload" as="script" fetchpriority="low" href="/_expo/static/js/web/${chunk}" />`));
       for (const address of addresses(html).filter((a) => !a.startsWith('data:'))) {
         assert.ok(existsSync(path.join(dist, address)), `the built page asks for ${address}, which the build lacks`);
       }

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
+import { timeHeld } from '../support';
+
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The conformance rules (WCAG 2.x A and AA) the audit holds every screen to. */
@@ -25,19 +27,32 @@ async function ensureAxe(page: Page) {
 
 /**
  * axe waits on timers; while a test holds the page's clock (the splash) the
- * clock is nudged on in small steps until the audit is done.
+ * clock is moved on a frame at a time, each step after a turn of the page's
+ * own tasks, until the audit is done.
  */
 async function withTimers<T>(page: Page, work: Promise<T>): Promise<T> {
+  if (!timeHeld(page)) return work;
   let done = false;
   const finished = work.finally(() => {
     done = true;
   });
-  await Promise.race([finished, page.waitForTimeout(1000)]);
   while (!done) {
-    await page.clock.runFor(16).catch(() => undefined);
-    await Promise.race([finished, page.waitForTimeout(20)]);
+    await page.clock.runFor(16);
+    await Promise.race([finished, pageTurn(page)]);
   }
   return finished;
+}
+
+/** Resolves once the page has run one more task of its own. */
+function pageTurn(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const turn = new MessageChannel();
+        turn.port1.onmessage = () => resolve();
+        turn.port2.postMessage(null);
+      }),
+  );
 }
 
 async function run(page: Page, rules: { only?: string[]; tags?: string[]; off?: string[] }): Promise<AxeResult[]> {

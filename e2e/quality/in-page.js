@@ -183,7 +183,7 @@ function probes() {
         historyDepth: depth,
         historyUnknown: unknown,
         blank: !showsSomething(topPage()),
-        path: location.pathname,
+        path: location.hash || location.pathname,
       };
     },
     controls() {

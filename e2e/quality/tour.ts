@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { letTimeRun, openApp } from '../support';
+import { letTimeRun, openApp, readUntil } from '../support';
 import { locateControl, readStack, topText } from './probes';
 
 /** How a move shows itself: a page pushed, a page popped, or the page on show changed in place. */
@@ -38,16 +38,10 @@ export async function tapControl(
   findMs = FIND_MS,
   tap = true,
 ): Promise<boolean> {
-  const until = Date.now() + findMs;
-  for (;;) {
-    const control = await locateControl(page, match);
-    if (control) {
-      if (tap) await page.mouse.click(control.x, control.y);
-      return true;
-    }
-    if (Date.now() > until) return false;
-    await page.waitForTimeout(100);
-  }
+  const control = await readUntil(() => locateControl(page, match), (found) => found !== null, findMs);
+  if (!control) return false;
+  if (tap) await page.mouse.click(control.x, control.y);
+  return true;
 }
 
 /** Waits for the effect of a move; resolves false when it does not come. */

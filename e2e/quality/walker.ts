@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 
+import { readUntil } from '../support';
 import { listControls, readStack, type StackReading } from './probes';
 
 /** A small seeded generator (mulberry32): the same seed gives the same walk. */
@@ -152,11 +153,6 @@ export function stackFaults(now: StackReading, before: StackReading): string[] {
 }
 
 /** Reads the stack, giving a lazy screen (or a page move) a moment to settle first. */
-export async function settledReading(page: Page, before: StackReading): Promise<StackReading> {
-  let reading = await readStack(page);
-  for (let wait = 0; wait < 40 && stackFaults(reading, before).length > 0; wait += 1) {
-    await page.waitForTimeout(wait < 10 ? 50 : 100);
-    reading = await readStack(page);
-  }
-  return reading;
+export function settledReading(page: Page, before: StackReading): Promise<StackReading> {
+  return readUntil(() => readStack(page), (reading) => stackFaults(reading, before).length === 0, 3_500);
 }

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { watchScrollBounce } from '@/controls/scrollBounce.web';
 import { startBrowserHistory } from '@/navigation/browserHistory';
 import { inIdleSlices } from '@/platform/scheduling/idleSlices';
 import { watchInput } from '@/platform/scheduling/inputTurn';
@@ -88,6 +89,7 @@ export function startApp() {
     // Every load is a fresh run that starts at the splash, whatever the address says.
     startBrowserHistory();
     watchInput();
+    watchScrollBounce();
     document.documentElement.lang = 'en-US';
     handOverBootSplash();
     registerOfflineWorker();

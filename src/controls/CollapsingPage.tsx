@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bouncingScroll } from '@/platform/scrolling';
@@ -31,6 +31,8 @@ export type CollapsingPageProps = {
   footer?: ReactNode;
   /** Whether the page keeps the bottom system margin itself (false inside the shell, whose bar does). */
   keepsBottomMargin: boolean;
+  /** Whether a body shorter than the window can still be pushed up far enough to collapse the header. */
+  collapsesShortBody?: boolean;
   testID?: string;
 };
 
@@ -58,6 +60,7 @@ export function CollapsingPage({
   children,
   footer,
   keepsBottomMargin,
+  collapsesShortBody = false,
   testID,
 }: CollapsingPageProps) {
   const insets = useSafeAreaInsets();
@@ -70,6 +73,13 @@ export function CollapsingPage({
   const sides = { paddingLeft: insets.left, paddingRight: insets.right };
 
   const corners = { borderBottomLeftRadius: bottomRadius, borderBottomRightRadius: bottomRadius };
+  const [viewport, setViewport] = useState(0);
+  const fill = collapsesShortBody
+    ? {
+        contentContainerStyle: { minHeight: viewport + travel },
+        onLayout: (event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height),
+      }
+    : null;
 
   return (
     <View style={[styles.page, { backgroundColor }]} testID={testID}>
@@ -77,6 +87,7 @@ export function CollapsingPage({
         {...bouncingScroll}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        {...fill}
         style={styles.page}
         testID={testID ? `${testID}-body` : undefined}
       >

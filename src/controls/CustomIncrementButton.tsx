@@ -14,28 +14,27 @@ export function CustomIncrementButton() {
 
   return (
     <View style={styles.row}>
-      <CustomSimpleRoundedButton
-        height={30}
-        width={30}
-        fillColour={colors.ink}
-        corners={radii.r10}
-        accessibilityLabel="Decrease quantity"
-        action={decrementcounter}
-        content={<Ionicons name="remove" size={18} color={colors.white} />}
-      />
+      <StepButton label="Decrease quantity" glyph="remove" action={decrementcounter} />
       <AppText size="base" style={styles.count} accessibilityLabel={`Quantity ${counter}`}>
         {String(counter)}
       </AppText>
-      <CustomSimpleRoundedButton
-        height={30}
-        width={30}
-        fillColour={colors.ink}
-        corners={radii.r10}
-        accessibilityLabel="Increase quantity"
-        action={incrementcounter}
-        content={<Ionicons name="add" size={18} color={colors.white} />}
-      />
+      <StepButton label="Increase quantity" glyph="add" action={incrementcounter} />
     </View>
+  );
+}
+
+/** One of the stepper's two dark square buttons. */
+function StepButton({ label, glyph, action }: { label: string; glyph: 'add' | 'remove'; action: () => void }) {
+  return (
+    <CustomSimpleRoundedButton
+      height={30}
+      width={30}
+      fillColour={colors.ink}
+      corners={radii.r10}
+      accessibilityLabel={label}
+      action={action}
+      content={<Ionicons name={glyph} size={18} color={colors.white} />}
+    />
   );
 }
 

@@ -14,6 +14,7 @@ import {
 import { isAndroid, isWeb } from '@/platform/detection';
 import { useFontScale } from '@/platform/fontScale';
 import { useTextEnlargement } from '@/platform/ResponsiveWrapper';
+import { styleMark } from '@/platform/styleMarks';
 import { web } from '@/platform/webStyle';
 import { colors, radii, spacing, textStyles } from '@/theme';
 import { AppText, enlargedType } from './AppText';
@@ -156,6 +157,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
         </AppText>
       ) : null}
       <View
+        {...styleMark('field')}
         style={[
           styles.row,
           border,

@@ -18,8 +18,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useOverlay } from '@/navigation/useOverlay';
 import { useScreenSize, type ScreenSize } from '@/platform/ResponsiveWrapper';
+import { SYSTEM_BACK_EDGE } from '@/platform/systemEdge';
 import { colors, withOpacity } from '@/theme';
-import { useDragSwallowsClick, useInert, useSwipeAttached } from './drawerDom';
+import { useDragSwallowsClick, useEdgeSwipeKept, useInert, useSwipeAttached } from './drawerDom';
 import { useSettlingPan } from './panSettle';
 import type { DragRange } from './settle';
 import { useStatusBarTone, type StatusBarTone } from './statusBar';
@@ -75,13 +76,22 @@ export type DrawerHostProps = {
 /** Opening and closing, whether by the menu button or after a drag. */
 const MOVE = { duration: 250, easing: Easing.out(Easing.cubic) };
 /**
- * Width of the strip along the leading edge where a swipe opens the drawer.
- * Draggable bands that reach the edge leave this strip to the drawer.
+ * Width of the strip near the leading edge where a swipe opens the drawer.
+ * It begins past the system's own strip for its back swipe
+ * (`SYSTEM_BACK_EDGE`), so that every swipe from the edge has one owner: the
+ * system's back, or the drawer.
  */
 export const DRAWER_EDGE_WIDTH = 32;
 const DIM = withOpacity(colors.black, 0.5);
-/** Closed, only the edge strip answers a drag; open, the whole page does. */
-const EDGE_STRIP = { left: 0, width: DRAWER_EDGE_WIDTH };
+
+/**
+ * How far from the page's leading edge the drawer's strip reaches, in page
+ * units: draggable bands that reach the edge leave this much to the system
+ * and the drawer.
+ */
+export function drawerEdgeReach(scale: number): number {
+  return SYSTEM_BACK_EDGE / scale + DRAWER_EDGE_WIDTH;
+}
 /** The drawer's progress: 0 closed, 1 fully open; a drag stops at either. */
 const PROGRESS: DragRange = { low: 0, high: 1, ends: 'stop' };
 
@@ -137,6 +147,11 @@ export function DrawerHost({
   useStatusBarTone(isDrawerOpen ? drawerTone : null, true);
   const controls = useMemo<DrawerControls>(() => ({ closeDrawer }), [closeDrawer]);
 
+  const edgeStrip = useMemo(
+    () => ({ left: -SYSTEM_BACK_EDGE / screen.scale, width: DRAWER_EDGE_WIDTH }),
+    [screen.scale],
+  );
+
   /** 0: closed, 1: fully open. */
   const progress = useSharedValue(isDrawerOpen ? 1 : 0);
 
@@ -150,6 +165,7 @@ export function DrawerHost({
   const [built, setBuilt] = useState(isDrawerOpen);
   if (isDrawerOpen && !built) setBuilt(true);
 
+  const hostView = useRef<View>(null);
   const content = useRef<View>(null);
   const panel = useRef<View>(null);
   // The system back closes the drawer before the page, and so does any other pop (the iPhone's swipe back).
@@ -183,18 +199,20 @@ export function DrawerHost({
     settle: MOVE,
     takeHold: 10,
     letGo: 12,
-    hitSlop: isDrawerOpen ? undefined : EDGE_STRIP,
+    // Closed, only the edge strip answers a drag; open, the whole page does.
+    hitSlop: isDrawerOpen ? undefined : edgeStrip,
     onGrab,
     onSettle,
     testID: 'drawer-pan',
   });
   // Not attached yet: a gesture with nothing in it.
   const swipeAttached = useSwipeAttached();
+  useEdgeSwipeKept(hostView, !isDrawerOpen && swipeAttached, drawerEdgeReach(screen.scale));
   const pan = useMemo(() => (swipeAttached ? swipe : Gesture.Race()), [swipeAttached, swipe]);
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
-      <View style={styles.host} collapsable={false}>
+      <View ref={hostView} style={styles.host} collapsable={false}>
         <View
           ref={content}
           style={styles.host}

@@ -8,7 +8,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type Sh
 import { useReducedMotion } from '@/platform/reducedMotion';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { colors, withOpacity } from '@/theme';
-import { DRAWER_EDGE_WIDTH } from './DrawerHost';
+import { drawerEdgeReach } from './DrawerHost';
 import { useSettlingPan, useStepChange } from './panSettle';
 import { Picture } from './Picture';
 
@@ -38,8 +38,6 @@ const SHADE = [
   withOpacity(colors.ink, 0.8),
 ] as const;
 
-/** A swipe from the screen's leading edge opens the page's drawer, not the next banner. */
-const CLEAR_OF_DRAWER_EDGE = { left: -DRAWER_EDGE_WIDTH };
 
 function wrap(value: number, count: number): number {
   'worklet';
@@ -124,6 +122,8 @@ export function ImageSlider({ images, height, viewportFraction, slideMargin, cor
   const slideWidth = bandWidth * viewportFraction;
   const slides = useMemo(() => slidesOf(images), [images]);
   const count = slides.length;
+  // A swipe from the screen's leading edge opens the page's drawer (or goes back), not the next banner.
+  const clearOfEdge = useMemo(() => ({ left: -drawerEdgeReach(screen.scale) }), [screen.scale]);
   const pictures = images.length;
 
   /** Where the band stands, in slides; unbounded in both directions. */
@@ -162,7 +162,7 @@ export function ImageSlider({ images, height, viewportFraction, slideMargin, cor
     enabled: count > 0,
     takeHold: 10,
     letGo: 10,
-    hitSlop: CLEAR_OF_DRAWER_EDGE,
+    hitSlop: clearOfEdge,
     onSettle,
     onTouch: stopTimer,
     onLift: startTimer,

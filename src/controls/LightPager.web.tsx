@@ -57,12 +57,21 @@ function makeMotion(initialPage: number, report: (index: number) => void) {
     },
   };
 
+  // WebKit still selects across the page's header as a mouse drags the row; a
+  // selection left behind would make the next press drag it instead.
+  const unselect = () => window.getSelection()?.removeAllRanges();
   const panHandlers = settlingResponder(
     {
       at: () => at,
-      place: (value) => position.setValue(value),
+      place: (value) => {
+        unselect();
+        position.setValue(value);
+      },
       stop: () => position.stopAnimation(),
-      settleOn: (step) => moveTo(step, SETTLE),
+      settleOn: (step) => {
+        unselect();
+        moveTo(step, SETTLE);
+      },
     },
     () => ({
       stepSize: settings.width,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { colors } from '@/theme';
@@ -12,15 +12,18 @@ export type RoundBackButtonProps = {
   /** Fill of the disc. */
   fill: string;
   glyphSize: number;
+  /** Placement only (position, offsets, margins). */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A left chevron on a disc; a tap pops the page. */
-export function RoundBackButton({ radius, fill, glyphSize }: RoundBackButtonProps) {
+export function RoundBackButton({ radius, fill, glyphSize, style }: RoundBackButtonProps) {
   const navigation = useNavigation();
   return (
     <CustomIconButton
       accessibilityLabel="Back"
       action={() => RouteNavigator.back(navigation)}
+      style={style}
       content={
         <View style={[styles.disc, { width: radius * 2, height: radius * 2, borderRadius: radius, backgroundColor: fill }]}>
           <Ionicons name="chevron-back" size={glyphSize} color={colors.ink} />
@@ -31,5 +34,6 @@ export function RoundBackButton({ radius, fill, glyphSize }: RoundBackButtonProp
 }
 
 const styles = StyleSheet.create({
-  disc: { alignItems: 'center', justifyContent: 'center' },
+  // A glyph a little larger than its disc still shows whole.
+  disc: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
 });

@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { isWeb } from '@/platform/detection';
-import { bouncingScroll } from '@/platform/scrolling';
+import { bounceOnlyWhenTaller, bouncingScroll } from '@/platform/scrolling';
 import { colors } from '@/theme';
 
 import { pastPadding, useFooterPlace } from './footerPlace';
@@ -100,6 +100,7 @@ export function Screen({
         ) : preset === 'fixed' ? (
           <ScrollView
             {...bouncingScroll}
+            {...bounceOnlyWhenTaller}
             {...focusKeeper}
             // The browser scrolls nothing that fits by itself; a phone would still bounce a fitting page.
             scrollEnabled={isWeb || keyboardUp || fit.overflows}

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { PHONE, withProviders } from '@/testing/renderApp';
+import { colors, withOpacity } from '@/theme';
 import { StepDots, type StepDotsVariant } from './StepDots';
 
 /** The row as letters: A for a reached step, I for one ahead; discs and bars apart. */
@@ -36,6 +37,7 @@ describe('StepDots', () => {
   ])('%s at step %i: discs %s, bars %s, none after the last', (variant, step, discs, bars) => {
     render(withProviders(<StepDots variant={variant} step={step} />));
     expect(readDots()).toEqual({ discs, bars });
+    expect(screen.getByRole('progressbar', { name: `Step ${step + 1} of ${discs.length}` })).toBeTruthy();
     expect(screen.getAllByText(/^\d$/).map((node) => node.props.children)).toEqual(
       Array.from({ length: discs.length }, (_, i) => i + 1),
     );
@@ -56,11 +58,11 @@ describe('StepDots', () => {
   it('draws reached discs green and discs ahead in the variant’s grey', () => {
     render(withProviders(<StepDots variant="checkout" step={0} />));
     const fill = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
-    expect(fill('active-dot-1')).toBe('#39C526');
-    expect(fill('inactive-dot-2')).toBe('#959595');
-    expect(fill('inactive-bar-2')).toBe('rgba(158, 158, 158, 0.3)');
+    expect(fill('active-dot-1')).toBe(colors.primaryGreen);
+    expect(fill('inactive-dot-2')).toBe(colors.mutedGrey);
+    expect(fill('inactive-bar-2')).toBe(withOpacity(colors.neutralGrey, 0.3));
     screen.unmount();
     render(withProviders(<StepDots variant="seller" step={0} />));
-    expect(fill('inactive-dot-2')).toBe('rgba(158, 158, 158, 0.3)');
+    expect(fill('inactive-dot-2')).toBe(withOpacity(colors.neutralGrey, 0.3));
   });
 });

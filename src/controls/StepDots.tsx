@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { styleMark } from '@/platform/styleMarks';
 import { colors, withOpacity } from '@/theme';
 import { AppText } from './AppText';
 
@@ -43,6 +44,7 @@ function Dot({ stepNumber, look, active }: DotProps & { active: boolean }) {
   return (
     <View style={styles.dot}>
       <View
+        {...styleMark(active ? 'step reached' : 'step')}
         testID={`${state}-dot-${stepNumber}`}
         style={[styles.disc, { backgroundColor: active ? colors.primaryGreen : look.inactiveDisc }]}
       >
@@ -50,6 +52,7 @@ function Dot({ stepNumber, look, active }: DotProps & { active: boolean }) {
       </View>
       {stepNumber < look.steps ? (
         <View
+          {...styleMark(active ? 'step-bar reached' : 'step-bar')}
           testID={`${state}-bar-${stepNumber}`}
           style={[
             styles.bar,

@@ -2,11 +2,36 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+export type TabBarProps<Tab extends { label: string }> = {
+  tabs: readonly Tab[];
+  /** Number of the tab drawn as selected. */
+  current: number;
+  /** Called with the number of the tab tapped. */
+  onTab: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  /** The look of every tab's box. */
+  tabStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** A tab's test id, from its number. */
+  tabTestID?: (index: number) => string;
+  /** What a tab holds (its glyph and label), drawn in the bar's own look. */
+  drawTab: (tab: Tab, index: number, selected: boolean) => ReactNode;
+};
+
 /**
  * A shell's bottom bar: a tab list a screen reader can walk. Its ground fills
  * the bottom system margin and the side notches; its tabs keep clear of them.
  */
-function Bar({ style, testID, children }: { style?: StyleProp<ViewStyle>; testID?: string; children: ReactNode }) {
+export function TabBar<Tab extends { label: string }>({
+  tabs,
+  current,
+  onTab,
+  style,
+  tabStyle,
+  testID,
+  tabTestID,
+  drawTab,
+}: TabBarProps<Tab>) {
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -14,35 +39,19 @@ function Bar({ style, testID, children }: { style?: StyleProp<ViewStyle>; testID
       style={[style, { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
       testID={testID}
     >
-      {children}
+      {tabs.map((tab, index) => (
+        <Pressable
+          key={tab.label}
+          accessibilityRole="tab"
+          accessibilityLabel={tab.label}
+          aria-selected={index === current}
+          onPress={() => onTab(index)}
+          style={tabStyle}
+          testID={tabTestID?.(index)}
+        >
+          {drawTab(tab, index, index === current)}
+        </Pressable>
+      ))}
     </View>
   );
 }
-
-type TabProps = {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-};
-
-/** One destination of the bar; the bar's own look draws what it holds. */
-function Tab({ label, selected, onPress, style, testID, children }: TabProps) {
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      aria-selected={selected}
-      onPress={onPress}
-      style={style}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
-/** A bottom tab bar as parts: `<TabBar.Bar><TabBar.Tab …>…</TabBar.Tab></TabBar.Bar>`. */
-export const TabBar = { Bar, Tab };

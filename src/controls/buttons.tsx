@@ -13,6 +13,7 @@ import { web } from '@/platform/webStyle';
 import { buttonPresets, colors, withOpacity, type ButtonPreset } from '@/theme';
 import { AppText, type TextLook } from './AppText';
 import { useHitArea } from './hitArea';
+import { toggleState } from './toggleState';
 
 type Action = (() => void) | undefined | null;
 
@@ -71,6 +72,16 @@ function labelOf(props: { content: ReactNode; accessibilityLabel?: string }): st
   return typeof props.content === 'string' ? props.content : undefined;
 }
 
+/** What a box button says to a screen reader and does on a tap. */
+function boxPress(props: BoxButtonProps) {
+  return {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: labelOf(props),
+    testID: props.testID,
+    onPress: props.action ?? undefined,
+  };
+}
+
 function centred(content: ReactNode, look?: TextLook) {
   return typeof content === 'string' ? <AppText {...look}>{content}</AppText> : content;
 }
@@ -78,13 +89,7 @@ function centred(content: ReactNode, look?: TextLook) {
 /** The main filled button of a form; no touch feedback. */
 export function CustomButton(props: BoxButtonProps & { captionLook?: TextLook }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={labelOf(props)}
-      testID={props.testID}
-      onPress={props.action ?? undefined}
-      style={[styles.box, boxStyle(props), props.style]}
-    >
+    <Pressable {...boxPress(props)} style={[styles.box, boxStyle(props), props.style]}>
       {centred(props.content, captionOf(props))}
     </Pressable>
   );
@@ -92,7 +97,12 @@ export function CustomButton(props: BoxButtonProps & { captionLook?: TextLook })
 
 /** A box button with an optional outline and the platform's touch feedback. */
 export function CustomSimpleRoundedButton(
-  props: BoxButtonProps & { outline?: Outline; captionLook?: TextLook },
+  props: BoxButtonProps & {
+    outline?: Outline;
+    captionLook?: TextLook;
+    /** For a toggle: whether it is on, which it reads as pressed. */
+    toggled?: boolean;
+  },
 ) {
   const outline: ViewStyle = props.outline
     ? { borderColor: props.outline.color, borderWidth: props.outline.width }
@@ -101,10 +111,8 @@ export function CustomSimpleRoundedButton(
   const hit = useHitArea();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={labelOf(props)}
-      testID={props.testID}
-      onPress={props.action ?? undefined}
+      {...boxPress(props)}
+      {...toggleState(props.toggled)}
       onLayout={hit.onLayout}
       hitSlop={hit.hitSlop}
       android_ripple={{ color: withOpacity(colors.black, 0.12), foreground: true }}

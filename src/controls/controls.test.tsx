@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Text } from 'react-native';
 
+import { colors } from '@/theme';
 import { CustomIconButton } from './buttons';
 import { CustomFavortieButton } from './CustomFavortieButton';
 import { CustomIncrementButton } from './CustomIncrementButton';
@@ -98,7 +99,7 @@ function PasswordField() {
         innerMargin={0}
         outlined={false}
         underlined
-        borderColour="#E0E0E0"
+        borderColour={colors.lineGrey}
         filled={false}
       />
       <Text testID="held">{holder.text}</Text>
@@ -107,7 +108,7 @@ function PasswordField() {
 }
 
 describe('CustomTextField', () => {
-  const base = { keyboardKind: 'text' as const, innerMargin: 0, outlined: false, underlined: true, borderColour: '#E0E0E0', filled: false };
+  const base = { keyboardKind: 'text' as const, innerMargin: 0, outlined: false, underlined: true, borderColour: colors.lineGrey, filled: false };
 
   it('keeps the typed text in its holder while obscuring flips', () => {
     render(<PasswordField />);

@@ -15,4 +15,7 @@ export function useSwipeAttached(): boolean {
   return true;
 }
 
+/** Phones give a touch to one gesture at a time: a row under the edge strip cannot take the drawer's swipe. */
+export function useEdgeSwipeKept(_ref: RefObject<View | null>, _closed: boolean, _reach: number): void {}
+
 function noop() {}

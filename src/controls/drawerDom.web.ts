@@ -57,3 +57,62 @@ export function useDragSwallowsClick(ref: RefObject<View | null>, mounted: boole
 export function useSwipeAttached(): boolean {
   return useStages(2) >= 2;
 }
+
+/** How far a finger moves before its direction is known. */
+const DIRECTION_SLOP = 4;
+
+/**
+ * In the browser a sideways row that reaches the leading edge would scroll
+ * under a swipe from the edge (the browser pans it, and the gesture library
+ * loses the touch), so a swipe that starts in the drawer's strip keeps the
+ * browser from panning while it goes sideways: the drawer takes it, as it
+ * does elsewhere. Up or down, the page scrolls as usual. `reach` is how far
+ * the strip reaches into the page, in page units; `closed` tells when the
+ * strip answers.
+ */
+export function useEdgeSwipeKept(ref: RefObject<View | null>, closed: boolean, reach: number) {
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!closed || !node?.addEventListener) return undefined;
+    let swipe: { id: number; x: number; y: number; sideways: boolean | null } | null = null;
+
+    const start = (event: TouchEvent) => {
+      swipe = null;
+      const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+      if (!touch) return;
+      const box = node.getBoundingClientRect();
+      // The page is drawn scaled: the strip is measured in its units.
+      const ratio = box.width / node.offsetWidth || 1;
+      if (touch.clientX - box.left > reach * ratio) return;
+      swipe = { id: touch.identifier, x: touch.clientX, y: touch.clientY, sideways: null };
+    };
+    const move = (event: TouchEvent) => {
+      const touch = swipe && [...event.changedTouches].find((each) => each.identifier === swipe?.id);
+      if (!swipe || !touch) return;
+      if (swipe.sideways === null) {
+        const dx = Math.abs(touch.clientX - swipe.x);
+        const dy = Math.abs(touch.clientY - swipe.y);
+        if (Math.max(dx, dy) >= DIRECTION_SLOP) swipe.sideways = dx > dy;
+      }
+      if (swipe.sideways === false) {
+        swipe = null;
+        return;
+      }
+      if (event.cancelable) event.preventDefault();
+    };
+    const end = () => {
+      swipe = null;
+    };
+
+    node.addEventListener('touchstart', start, { passive: true });
+    node.addEventListener('touchmove', move, { passive: false });
+    node.addEventListener('touchend', end, { passive: true });
+    node.addEventListener('touchcancel', end, { passive: true });
+    return () => {
+      node.removeEventListener('touchstart', start);
+      node.removeEventListener('touchmove', move);
+      node.removeEventListener('touchend', end);
+      node.removeEventListener('touchcancel', end);
+    };
+  }, [ref, closed, reach]);
+}

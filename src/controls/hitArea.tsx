@@ -1,8 +1,9 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type Insets, type LayoutChangeEvent } from 'react-native';
 
 import { isWeb } from '@/platform/detection';
 import { usePageScale } from '@/platform/ResponsiveWrapper';
+import { limitReach, REACH_PROPS } from './reachLimits';
 
 /**
  * The least width and height a tap target answers on, in window points:
@@ -31,7 +32,8 @@ export type HitArea = {
 
 /**
  * Grows a small control's hit area to at least 48 × 48 points of the window
- * (pages are drawn scaled), centred on what it draws, without moving a pixel.
+ * (pages are drawn scaled), centred on what it draws, without moving a pixel;
+ * in the browser never over a neighbouring control (`reachLimits.web.ts`).
  */
 export function useHitArea(): HitArea {
   const scale = usePageScale();
@@ -42,6 +44,14 @@ export function useHitArea(): HitArea {
   }, []);
   const slop = size ? hitReach(size, scale) : undefined;
   const grows = slop !== undefined && (slop.left! > 0 || slop.top! > 0);
+  const box = useRef<View>(null);
+  const across = grows ? slop.left! : 0;
+  const down = grows ? slop.top! : 0;
+  // In the browser the box stops short of the controls around it.
+  useEffect(() => {
+    if (!isWeb || (across === 0 && down === 0)) return;
+    return limitReach(box.current, { left: across, right: across, top: down, bottom: down });
+  }, [across, down]);
   return {
     onLayout,
     hitSlop: !isWeb && grows ? slop : undefined,
@@ -49,7 +59,9 @@ export function useHitArea(): HitArea {
     reach:
       isWeb && grows ? (
         <View
+          ref={box}
           aria-hidden
+          {...REACH_PROPS}
           style={[styles.reach, { top: -slop.top!, bottom: -slop.bottom!, left: -slop.left!, right: -slop.right! }]}
         />
       ) : null,

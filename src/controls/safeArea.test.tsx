@@ -49,7 +49,7 @@ const KINDS: { kind: string; page: ScreenSpec; ready: string; before?: () => voi
   {
     kind: 'collapsing page of the seller (order detail)',
     page: { name: 'SellerOrderDetail', params: carrot },
-    ready: 'order-detail-scroll',
+    ready: 'order-detail',
     parts: [
       { what: 'back control', find: label('Back'), edges: ['top', 'left'] },
       { what: 'body', find: text('SHIPPING ADDRESS'), edges: ['left'] },
@@ -130,7 +130,7 @@ describe('in landscape on a notched phone, the picture headers reach under the s
   it.each([
     { page: { name: 'CheckOutScreen' } as ScreenSpec, header: 'checkout-header' },
     { page: { name: 'ProductDetailScreen', params: carrot } as ScreenSpec, header: 'product-bar' },
-    { page: { name: 'SellerOrderDetail', params: carrot } as ScreenSpec, header: 'order-detail-header' },
+    { page: { name: 'SellerOrderDetail', params: carrot } as ScreenSpec, header: 'order-detail-bar' },
   ])('$header', async ({ page, header }) => {
     renderInWindow(page, landscape);
     const ground = await screen.findByTestId(header);

@@ -39,7 +39,7 @@ describe('the status bar follows the header on show', () => {
     ['the checkout picture', { name: 'CheckOutScreen' }, 'checkout-header', 'light'],
     ['the dark "INSIGHT" banner', { name: 'SellerBottomNavBar', params: { tabIndex: 0 } }, 'seller-dashboard', 'light'],
     ['the white bar of the seller items', { name: 'SellerBottomNavBar', params: { tabIndex: 1 } }, 'seller-shell', 'dark'],
-    ['the order picture', { name: 'SellerOrderDetail', params: carrot }, 'order-detail-scroll', 'light'],
+    ['the order picture', { name: 'SellerOrderDetail', params: carrot }, 'order-detail', 'light'],
   ])('over %s it is %s', async (_header, page, ready, tone) => {
     renderInWindow(page, PHONE);
     await screen.findByTestId(ready);
@@ -48,7 +48,7 @@ describe('the status bar follows the header on show', () => {
 
   it.each([
     ['product detail', { name: 'ProductDetailScreen', params: carrot } as ScreenSpec, 'product', 'product-body'],
-    ['seller order detail', { name: 'SellerOrderDetail', params: carrot } as ScreenSpec, 'order-detail-scroll', 'order-detail-scroll'],
+    ['seller order detail', { name: 'SellerOrderDetail', params: carrot } as ScreenSpec, 'order-detail', 'order-detail-body'],
   ])('turns dark as the %s picture collapses into the white bar, and light again', async (_page, page, ready, body) => {
     renderInWindow(page, PHONE);
     await screen.findByTestId(ready);

@@ -36,8 +36,16 @@ function stamp(upper: boolean): Entry {
   return { fennory: 1, run, upper, pages: host?.depth() ?? 1 };
 }
 
+/**
+ * The address the browser shows for the page on show: its name after a `#`
+ * (`/#/LoginScreen`), the first page's bare `/`. What follows the `#` never
+ * reaches the server, so any static host answers every address the app
+ * writes with its one page, with no rewrite rule, and a reload or a shared
+ * address starts the app.
+ */
 function address(): string {
-  return host?.address() ?? '/';
+  const page = host?.address() ?? '/';
+  return page === '/' ? '/' : `/#${page}`;
 }
 
 function stepBackQuietly() {
@@ -56,7 +64,14 @@ function onPopState() {
     syncHistory();
     return;
   }
-  if (entry?.upper) {
+  if (!entry) {
+    // An address typed into this tab (or followed) that differs from the
+    // page's only after the `#`: the app starts anew for it, as it does when
+    // such an address is loaded.
+    window.location.reload();
+    return;
+  }
+  if (entry.upper) {
     // Forward onto an upper entry: nothing lies ahead of the page on show.
     if (!atUpper) stepBackQuietly();
     return;

@@ -2,8 +2,16 @@ import { AccessibilityInfo, Platform } from 'react-native';
 
 import { channelsOf, highContrastColors as high, standardColors, type Palette } from '@/theme';
 
-function luminance(hex: string): number {
-  const [r, g, b] = channelsOf(hex).map((c) => {
+/** The channels of a colour as drawn on white (an `rgba(...)` one blended into it). */
+function drawnOnWhite(colour: string): number[] {
+  const rgba = colour.match(/^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/);
+  if (!rgba) return channelsOf(colour);
+  const alpha = Number(rgba[4]);
+  return rgba.slice(1, 4).map((c) => Number(c) * alpha + 255 * (1 - alpha));
+}
+
+function luminance(colour: string): number {
+  const [r, g, b] = drawnOnWhite(colour).map((c) => {
     const s = c / 255;
     return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
   });
@@ -62,6 +70,8 @@ describe('more contrast on request', () => {
     ['white on the Facebook button', high.white, [high.brandBlue], 4.5],
     ['the white heart on the favourite red', high.white, [high.favouriteRed], 4.5],
     ['grey glyphs', high.neutralGrey, FILLS, 3],
+    ['the chart\'s "avg" caption on its white card', high.avgCaption, [high.white], 4.5],
+    ['the chart\'s "avg" caption dimmed', high.avgCaptionDimmed, [high.white], 4.5],
   ])('%s reaches its ratio', (_what, foreground, backgrounds, needed) => {
     for (const background of backgrounds) expect(ratio(foreground, background)).toBeGreaterThanOrEqual(needed);
   });
@@ -69,7 +79,17 @@ describe('more contrast on request', () => {
   it('darkens only the colours that missed, never lightens one', () => {
     const changed = (Object.keys(standardColors) as (keyof Palette)[]).filter((name) => standardColors[name] !== high[name]);
     expect(changed.sort()).toEqual(
-      ['accentOrange', 'brandBlue', 'favouriteRed', 'mintGreen', 'mutedGrey', 'neutralGrey', 'primaryGreen'].sort(),
+      [
+        'accentOrange',
+        'avgCaption',
+        'avgCaptionDimmed',
+        'brandBlue',
+        'favouriteRed',
+        'mintGreen',
+        'mutedGrey',
+        'neutralGrey',
+        'primaryGreen',
+      ].sort(),
     );
     for (const name of changed) {
       // Darker, never lighter: the same colour with less light.

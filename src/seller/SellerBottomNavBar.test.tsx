@@ -3,6 +3,7 @@ import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { to } from '@/navigation/routes';
 import { renderApp } from '@/testing/renderApp';
+import { colors } from '@/theme';
 import { SellerDashboardScreen } from './SellerDashboardScreen';
 import { SellerItemScreen } from './SellerItemScreen';
 import { SellerOrderScreen } from './SellerOrderScreen';
@@ -10,8 +11,8 @@ import { drawermodeltitle } from './shell/drawermodeltitle';
 
 const HOSTED = [SellerDashboardScreen, SellerItemScreen, SellerOrderScreen];
 const LABELS = ['Dashboard', 'Categories', 'Brand'];
-const GREEN = '#39C526';
-const GREY = '#959595';
+const GREEN = colors.primaryGreen;
+const GREY = colors.mutedGrey;
 
 /** Which hosted screens exist right now (only the tab on show should). */
 function hosted() {
@@ -147,8 +148,7 @@ describe('SellerMainDrawer', () => {
     expect(await screen.findByText('Personal')).toBeTruthy();
     settle();
     expect(app.stack()).toEqual(['SellerBottomNavBar', 'SellerSignupScreen']);
-    expect(screen.getByTestId('active-dot-1')).toBeTruthy();
-    expect(screen.queryByTestId('active-dot-2')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Step 1 of 4' })).toBeTruthy();
 
     act(() => app.navigation.goBack());
     settle();

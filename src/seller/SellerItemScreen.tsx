@@ -1,10 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomIconButton } from '@/controls/buttons';
-import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
-import { PageHeader } from '@/controls/PageHeader';
+import { DrawerPage } from '@/controls/DrawerPage';
 import { ProductCard } from '@/controls/ProductCard';
-import { Screen } from '@/controls/Screen';
 import { Ionicons } from '@/controls/icons/Ionicons';
 import { bouncingScroll } from '@/platform/scrolling';
 import { settings } from '@/platform/settings';
@@ -25,36 +23,28 @@ const FAB_MARGIN = 16;
  * plus button for adding one (not offered yet: it does nothing).
  */
 export function SellerItemScreen() {
-  const pageKey = usePageKey();
-
   return (
-    <DrawerHost pageKey={pageKey} width={HOSTED_DRAWER_WIDTH} drawer={<SellerMainDrawer selectedIndex={1} />}>
-      <Screen
-        preset="frame"
-        safeAreaEdges={['top', 'left', 'right']}
-        header={<PageHeader form="list" title="MY ITEMS" leading="menu" onMenu={() => pageKey.openDrawer()} />}
-      >
-        <FlatList
-          {...bouncingScroll}
-          data={ITEMS}
-          keyExtractor={(item) => String(item)}
-          numColumns={2}
-          columnWrapperStyle={styles.row}
-          contentContainerStyle={styles.grid}
-          renderItem={() => <SellerItemCard />}
-          testID="seller-items"
-        />
-        <CustomIconButton
-          accessibilityLabel="Add item"
-          style={styles.fab}
-          content={
-            <View style={styles.fabDisc}>
-              <Ionicons name="add" size={28} color={colors.white} />
-            </View>
-          }
-        />
-      </Screen>
-    </DrawerHost>
+    <DrawerPage title="MY ITEMS" drawer={<SellerMainDrawer selectedIndex={1} />} width={HOSTED_DRAWER_WIDTH} inShell preset="frame">
+      <FlatList
+        {...bouncingScroll}
+        data={ITEMS}
+        keyExtractor={(item) => String(item)}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.grid}
+        renderItem={() => <SellerItemCard />}
+        testID="seller-items"
+      />
+      <CustomIconButton
+        accessibilityLabel="Add item"
+        style={styles.fab}
+        content={
+          <View style={styles.fabDisc}>
+            <Ionicons name="add" size={28} color={colors.white} />
+          </View>
+        }
+      />
+    </DrawerPage>
   );
 }
 

@@ -70,13 +70,12 @@ describe('SellerLoginScreen', () => {
     settle();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     settle();
-    expect(screen.getByTestId('active-dot-3')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Step 3 of 4' })).toBeTruthy();
 
     fireEvent.press(screen.getByText('Login', { exact: true }));
     fireEvent.press(await screen.findByText('Sign up'));
     settle();
     expect(app.stack()).toEqual(['SellerSignupScreen', 'SellerLoginScreen', 'SellerSignupScreen']);
-    expect(screen.getByTestId('active-dot-1')).toBeTruthy();
-    expect(screen.queryByTestId('active-dot-2')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Step 1 of 4' })).toBeTruthy();
   });
 });

@@ -1,9 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
+import { DrawerPage } from '@/controls/DrawerPage';
 import { FilledBox } from '@/controls/FilledBox';
-import { PageHeader } from '@/controls/PageHeader';
-import { Screen } from '@/controls/Screen';
 import { bouncingScroll } from '@/platform/scrolling';
 import { settings } from '@/platform/settings';
 import { colors, radii, spacing, withOpacity } from '@/theme';
@@ -22,33 +20,31 @@ const ORDERS = Array.from({ length: 5 }, (_, index) => ({
  * on its own under the page header. A card opens the order's detail.
  */
 export function SellerOrderScreen() {
-  const pageKey = usePageKey();
-
   return (
-    <DrawerHost pageKey={pageKey} width={HOSTED_DRAWER_WIDTH} drawer={<SellerMainDrawer selectedIndex={2} />}>
-      <Screen
-        preset="frame"
-        safeAreaEdges={['top', 'left', 'right']}
-        header={<PageHeader form="list" title="NEW ORDERS" leading="menu" onMenu={() => pageKey.openDrawer()} />}
-        contentStyle={styles.body}
-      >
-        <FilledBox
-          fillColour={withOpacity(colors.mutedGrey, 0.3)}
-          corners={radii.r12}
-          style={styles.panel}
-          testID="orders-panel"
-          content={
-            <ScrollView {...bouncingScroll} style={styles.scroller} contentContainerStyle={styles.column}>
-              {ORDERS.map((order) => (
-                <View key={order.key} style={styles.slot}>
-                  <SellerOrderCard imageUrl={order.imageUrl} productName={order.productName} />
-                </View>
-              ))}
-            </ScrollView>
-          }
-        />
-      </Screen>
-    </DrawerHost>
+    <DrawerPage
+      title="NEW ORDERS"
+      drawer={<SellerMainDrawer selectedIndex={2} />}
+      width={HOSTED_DRAWER_WIDTH}
+      inShell
+      preset="frame"
+      contentStyle={styles.body}
+    >
+      <FilledBox
+        fillColour={withOpacity(colors.mutedGrey, 0.3)}
+        corners={radii.r12}
+        style={styles.panel}
+        testID="orders-panel"
+        content={
+          <ScrollView {...bouncingScroll} style={styles.scroller} contentContainerStyle={styles.column}>
+            {ORDERS.map((order) => (
+              <View key={order.key} style={styles.slot}>
+                <SellerOrderCard imageUrl={order.imageUrl} productName={order.productName} />
+              </View>
+            ))}
+          </ScrollView>
+        }
+      />
+    </DrawerPage>
   );
 }
 

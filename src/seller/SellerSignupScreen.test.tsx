@@ -22,9 +22,10 @@ const pick = jest.mocked(launchImageLibraryAsync);
 const pending = jest.mocked(getPendingResultAsync);
 
 
-/** Which of the four step dots are drawn as reached. */
+/** Which of the four steps are reached, as the step dots' progress bar names the step on show. */
 function dots() {
-  return [1, 2, 3, 4].map((k) => (screen.queryByTestId(`active-dot-${k}`) ? 'active' : 'inactive'));
+  const step = Number(/^Step (\d) of 4$/.exec(screen.getByRole('progressbar').props.accessibilityLabel)?.[1]);
+  return [1, 2, 3, 4].map((k) => (k <= step ? 'active' : 'inactive'));
 }
 
 /** The right-hand footer button's caption. */

@@ -31,6 +31,9 @@ const standardColors = {
   slateGrey: '#37474F',
   /** Grid and border of the sales chart's average view. */
   chartGrey: '#37434D',
+  /** The sales chart's "avg" caption, on the white card; dimmed while the average is on show. */
+  avgCaption: '#FFFFFF',
+  avgCaptionDimmed: 'rgba(255, 255, 255, 0.5)',
   /** The drop-down's closed box. */
   dropFill: '#F5F5F5',
   /** A pressed row of the drop-down's menu. */
@@ -55,6 +58,8 @@ export const highContrastColors: Palette = {
   favouriteRed: '#DC062C',
   brandBlue: '#0D69E1',
   mintGreen: '#0A7E57',
+  avgCaption: '#101010',
+  avgCaptionDimmed: '#6D6D6D',
 };
 
 export { standardColors };

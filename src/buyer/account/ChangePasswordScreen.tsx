@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '@/controls/buttons';
+import { FooterButton } from '@/controls/FooterButton';
 import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
 import { radii, spacing } from '@/theme';
@@ -19,16 +19,7 @@ export function ChangePasswordScreen() {
     <Screen
       preset="scroll"
       header={<PageHeader form="info" title="Change Password" leading="back" backGlyph="arrow-back" />}
-      footer={
-        <View style={styles.footer}>
-          <CustomButton
-            height={55}
-            preset="primary"
-            corners={radii.r30}
-            content="Update"
-          />
-        </View>
-      }
+      footer={<FooterButton caption="Update" height={55} corners={radii.r30} feedback="none" style={styles.footer} />}
       contentStyle={styles.body}
     >
       {passwordFields.map((field) => (

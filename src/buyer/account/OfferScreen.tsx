@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
-import { PageHeader } from '@/controls/PageHeader';
-import { Screen } from '@/controls/Screen';
+import { DrawerPage } from '@/controls/DrawerPage';
 import { spacing } from '@/theme';
 import { DrawerScreen } from '../common/drawer/DrawerScreen';
 import { CouponCard } from './CouponCard';
@@ -13,19 +11,19 @@ import { COUPONS } from './couponsContent';
  * has the menu and no back arrow: the way back is the system back.
  */
 export function OfferScreen() {
-  const pageKey = usePageKey();
   return (
-    <DrawerHost pageKey={pageKey} drawerTone="light" drawer={<DrawerScreen selectedIndex={2} />}>
-      <Screen
-        preset="scroll"
-        header={<PageHeader form="list" title="OFFERS" leading="menu" onMenu={pageKey.openDrawer} />}
-        contentStyle={styles.list}
-      >
-        {COUPONS.map((coupon) => (
-          <CouponCard key={coupon} />
-        ))}
-      </Screen>
-    </DrawerHost>
+    <DrawerPage
+      title="OFFERS"
+      drawer={<DrawerScreen selectedIndex={2} />}
+      drawerTone="light"
+      inShell={false}
+      preset="scroll"
+      contentStyle={styles.list}
+    >
+      {COUPONS.map((coupon) => (
+        <CouponCard key={coupon} />
+      ))}
+    </DrawerPage>
   );
 }
 

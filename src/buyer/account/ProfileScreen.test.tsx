@@ -3,19 +3,27 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { to, type ScreenName } from '@/navigation/routes';
 import { renderApp } from '@/testing/renderApp';
 
-const MENU_CAPTIONS = new Set([
-  'Edit Profile',
-  'Change Password',
-  'About Us',
-  'Seller Dashboard',
-  'Logout',
-  'Delivery Policy',
-  'Returns & Exchanges',
-  'Seller Policy',
-  'User Policy',
-  'Privacy & Policy',
-  'Help Center',
-]);
+/** The rows of both menus in order: caption, the page it pushes, and that page's title (none: a page without one). */
+const ROWS: { caption: string; target: ScreenName; title: string | null }[] = [
+  { caption: 'Edit Profile', target: 'EditProfile', title: 'MY ACCOUNT' },
+  { caption: 'Change Password', target: 'ChangePasswordScreen', title: 'Change Password' },
+  { caption: 'About Us', target: 'AboutUs', title: 'ABOUT US' },
+  { caption: 'Seller Dashboard', target: 'SellerSignupScreen', title: null },
+  { caption: 'Logout', target: 'LoginScreen', title: null },
+  { caption: 'Delivery Policy', target: 'DeliveryPolicyScreen', title: 'Delivery Policy' },
+  { caption: 'Returns & Exchanges', target: 'ReturnsExchangesScreen', title: 'Return & Exchange' },
+  { caption: 'About Us', target: 'AboutUs', title: 'ABOUT US' },
+  { caption: 'Seller Policy', target: 'SellerPolicyScreen', title: 'Seller Policy' },
+  { caption: 'User Policy', target: 'UserPolicyScreen', title: 'User Policy' },
+  { caption: 'Privacy & Policy', target: 'PrivacyPolicyScreen', title: 'Privacy Policy' },
+  { caption: 'Help Center', target: 'ContactUs', title: 'CONTACT US' },
+];
+const MENU_CAPTIONS = new Set(ROWS.map((row) => row.caption));
+/** Each row with its place among the rows of the same caption. */
+const ROW_CASES = ROWS.map(({ caption, target, title }, index) => {
+  const nth = ROWS.slice(0, index).filter((earlier) => earlier.caption === caption).length;
+  return [caption, nth, target, title] as const;
+});
 
 async function openProfile() {
   const app = renderApp(to('NavBar', { tabIndex: '3' }));
@@ -32,36 +40,10 @@ describe('ProfileScreen', () => {
       .getAllByRole('button')
       .map((node) => node.props.accessibilityLabel)
       .filter((label) => MENU_CAPTIONS.has(label));
-    expect(rows).toEqual([
-      'Edit Profile',
-      'Change Password',
-      'About Us',
-      'Seller Dashboard',
-      'Logout',
-      'Delivery Policy',
-      'Returns & Exchanges',
-      'About Us',
-      'Seller Policy',
-      'User Policy',
-      'Privacy & Policy',
-      'Help Center',
-    ]);
+    expect(rows).toEqual(ROWS.map((row) => row.caption));
   });
 
-  it.each<[string, number, ScreenName, string | null]>([
-    ['Edit Profile', 0, 'EditProfile', 'MY ACCOUNT'],
-    ['Change Password', 0, 'ChangePasswordScreen', 'Change Password'],
-    ['About Us', 0, 'AboutUs', 'ABOUT US'],
-    ['Seller Dashboard', 0, 'SellerSignupScreen', null],
-    ['Logout', 0, 'LoginScreen', null],
-    ['Delivery Policy', 0, 'DeliveryPolicyScreen', 'Delivery Policy'],
-    ['Returns & Exchanges', 0, 'ReturnsExchangesScreen', 'Return & Exchange'],
-    ['About Us', 1, 'AboutUs', 'ABOUT US'],
-    ['Seller Policy', 0, 'SellerPolicyScreen', 'Seller Policy'],
-    ['User Policy', 0, 'UserPolicyScreen', 'User Policy'],
-    ['Privacy & Policy', 0, 'PrivacyPolicyScreen', 'Privacy Policy'],
-    ['Help Center', 0, 'ContactUs', 'CONTACT US'],
-  ])('"%s" (row %i of that caption) pushes %s over the shell, and a back step returns', async (caption, nth, target, title) => {
+  it.each(ROW_CASES)('"%s" (row %i of that caption) pushes %s over the shell, and a back step returns', async (caption, nth, target, title) => {
     const app = await openProfile();
     fireEvent.press(screen.getAllByRole('button', { name: caption })[nth]);
     expect(app.stack()).toEqual(['NavBar', target]);

@@ -2,10 +2,8 @@ import { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
+import { DrawerPage } from '@/controls/DrawerPage';
 import { MenuList } from '@/controls/MenuList';
-import { PageHeader } from '@/controls/PageHeader';
-import { Screen } from '@/controls/Screen';
 import { SectionMarker } from '@/controls/SectionMarker';
 import { useStages } from '@/controls/stages';
 import { RouteNavigator, type Origin } from '@/navigation/RouteNavigator';
@@ -16,7 +14,6 @@ import { customersupportmodel, profilemodel, type ProfileModel } from './profile
 
 /** The buyer's profile tab: the placeholder identity, then the account and support menus. */
 export function ProfileScreen() {
-  const pageKey = usePageKey();
   const navigation = useNavigation();
   // The tap that opens the profile draws it down to the account menu at
   // once; the support menu, mostly below the first screen, comes a frame later.
@@ -47,17 +44,17 @@ export function ProfileScreen() {
   );
 
   return (
-    <DrawerHost pageKey={pageKey} drawerTone="light" drawer={<DrawerScreen selectedIndex={1} />}>
-      <Screen
-        preset="scroll"
-        // The shell's bottom bar keeps the bottom margin.
-        safeAreaEdges={['top', 'left', 'right']}
-        header={<PageHeader form="list" title="MY PROFILE" titleSize="xl" leading="menu" onMenu={pageKey.openDrawer} />}
-      >
-        {account}
-        {support}
-      </Screen>
-    </DrawerHost>
+    <DrawerPage
+      title="MY PROFILE"
+      titleSize="xl"
+      drawer={<DrawerScreen selectedIndex={1} />}
+      drawerTone="light"
+      inShell
+      preset="scroll"
+    >
+      {account}
+      {support}
+    </DrawerPage>
   );
 }
 

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { CustomSimpleRoundedButton, CustomTextButton } from '@/controls/buttons';
 import { CustomTextField, fieldStyles } from '@/controls/CustomTextField';
-import { entrances } from '@/controls/entrance';
 import { Ionicons } from '@/controls/icons/Ionicons';
 import { useTextHolder } from '@/controls/textHolder';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
@@ -29,12 +28,7 @@ export function LoginScreen() {
   const field = fieldStyles.signInUnderline(width);
 
   return (
-    <SignInPage
-      marker="User Login"
-      entrance={entrances.fadeInLeft}
-      logoStyle={styles.logo}
-      formStyle={styles.form}
-    >
+    <SignInPage form="login">
       <CustomTextField
         {...field}
         textHolder={emailHolder}
@@ -98,8 +92,6 @@ const PHONE_ICON_SIZE = 22;
 const PHONE_ICON_LEFT = 10;
 
 const styles = StyleSheet.create({
-  logo: { marginVertical: spacing.s20 },
-  form: { margin: spacing.s20, gap: spacing.s20 },
   forgotRow: { alignSelf: 'stretch', alignItems: 'flex-end', marginTop: -spacing.s8 },
   // As far in on both sides as the icon reaches, so a caption that larger text wraps stays centred and clear of it.
   phoneContent: {

@@ -1,15 +1,12 @@
 import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 
 import { CustomTextField, fieldStyles } from '@/controls/CustomTextField';
 import { DialCodePicker } from '@/controls/DialCodePicker';
-import { entrances } from '@/controls/entrance';
 import { useTextHolder, type TextHolder } from '@/controls/textHolder';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
-import { radii, spacing } from '@/theme';
 import { SignInButton } from './signin/formParts';
 import { PadlockToggle } from './signin/PadlockToggle';
 import { SignInPage } from './signin/SignInPage';
@@ -36,13 +33,7 @@ export function SignupScreen() {
   const style = fieldStyles.signInUnderline(width);
 
   return (
-    <SignInPage
-      marker="User Register"
-      entrance={entrances.fadeInRight}
-      bodyStyle={styles.body}
-      logoStyle={styles.logo}
-      formStyle={styles.form}
-    >
+    <SignInPage form="register">
       {signupFields.map((field) => {
         const flag = field.hiddenBy ? flags[field.hiddenBy] : undefined;
         return (
@@ -66,10 +57,3 @@ export function SignupScreen() {
   );
 }
 
-const BODY_TOP = 50;
-
-const styles = StyleSheet.create({
-  body: { paddingLeft: spacing.s20, paddingTop: BODY_TOP, paddingRight: spacing.s20, paddingBottom: spacing.s20 },
-  logo: { borderRadius: radii.r12 },
-  form: { gap: spacing.s20, marginTop: spacing.s20 },
-});

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
-import { CustomButton } from '@/controls/buttons';
 import { CustomTextField, fieldStyles } from '@/controls/CustomTextField';
+import { FooterButton } from '@/controls/FooterButton';
 import { PageHeader } from '@/controls/PageHeader';
 import { Screen } from '@/controls/Screen';
 import { Ionicons } from '@/controls/icons/Ionicons';
@@ -16,16 +16,7 @@ export function UserForgotPasswordScreen() {
     <Screen
       header={<PageHeader form="signIn" backGlyph="close" />}
       contentStyle={styles.body}
-      footer={
-        <View style={styles.bottomBar}>
-          <CustomButton
-            content="Continue"
-            height={50}
-            preset="primary"
-            corners={radii.r12}
-          />
-        </View>
-      }
+      footer={<FooterButton caption="Continue" height={50} corners={radii.r12} feedback="none" style={styles.bottomBar} />}
     >
       <AppText accessibilityRole="header" preset="pageTitle" size="h2" style={styles.title}>
         Forgot Password?

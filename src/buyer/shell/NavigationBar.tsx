@@ -19,27 +19,23 @@ const HIGHLIGHT = colors.primaryGreenPale;
 /** The shell's flat bottom bar: green outline icons with their labels, the selected one highlighted. */
 export function NavigationBar({ selected, onTap }: NavigationBarProps) {
   return (
-    <TabBar.Bar style={styles.bar}>
-      {buyerTabs.map((tab, index) => {
-        const isSelected = index === selected;
-        return (
-          <TabBar.Tab
-            key={tab.label}
-            label={tab.label}
-            selected={isSelected}
-            onPress={() => onTap(index)}
-            style={styles.destination}
-          >
-            <View style={[styles.indicator, isSelected ? styles.indicatorOn : null]}>
-              <MaterialCommunityIcons name={tab.icon} size={24} color={colors.primaryGreen} />
-            </View>
-            <AppText size="xxs" weight={isSelected ? 'bold' : 'medium'} style={styles.label} maxFontSizeMultiplier={TAB_LABEL_SCALE_LIMIT}>
-              {tab.label}
-            </AppText>
-          </TabBar.Tab>
-        );
-      })}
-    </TabBar.Bar>
+    <TabBar
+      tabs={buyerTabs}
+      current={selected}
+      onTab={onTap}
+      style={styles.bar}
+      tabStyle={styles.destination}
+      drawTab={(tab, _index, isSelected) => (
+        <>
+          <View style={[styles.indicator, isSelected ? styles.indicatorOn : null]}>
+            <MaterialCommunityIcons name={tab.icon} size={24} color={colors.primaryGreen} />
+          </View>
+          <AppText size="xxs" weight={isSelected ? 'bold' : 'medium'} style={styles.label} maxFontSizeMultiplier={TAB_LABEL_SCALE_LIMIT}>
+            {tab.label}
+          </AppText>
+        </>
+      )}
+    />
   );
 }
 

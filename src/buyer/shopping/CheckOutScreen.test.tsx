@@ -4,14 +4,10 @@ import { to } from '@/navigation/routes';
 import { dragPager } from '@/testing/gestures';
 import { renderApp } from '@/testing/renderApp';
 
-/** What the header and the footer show: title, dots (A reached, I ahead) and caption. */
+/** What the header and the footer show: title, steps (A reached, I ahead, as the dots' progress bar names them) and caption. */
 function wizard() {
-  const dots = screen
-    .queryAllByTestId(/^(active|inactive)-dot-\d$/)
-    .map((node) => node.props.testID as string)
-    .sort((a, b) => Number(a.slice(-1)) - Number(b.slice(-1)))
-    .map((id) => (id.startsWith('active') ? 'A' : 'I'))
-    .join('');
+  const step = Number(/^Step (\d) of 3$/.exec(screen.getByRole('progressbar').props.accessibilityLabel)?.[1]);
+  const dots = 'A'.repeat(step) + 'I'.repeat(3 - step);
   return {
     title: screen.getByTestId('checkout-title').props.children as string,
     dots,

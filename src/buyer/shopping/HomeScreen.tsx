@@ -8,7 +8,6 @@ import { CollapsingPage } from '@/controls/CollapsingPage';
 import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
 import { ImageSlider } from '@/controls/ImageSlider';
 import { MenuButton } from '@/controls/MenuButton';
-import { SidewaysRow } from '@/controls/SidewaysRow';
 import { useStages } from '@/controls/stages';
 import { Ionicons } from '@/controls/icons/Ionicons';
 import { RouteNavigator, type Origin } from '@/navigation/RouteNavigator';
@@ -16,9 +15,9 @@ import { to } from '@/navigation/routes';
 import { settings } from '@/platform/settings';
 import { colors, radii, spacing } from '@/theme';
 import { DrawerScreen } from '../common/drawer/DrawerScreen';
+import { homeCategories } from './categories/categoryContent';
+import { CategoryList } from './categories/CategoryList';
 import { ProductStrip } from './common/ProductStrip';
-import { CategoryTile } from './home/CategoryTile';
-import { homeCategories } from './home/homeCategories';
 import { SearchBar } from './home/SearchBar';
 
 /** The categories block: its heading with "Viewall", then the sideways row of tiles. */
@@ -36,18 +35,7 @@ function categories(navigation: Origin) {
           action={() => RouteNavigator.route(navigation, to('CategoriesList'))}
         />
       </View>
-      <SidewaysRow
-        contentContainerStyle={styles.tiles}
-        // The tiles take no taps, so the row itself takes the keyboard's focus to be scrolled.
-        focusable
-        role="region"
-        aria-label="Our Categories"
-        testID="categories-row"
-      >
-        {homeCategories.map((category) => (
-          <CategoryTile key={category.name} name={category.name} picture={category.picture} />
-        ))}
-      </SidewaysRow>
+      <CategoryList items={homeCategories} layout="row" label="Our Categories" testID="categories-row" />
     </View>
   );
 }
@@ -175,7 +163,6 @@ const styles = StyleSheet.create({
   headingText: { flexShrink: 1 },
   tagline: { color: colors.brandBlue, marginTop: TAGLINE_DROP },
   viewAll: { color: colors.primaryGreen },
-  tiles: { gap: spacing.s12, paddingHorizontal: spacing.s15, paddingTop: spacing.s12, paddingBottom: spacing.s12 },
   rowHeading: { paddingHorizontal: spacing.s15 },
   end: { height: 12 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { to } from '@/navigation/routes';
 import { PHONE, renderApp } from '@/testing/renderApp';
+import { colors } from '@/theme';
 
 // The shell and the drawer are built elsewhere; here the shell only shows this tab,
 // and the drawer says which entry it marks.
@@ -41,10 +42,10 @@ function stage(index: number) {
   };
 }
 
-const DARK = '#101010';
-const GREEN = '#39C526';
-const GREY = '#959595';
-const WHITE = '#FFFFFF';
+const DARK = colors.ink;
+const GREEN = colors.primaryGreen;
+const GREY = colors.mutedGrey;
+const WHITE = colors.white;
 
 describe('OrderScreen', () => {
   it('tracks the order on its way: four reached dark stages, then a grey house with no bar after it', async () => {

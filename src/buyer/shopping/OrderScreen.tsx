@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { DrawerHost, usePageKey } from '@/controls/DrawerHost';
-import { PageHeader } from '@/controls/PageHeader';
-import { Screen } from '@/controls/Screen';
+import { DrawerPage } from '@/controls/DrawerPage';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { spacing } from '@/theme';
 import { DrawerScreen } from '../common/drawer/DrawerScreen';
@@ -14,20 +12,19 @@ import { orderDispatched, orderReceived } from './orders/orderCards';
  * the side drawer with "My Orders" marked.
  */
 export function OrderScreen() {
-  const pageKey = usePageKey();
   const size = useScreenSize();
   return (
-    <DrawerHost pageKey={pageKey} drawerTone="light" drawer={<DrawerScreen selectedIndex={3} />}>
-      <Screen
-        preset="scroll"
-        safeAreaEdges={['top', 'left', 'right']}
-        header={<PageHeader form="list" title="MY ORDERS" leading="menu" onMenu={pageKey.openDrawer} />}
-        contentStyle={styles.body}
-      >
-        {orderDispatched(size)}
-        {orderReceived()}
-      </Screen>
-    </DrawerHost>
+    <DrawerPage
+      title="MY ORDERS"
+      drawer={<DrawerScreen selectedIndex={3} />}
+      drawerTone="light"
+      inShell
+      preset="scroll"
+      contentStyle={styles.body}
+    >
+      {orderDispatched(size)}
+      {orderReceived()}
+    </DrawerPage>
   );
 }
 

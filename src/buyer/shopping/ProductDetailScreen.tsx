@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
-import { CustomSimpleRoundedButton } from '@/controls/buttons';
-import { CollapsingPage } from '@/controls/CollapsingPage';
 import { CustomFavortieButton } from '@/controls/CustomFavortieButton';
-import { Picture } from '@/controls/Picture';
+import { FooterButton } from '@/controls/FooterButton';
+import { PictureHeaderPage } from '@/controls/PictureHeaderPage';
 import { RatingChip } from '@/controls/RatingChip';
 import { RoundBackButton } from '@/controls/RoundBackButton';
 import { useStages } from '@/controls/stages';
@@ -30,27 +29,13 @@ export const PRODUCT_DESCRIPTION =
  */
 export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScreenProps) {
   return (
-    <CollapsingPage
+    <PictureHeaderPage
       testID="product"
-      expandedHeight={300}
-      expandedPlacement="fill"
-      barFill="whenCollapsed"
-      expandedTone="light"
-      backgroundColor={colors.white}
-      keepsBottomMargin
+      picture={imageUrl}
+      description={productName}
       leading={<RoundBackButton radius={12} fill={colors.white} glyphSize={18} />}
       trailing={<CustomFavortieButton />}
-      expanded={<Picture source={imageUrl} style={styles.picture} description={productName} />}
-      footer={
-        <View style={styles.footer}>
-          <CustomSimpleRoundedButton
-            height={50}
-            preset="primary"
-            corners={radii.r12}
-            content="View Cart"
-          />
-        </View>
-      }
+      footer={<FooterButton caption="View Cart" height={50} corners={radii.r12} feedback="touch" style={styles.footer} />}
     >
       <View style={styles.details}>
         <AppText accessibilityRole="header" preset="itemTitle">
@@ -70,7 +55,7 @@ export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScre
         </AppText>
       </View>
       <MoreBySeller />
-    </CollapsingPage>
+    </PictureHeaderPage>
   );
 }
 
@@ -81,7 +66,6 @@ function MoreBySeller() {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: '100%' },
   details: { paddingHorizontal: spacing.s20, paddingTop: spacing.s20 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: spacing.s12 },
   description: { marginTop: spacing.s16, lineHeight: 22 },

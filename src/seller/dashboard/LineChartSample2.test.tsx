@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withProviders } from '@/testing/renderApp';
+import { colors, withOpacity } from '@/theme';
 import { LineChartSample2 } from './LineChartSample2';
 
 /** The chart component's box at the dashboard's size on a 450-wide page. */
@@ -34,10 +35,10 @@ describe('LineChartSample2', () => {
     showChart();
     const wavy = linePath();
     expect(screen.queryByTestId('chart-border')).toBeNull();
-    expect(captionColour()).toBe('#FFFFFF');
+    expect(captionColour()).toBe(colors.white);
 
     fireEvent.press(caption());
-    expect(captionColour()).toBe('rgba(255, 255, 255, 0.5)');
+    expect(captionColour()).toBe(withOpacity(colors.white, 0.5));
     act(() => jest.advanceTimersByTime(70));
     const halfway = linePath();
     expect(halfway).not.toBe(wavy);
@@ -54,7 +55,7 @@ describe('LineChartSample2', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(linePath()).toBe(wavy);
     expect(screen.queryByTestId('chart-border')).toBeNull();
-    expect(captionColour()).toBe('#FFFFFF');
+    expect(captionColour()).toBe(colors.white);
   });
 
   it('marks the point under a finger with its value and clears the mark when the finger lifts', () => {
@@ -89,5 +90,54 @@ describe('LineChartSample2', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByTestId('chart-tooltip')).toBeNull();
     expect(screen.queryByTestId('chart-touch')).toBeNull();
+  });
+
+  describe('to a screen reader', () => {
+    const chart = () => screen.getByRole('adjustable', { name: 'Sales chart' });
+    const act11y = (actionName: string) => fireEvent(chart(), 'accessibilityAction', { nativeEvent: { actionName } });
+
+    it('is an adjustable chart whose adjusting gestures move the mark from point to point, read as its value', () => {
+      showChart();
+      expect(chart()).toHaveAccessibilityValue({ text: '7 points' });
+      expect(chart().props.accessibilityActions.map((action: { name: string }) => action.name)).toEqual(
+        expect.arrayContaining(['increment', 'decrement']),
+      );
+
+      const steps: [string, string, string][] = [
+        // gesture, value read, tooltip
+        ['increment', 'Point 1 of 7: 3.0', '3.0'],
+        ['increment', 'Point 2 of 7: 2.0', '2.0'],
+        ['increment', 'Point 3 of 7: 5.0', '5.0'],
+        ['decrement', 'Point 2 of 7: 2.0', '2.0'],
+      ];
+      for (const [gesture, value, tooltip] of steps) {
+        act11y(gesture);
+        expect(chart()).toHaveAccessibilityValue({ text: value });
+        expect(screen.getByTestId('chart-tooltip')).toHaveTextContent(tooltip);
+      }
+      // The ends stay put.
+      for (let step = 0; step < 8; step += 1) act11y('increment');
+      expect(chart()).toHaveAccessibilityValue({ text: 'Point 7 of 7: 4.0' });
+
+      // The escape gesture takes the mark and its tooltip away.
+      act11y('escape');
+      expect(screen.queryByTestId('chart-tooltip')).toBeNull();
+      expect(chart()).toHaveAccessibilityValue({ text: '7 points' });
+    });
+
+    it('tells the "avg" toggle\'s state and, in the average view, reads the chart as a picture of the average', () => {
+      showChart();
+      const toggle = () => screen.getByRole('togglebutton', { name: 'avg' });
+      expect(toggle().props.accessibilityState).toEqual(expect.objectContaining({ checked: false }));
+      fireEvent.press(toggle());
+      act(() => jest.advanceTimersByTime(200));
+      expect(toggle().props.accessibilityState).toEqual(expect.objectContaining({ checked: true }));
+      expect(screen.queryByRole('adjustable')).toBeNull();
+      expect(screen.getByRole('image', { name: 'Sales chart: the average, 3.44' })).toBeTruthy();
+
+      fireEvent.press(toggle());
+      expect(toggle().props.accessibilityState).toEqual(expect.objectContaining({ checked: false }));
+      expect(chart()).toBeTruthy();
+    });
   });
 });

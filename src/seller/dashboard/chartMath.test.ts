@@ -1,3 +1,4 @@
+import { colors } from '@/theme';
 import { averageColour, avgData, LINE_COLOURS, mainData } from './chartData';
 import {
   blendColours,
@@ -6,13 +7,14 @@ import {
   formatValue,
   leftTitle,
   nearestPoint,
+  stepMark,
   TOUCH_REACH,
   wholeValues,
 } from './chartMath';
 
 describe('colour blend', () => {
   it('puts the average colour a fifth of the way along the gradient, fractions dropped', () => {
-    expect(LINE_COLOURS).toEqual(['#10CE8F', '#1877F2']);
+    expect(LINE_COLOURS).toEqual([colors.mintGreen, colors.brandBlue]);
     expect(averageColour()).toBe('#11BCA2');
     expect(avgData().lineStops).toEqual(['#11BCA2', '#11BCA2']);
   });
@@ -33,32 +35,21 @@ describe('colour blend', () => {
 
 describe('axis titles', () => {
   it.each([
-    [0, ''],
-    [1, ''],
-    [2, 'MAR'],
-    [3, ''],
-    [4, ''],
-    [5, 'JUN'],
-    [6, ''],
-    [7, ''],
-    [8, 'SEP'],
-    [9, ''],
-    [10, ''],
-    [11, ''],
-  ])('bottom title at %i is "%s"', (value, text) => {
-    expect(bottomTitle(value)).toBe(text);
-  });
-
-  it.each([
-    [0, null],
-    [1, '17.0'],
-    [2, null],
-    [3, '17.2'],
-    [4, null],
-    [5, '17.4'],
-    [6, null],
-  ])('left title at %i is %p', (value, text) => {
-    expect(leftTitle(value)).toBe(text);
+    [0, '', null],
+    [1, '', '17.0'],
+    [2, 'MAR', null],
+    [3, '', '17.2'],
+    [4, '', null],
+    [5, 'JUN', '17.4'],
+    [6, '', null],
+    [7, '', null],
+    [8, 'SEP', null],
+    [9, '', null],
+    [10, '', null],
+    [11, '', null],
+  ])('at %i the bottom title is "%s" and the left one %p', (value, bottom, left) => {
+    expect(bottomTitle(value)).toBe(bottom);
+    expect(leftTitle(value)).toBe(left);
   });
 
   it('asks for a title at every whole value of each range, both ends included', () => {
@@ -111,23 +102,20 @@ describe('tooltip value', () => {
 });
 
 describe('curve', () => {
-  it('passes through every point and stays straight between points of equal height', () => {
-    const path = curvePath([
-      { x: 0, y: 50 },
-      { x: 100, y: 50 },
-      { x: 200, y: 50 },
-    ]);
-    expect(path).toBe('M0,50 C17.5,50 65,50 100,50 C135,50 182.5,50 200,50');
-  });
-
-  it('bends each point along the line between its neighbours, 0.35 of half their distance', () => {
-    const path = curvePath([
-      { x: 0, y: 0 },
-      { x: 100, y: 100 },
-      { x: 200, y: 0 },
-    ]);
+  it.each([
+    [
+      'passes through every point and stays straight between points of equal height',
+      [50, 50, 50],
+      'M0,50 C17.5,50 65,50 100,50 C135,50 182.5,50 200,50',
+    ],
     // At the middle point the neighbours are level, so the curve is flat there.
-    expect(path).toBe('M0,0 C17.5,17.5 65,100 100,100 C135,100 182.5,17.5 200,0');
+    [
+      'bends each point along the line between its neighbours, 0.35 of half their distance',
+      [0, 100, 0],
+      'M0,0 C17.5,17.5 65,100 100,100 C135,100 182.5,17.5 200,0',
+    ],
+  ])('%s', (_rule, heights, path) => {
+    expect(curvePath(heights.map((y, i) => ({ x: i * 100, y })))).toBe(path);
   });
 
   it('is the series of the main view and a flat line at 3.44 in the average view', () => {
@@ -142,5 +130,21 @@ describe('curve', () => {
     ]);
     expect(avgData().points.map((p) => p.y)).toEqual(Array(7).fill(3.44));
     expect(avgData().points.map((p) => p.x)).toEqual(mainData().points.map((p) => p.x));
+  });
+});
+
+describe('the mark moved by key or gesture', () => {
+  it.each([
+    // from, move, to (of seven points)
+    [null, 'next', 0],
+    [null, 'previous', 6],
+    [2, 'next', 3],
+    [2, 'previous', 1],
+    [6, 'next', 6],
+    [0, 'previous', 0],
+    [3, 'first', 0],
+    [null, 'last', 6],
+  ] as const)('from %s, %s lands on %s', (from, move, to) => {
+    expect(stepMark(from, 7, move)).toBe(to);
   });
 });

@@ -34,32 +34,18 @@ export function blendColours(from: string, to: string, share: number): string {
   return `#${mixed.map(hexByte).join('')}`;
 }
 
+/** The titles under the bottom axis and beside the left one, by the whole value they stand at. */
+const BOTTOM_TITLES: Readonly<Record<number, string>> = { 2: 'MAR', 5: 'JUN', 8: 'SEP' };
+const LEFT_TITLES: Readonly<Record<number, string>> = { 1: '17.0', 3: '17.2', 5: '17.4' };
+
 /** Text under the bottom axis at a whole value; empty where there is none. */
 export function bottomTitle(value: number): string {
-  switch (Math.trunc(value)) {
-    case 2:
-      return 'MAR';
-    case 5:
-      return 'JUN';
-    case 8:
-      return 'SEP';
-    default:
-      return '';
-  }
+  return BOTTOM_TITLES[Math.trunc(value)] ?? '';
 }
 
 /** Text beside the left axis at a whole value; null where nothing is drawn. */
 export function leftTitle(value: number): string | null {
-  switch (Math.trunc(value)) {
-    case 1:
-      return '17.0';
-    case 3:
-      return '17.2';
-    case 5:
-      return '17.4';
-    default:
-      return null;
-  }
+  return LEFT_TITLES[Math.trunc(value)] ?? null;
 }
 
 /** Every whole value from `from` to `to`, both included. */
@@ -104,6 +90,26 @@ export function nearestPoint(pointsX: readonly number[], touchX: number, reach: 
     }
   });
   return best;
+}
+
+/** A move of the marked point by key or by the screen reader's adjusting gestures. */
+export type MarkMove = 'next' | 'previous' | 'first' | 'last';
+
+/**
+ * The point marked after `move` from `marked` among `count` points: from none
+ * the next is the first and the previous the last; the ends stay put.
+ */
+export function stepMark(marked: number | null, count: number, move: MarkMove): number {
+  if (move === 'first') return 0;
+  if (move === 'last') return count - 1;
+  if (marked === null) return move === 'next' ? 0 : count - 1;
+  return Math.max(0, Math.min(count - 1, marked + (move === 'next' ? 1 : -1)));
+}
+
+/** What the chart's value reads: the marked point with its value, or how many points there are. */
+export function markReading(values: readonly number[], marked: number | null): string {
+  if (marked === null) return `${values.length} points`;
+  return `Point ${marked + 1} of ${values.length}: ${formatValue(values[marked])}`;
 }
 
 const f = (n: number) => Number(n.toFixed(2));

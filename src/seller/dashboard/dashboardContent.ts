@@ -1,10 +1,8 @@
 import { settings } from '@/platform/settings';
-
-/** One key figure of the dashboard. */
-export type KeyFigure = { label: string; value: string };
+import type { Figure } from '../common/FigureRows';
 
 /** The console's fixed key figures, in order. */
-export const keyFigures: readonly KeyFigure[] = [
+export const keyFigures: readonly Figure[] = [
   { label: 'Order', value: '698' },
   { label: 'Reveneue', value: '$7.8k' },
   { label: 'Pending', value: '14' },

@@ -5,10 +5,10 @@ import { AppText } from '@/controls/AppText';
 import { FilledBox } from '@/controls/FilledBox';
 import { Picture } from '@/controls/Picture';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
-import { useFontScale } from '@/platform/fontScale';
 import { to } from '@/navigation/routes';
-import { colors, fontSizes, radii, softShadow, spacing, withOpacity } from '@/theme';
-import { orderFacts, orderFields, type OrderField } from './orderFacts';
+import { colors, radii, softShadow, spacing, withOpacity } from '@/theme';
+import { FigureRows } from '../common/FigureRows';
+import { orderFacts, orderFields } from './orderFacts';
 import { OrderTimeRow } from './OrderTimeRow';
 
 export type SellerOrderCardProps = {
@@ -25,7 +25,6 @@ const CARD_SHADOW = softShadow(5, 10);
 /** One incoming order; a tap anywhere opens its detail page. */
 export function SellerOrderCard({ width, imageUrl, productName }: SellerOrderCardProps) {
   const navigation = useNavigation();
-  const largerText = useFontScale() > 1;
   const open = () => RouteNavigator.route(navigation, to('SellerOrderDetail', { imageUrl, productName }));
 
   return (
@@ -45,51 +44,15 @@ export function SellerOrderCard({ width, imageUrl, productName }: SellerOrderCar
                 {productName}
               </AppText>
               <AppText preset="secondary" size="xs" style={styles.customer}>{`${orderFacts.customer} | ${orderFacts.place}`}</AppText>
-              <OrderTimeRow fontSize={fontSizes.md} />
+              <OrderTimeRow size="md" />
             </View>
           </View>
-          <View style={styles.band}>{largerText ? <FieldColumns /> : <FieldRows />}</View>
+          <View style={styles.band}>
+            <FigureRows figures={orderFields} variant="spaced" />
+          </View>
         </>
       }
     />
-  );
-}
-
-const fieldLabel = (field: OrderField) => (
-  <AppText key={field.label} preset="secondary" size="base">
-    {field.label}
-  </AppText>
-);
-const fieldValue = (field: OrderField) => (
-  <AppText key={field.label} preset={field.highlighted ? 'accent' : 'itemTitle'}>
-    {field.value}
-  </AppText>
-);
-
-/** The fields as drawn: a row of labels over a row of values, each row spread across the band. */
-function FieldRows() {
-  return (
-    <>
-      <View style={styles.fieldRow}>{orderFields.map(fieldLabel)}</View>
-      <View style={styles.fieldRow}>{orderFields.map(fieldValue)}</View>
-    </>
-  );
-}
-
-/**
- * The fields under larger text, where the rows would run past the card: each
- * label over its value, and the pairs that no longer fit on a line below.
- */
-function FieldColumns() {
-  return (
-    <View style={[styles.fieldRow, styles.fieldColumns]}>
-      {orderFields.map((field) => (
-        <View key={field.label}>
-          {fieldLabel(field)}
-          {fieldValue(field)}
-        </View>
-      ))}
-    </View>
   );
 }
 
@@ -107,6 +70,4 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: radii.r12,
     borderBottomRightRadius: radii.r12,
   },
-  fieldRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: spacing.s8 },
-  fieldColumns: { flexWrap: 'wrap', alignItems: 'flex-start', columnGap: spacing.s12, rowGap: spacing.s8 },
 });

@@ -1,3 +1,5 @@
+import type { Figure } from '../common/FigureRows';
+
 /** The fixed facts of the one pending order the console shows. */
 export const orderFacts = {
   customer: 'Lerra Voss',
@@ -11,11 +13,8 @@ export const orderFacts = {
   telephone: '+1 987 654 3210',
 } as const;
 
-/** One column of an order card's label and value rows. */
-export type OrderField = { label: string; value: string; highlighted?: boolean };
-
 /** The label and value rows of an order card, in order; the status stands out. */
-export const orderFields: readonly OrderField[] = [
+export const orderFields: readonly Figure[] = [
   { label: 'Payment', value: '$30.50' },
   { label: 'Product ID', value: 'TST11414' },
   { label: 'Qty.', value: '1' },

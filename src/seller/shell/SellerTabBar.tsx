@@ -16,19 +16,18 @@ export type SellerTabBarProps = {
 export function SellerTabBar({ current, onTab }: SellerTabBarProps) {
   const dark = useColorScheme() === 'dark';
   return (
-    <TabBar.Bar style={[styles.bar, { borderTopColor: withOpacity(colors.black, dark ? 0.16 : 0.3) }]} testID="seller-tab-bar">
-      {sellerTabs.map((tab, index) => {
-        const active = index === current;
+    <TabBar
+      tabs={sellerTabs}
+      current={current}
+      onTab={onTab}
+      style={[styles.bar, { borderTopColor: withOpacity(colors.black, dark ? 0.16 : 0.3) }]}
+      tabStyle={styles.tab}
+      testID="seller-tab-bar"
+      tabTestID={(index) => `seller-tab-${index}`}
+      drawTab={(tab, index, active) => {
         const colour = active ? colors.primaryGreen : colors.mutedGrey;
         return (
-          <TabBar.Tab
-            key={tab.label}
-            label={tab.label}
-            selected={active}
-            onPress={() => onTab(index)}
-            style={styles.tab}
-            testID={`seller-tab-${index}`}
-          >
+          <>
             <Ionicons
               name={active ? tab.currentGlyph : tab.glyph}
               size={25}
@@ -38,10 +37,10 @@ export function SellerTabBar({ current, onTab }: SellerTabBarProps) {
             <AppText size="xxs" style={[styles.label, { color: colour }]} maxFontSizeMultiplier={TAB_LABEL_SCALE_LIMIT}>
               {tab.label}
             </AppText>
-          </TabBar.Tab>
+          </>
         );
-      })}
-    </TabBar.Bar>
+      }}
+    />
   );
 }
 

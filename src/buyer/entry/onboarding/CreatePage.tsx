@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { Picture } from '@/controls/Picture';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
 import { spacing } from '@/theme';
+import { pictureRoom, usePageRoom } from '../pictureRoom';
 import { pictureHeight, type OnboardingPage } from './pages';
 
 export type CreatePageProps = OnboardingPage & {
@@ -15,12 +17,16 @@ export type CreatePageProps = OnboardingPage & {
 
 /**
  * One onboarding page: picture band, title, description. In a window too
- * short for all of it the page grows past the window (and scrolls) rather
- * than run its text under the controls.
+ * short for all of it the picture band gives way first, so that the page and
+ * the controls over its foot stay in the window; where even the smallest
+ * band leaves too little room, the page grows past the window (and scrolls)
+ * rather than run its text under the controls.
  */
 export function CreatePage({ picturePath, title, description, clearance = 0, onPictureDrawn }: CreatePageProps) {
   const size = useScreenSize();
-  const height = pictureHeight(size.windowHeight);
+  const room = usePageRoom();
+  const [textHeight, setTextHeight] = useState(0);
+  const height = pictureRoom(pictureHeight(size.windowHeight), room, textHeight + clearance, LEAST_PICTURE);
   return (
     <View style={styles.page}>
       <View style={[styles.band, { height }]}>
@@ -33,14 +39,18 @@ export function CreatePage({ picturePath, title, description, clearance = 0, onP
         />
       </View>
       <View style={styles.gapSmall} />
-      <AppText preset="pageTitle" size="display" style={styles.title}>{title}</AppText>
-      <AppText preset="secondary" size="xl" style={styles.description}>{description}</AppText>
+      <View onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)}>
+        <AppText preset="pageTitle" size="display" style={styles.title}>{title}</AppText>
+        <AppText preset="secondary" size="xl" style={styles.description}>{description}</AppText>
+      </View>
       <View style={[styles.gapLarge, { minHeight: clearance }]} />
     </View>
   );
 }
 
 const DESCRIPTION_SIDE = 40;
+/** The smallest picture band a short window shrinks it to. */
+const LEAST_PICTURE = 80;
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1 },

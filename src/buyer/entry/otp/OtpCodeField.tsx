@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { isAndroid } from '@/platform/detection';
 import { useScreenSize } from '@/platform/ResponsiveWrapper';
+import { styleMark } from '@/platform/styleMarks';
 import { web } from '@/platform/webStyle';
 import { fontSizes, spacing } from '@/theme';
 import { OtpCell } from './OtpCell';
@@ -63,7 +64,7 @@ export function OtpCodeField({ cellCount = 6, onChange, onComplete }: OtpCodeFie
   ));
 
   return (
-    <View style={styles.row}>
+    <View {...styleMark('field')} style={styles.row}>
       <View style={styles.cells} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         {cells}
       </View>

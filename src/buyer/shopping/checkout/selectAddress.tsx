@@ -4,13 +4,16 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { radioKeys, type RadioSpot } from '@/controls/radioKeys';
 import { bouncingScroll } from '@/platform/scrolling';
+import { styleMark } from '@/platform/styleMarks';
 import { colors, spacing, withOpacity } from '@/theme';
 import { deliveryAddresses, type DeliveryAddress } from './addresses';
 
 /** The round mark at the start of a radio row; filled green when on. */
 function RadioMark({ on }: { on: boolean }) {
   return (
-    <View style={[styles.ring, on ? styles.ringOn : null]}>{on ? <View style={styles.centre} /> : null}</View>
+    <View {...styleMark(on ? 'radio on' : 'radio')} style={[styles.ring, on ? styles.ringOn : null]}>
+      {on ? <View {...styleMark('radio-dot')} style={styles.centre} /> : null}
+    </View>
   );
 }
 

@@ -20,14 +20,16 @@ export const orderHeader = {
   orderId: 'Order:ID 224154',
 } as const;
 
+/** How both orders were paid: the first two pairs of their summaries. */
+const paidInCash: readonly SummaryPair[] = [
+  { label: 'Payment', value: '$30.00' },
+  { label: 'Payment mode', value: 'Cash on Delivery' },
+];
+
 /** The order still on its way. */
 export const dispatchedOrder = {
   seller: 'Operum Market',
-  summary: [
-    { label: 'Payment', value: '$30.00' },
-    { label: 'Payment mode', value: 'Cash on Delivery' },
-    { label: 'Order status', value: 'Dispatched' },
-  ] satisfies readonly SummaryPair[],
+  summary: [...paidInCash, { label: 'Order status', value: 'Dispatched' }] satisfies readonly SummaryPair[],
   stages: [
     { label: 'Placed', glyph: 'format-list-checks', reached: true },
     { label: 'Packing', glyph: 'shopping-outline', reached: true },
@@ -49,9 +51,5 @@ export const dispatchedOrder = {
 /** The order already delivered. */
 export const receivedOrder = {
   seller: 'Calvenor Farmss',
-  summary: [
-    { label: 'Payment', value: '$30.00' },
-    { label: 'Payment mode', value: 'Cash on Delivery' },
-    { label: 'Order Delivered', value: 'Received Now' },
-  ] satisfies readonly SummaryPair[],
+  summary: [...paidInCash, { label: 'Order Delivered', value: 'Received Now' }] satisfies readonly SummaryPair[],
 };
