@@ -121,15 +121,22 @@ describe('reduced motion', () => {
     expect(heights.size).toBe(1);
   });
 
-  it('still changes the banner every five seconds, without sliding', async () => {
-    systemSetting(true);
+  it('moves the banner only by hand, and on by itself again once the setting is off', async () => {
+    const setting = systemSetting(true);
     renderApp(to('NavBar', { tabIndex: '0' }));
     await screen.findByText('Our Categories');
     const band = () => screen.getByTestId('image-slider', { includeHiddenElements: true }).props.accessibilityLabel;
+    wait(30000);
+    expect(band()).toBe('Banner 1 of 3');
+
+    setting.flip(false);
     wait(4999);
     expect(band()).toBe('Banner 1 of 3');
-    wait(1);
+    wait(1 + 2000);
     expect(band()).toBe('Banner 2 of 3');
-    expect(shift(getAnimatedStyle(screen.getByTestId('banner-slide-1', { includeHiddenElements: true })) as Moved)).toBe(0);
+
+    setting.flip(true);
+    wait(30000);
+    expect(band()).toBe('Banner 2 of 3');
   });
 });

@@ -1,10 +1,11 @@
 import { Children, useContext, type ReactNode } from 'react';
 // The one place that draws text with the platform's own component.
 // eslint-disable-next-line no-restricted-imports
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { usePageHeading } from '@/navigation/pageFocus';
 import { isWeb } from '@/platform/detection';
+import { useTextEnlargement } from '@/platform/ResponsiveWrapper';
 import { fontSizes, fontWeights, textPresets, type FontSize, type FontWeight, type TextPreset } from '@/theme';
 import { PageOnShowContext } from './pagerController';
 
@@ -41,23 +42,37 @@ export function AppText({ preset, size, weight, style, level, ...rest }: AppText
   const onShow = useContext(PageOnShowContext);
   const title = rest.accessibilityRole === 'header' && level === undefined && onShow;
   usePageHeading(title ? plainText(rest.children) : undefined);
+  const enlargement = useTextEnlargement();
   const looked = preset !== undefined || size !== undefined || weight !== undefined;
+  const drawn = looked
+    ? [preset && presetStyles[preset], size && sizeStyles[size], weight && weightStyles[weight], style]
+    : style;
+  const scale = rest.allowFontScaling === false ? 1 : Math.min(enlargement, capOf(rest.maxFontSizeMultiplier));
   return (
     <Text
       {...rest}
       {...(level === undefined ? null : sectionHeading(level))}
-      style={
-        looked
-          ? [
-              preset && presetStyles[preset],
-              size && sizeStyles[size],
-              weight && weightStyles[weight],
-              style,
-            ]
-          : style
-      }
+      style={scale === 1 ? drawn : [drawn, enlargedType(drawn, scale)]}
     />
   );
+}
+
+/** The largest text scale a text follows: `maxFontSizeMultiplier` as the platform reads it (below 1: none). */
+function capOf(maxFontSizeMultiplier: number | null | undefined): number {
+  return maxFontSizeMultiplier && maxFontSizeMultiplier >= 1 ? maxFontSizeMultiplier : Infinity;
+}
+
+/**
+ * The type of `style` drawn `scale` times as large, its line with it, as the
+ * phones draw text at a larger system text size. A text that sets no size of
+ * its own takes its enclosing text's, already enlarged.
+ */
+export function enlargedType(style: StyleProp<TextStyle>, scale: number): TextStyle | null {
+  const { fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
+  if (typeof fontSize !== 'number') return null;
+  return typeof lineHeight === 'number'
+    ? { fontSize: fontSize * scale, lineHeight: lineHeight * scale }
+    : { fontSize: fontSize * scale };
 }
 
 /** A heading's role, with its level where the browser knows levels (phones have none). */

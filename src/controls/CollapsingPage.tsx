@@ -112,7 +112,8 @@ export function CollapsingPage({
           style={[
             styles.header,
             corners,
-            { height: expandedHeight + insets.top },
+            // The least height: larger text makes the expanded part taller rather than pushing it under the bar.
+            { minHeight: expandedHeight + insets.top },
             expandedPlacement === 'bottom' ? [sides, { paddingTop: barHeight }] : null,
           ]}
         >

@@ -13,10 +13,11 @@ import {
 
 import { isAndroid, isWeb } from '@/platform/detection';
 import { useFontScale } from '@/platform/fontScale';
+import { useTextEnlargement } from '@/platform/ResponsiveWrapper';
 import { styleMark } from '@/platform/styleMarks';
 import { web } from '@/platform/webStyle';
 import { colors, radii, spacing, textStyles } from '@/theme';
-import { AppText } from './AppText';
+import { AppText, enlargedType } from './AppText';
 import { useFieldOnShow, useInSwipingPager } from './pagerController';
 import { useTextHolder, type TextHolder } from './textHolder';
 
@@ -128,6 +129,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const holder = props.textHolder ?? own;
   const [focused, setFocused] = useState(false);
   const line = LINE_HEIGHT * useFontScale();
+  const enlargement = useTextEnlargement();
   const [contentHeight, setContentHeight] = useState(line);
   const measured = useCallback(
     (e: { nativeEvent: { contentSize: { height: number } } }) => setContentHeight(e.nativeEvent.contentSize.height),
@@ -222,6 +224,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
               // A text box is a scroller of its own: the browser would take a sideways finger from the pager.
               inSwipingPager ? styles.pagerOwnsSideways : null,
               props.textStyle,
+              enlargement === 1 ? null : enlargedType([styles.input, textStyles.fieldTextStyle, props.textStyle], enlargement),
             ]}
           />
         </View>

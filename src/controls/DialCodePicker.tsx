@@ -189,7 +189,7 @@ function CountryRow({
       testID={testID}
     >
       <AppText size="h3" style={styles.flag}>{country.flag}</AppText>
-      <AppText numberOfLines={1} preset="field" style={styles.rowText}>{`${country.dialCode} ${country.name}`}</AppText>
+      <AppText preset="field" style={styles.rowText}>{`${country.dialCode} ${country.name}`}</AppText>
     </Pressable>
   );
 }

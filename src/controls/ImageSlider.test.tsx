@@ -103,6 +103,29 @@ describe('ImageSlider on the home screen', () => {
     expect(shown()).toBe('Banner 2 of 3');
   });
 
+  it.each([
+    ['a mouse pointer rests over it', 'pointerEnter', 'pointerLeave'],
+    ['the keyboard\'s focus is on it', 'focus', 'blur'],
+  ])('holds still while %s, and moves on five seconds after it leaves', async (_what, enter, leave) => {
+    await openHome();
+    const band = screen.getByTestId('image-slider', { includeHiddenElements: true });
+    wait(3000);
+    fireEvent(band, enter, { nativeEvent: { pointerType: 'mouse' } });
+    wait(20000);
+    expect(shown()).toBe('Banner 1 of 3');
+
+    fireEvent(band, leave, { nativeEvent: { pointerType: 'mouse' } });
+    wait(4999);
+    expect(shown()).toBe('Banner 1 of 3');
+    wait(1 + 2000);
+    expect(shown()).toBe('Banner 2 of 3');
+  });
+
+  it('takes the keyboard\'s focus', async () => {
+    await openHome();
+    expect(screen.getByTestId('image-slider', { includeHiddenElements: true }).props.focusable).toBe(true);
+  });
+
   it('does not move while the cart covers the home screen, and moves on at the next tick after', async () => {
     const app = await openHome();
     wait(1000);

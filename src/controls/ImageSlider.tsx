@@ -56,25 +56,48 @@ function slidesOf(images: readonly string[]): string[] {
   return slides;
 }
 
+/** What holds the band still: a finger or mouse button down on it, a pointer over it, the keyboard's focus in it. */
+type Hold = 'touch' | 'hover' | 'focus';
+
 /**
- * A repeating timer that runs from mount to unmount unless stopped; `start`
- * begins a fresh period.
+ * A repeating timer that runs while `runs` and nothing holds it; each release
+ * begins a fresh period. It stops when its component goes.
  */
-function useRepeatingTimer(period: number, onTick: () => void) {
+function useHeldTimer(period: number, onTick: () => void, runs: boolean) {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const holds = useRef(new Set<Hold>());
+  const running = useRef(runs);
+  const tick = useRef(onTick);
+  useEffect(() => {
+    tick.current = onTick;
+  });
   const stop = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
   }, []);
-  const start = useCallback(() => {
+  const restart = useCallback(() => {
     stop();
-    timer.current = setInterval(onTick, period);
-  }, [onTick, period, stop]);
+    if (running.current && holds.current.size === 0) timer.current = setInterval(() => tick.current(), period);
+  }, [period, stop]);
   useEffect(() => {
-    start();
+    running.current = runs;
+    restart();
     return stop;
-  }, [start, stop]);
-  return { start, stop };
+  }, [runs, restart, stop]);
+  const hold = useCallback(
+    (why: Hold) => {
+      holds.current.add(why);
+      stop();
+    },
+    [stop],
+  );
+  const release = useCallback(
+    (why: Hold) => {
+      if (holds.current.delete(why)) restart();
+    },
+    [restart],
+  );
+  return { hold, release };
 }
 
 type SlideProps = {
@@ -113,8 +136,10 @@ const Slide = memo(function Slide({ address, index, count, position, bandWidth, 
 /**
  * The storefront's banner band: one slide at a time, moving on by itself every
  * five seconds, endless in both directions and draggable by hand. The timer
- * stops while a finger is on the band and starts afresh when it is lifted;
- * ticks do nothing while another page covers the slider's page.
+ * stops while a finger is on the band, a pointer rests over it or the
+ * keyboard's focus is on it, and starts afresh when the last of them leaves;
+ * under reduced motion it does not run at all. Ticks do nothing while another
+ * page covers the slider's page.
  */
 export function ImageSlider({ images, height, viewportFraction, slideMargin, cornerRadius }: ImageSliderProps) {
   const screen = useScreenSize();
@@ -136,15 +161,17 @@ export function ImageSlider({ images, height, viewportFraction, slideMargin, cor
   // when a page is pushed over its own or popped off it.
   const navigation = useNavigation();
 
-  // Under reduced motion the banner still changes on time, without sliding.
+  // Under reduced motion the banner moves only by hand.
   const reduced = useReducedMotion();
   const advance = useCallback(() => {
     if (!navigation.isFocused() || count === 0) return;
     const next = Math.round(target.get()) + 1;
     target.set(next);
-    position.set(reduced ? next : withTiming(next, ADVANCE));
-  }, [navigation, count, position, target, reduced]);
-  const { start: startTimer, stop: stopTimer } = useRepeatingTimer(ADVANCE_PERIOD, advance);
+    position.set(withTiming(next, ADVANCE));
+  }, [navigation, count, position, target]);
+  const { hold, release } = useHeldTimer(ADVANCE_PERIOD, advance, !reduced);
+  const onTouch = useCallback(() => hold('touch'), [hold]);
+  const onLift = useCallback(() => release('touch'), [release]);
 
   useStepChange(position, 'wrap', pictures, setShown);
 
@@ -164,8 +191,8 @@ export function ImageSlider({ images, height, viewportFraction, slideMargin, cor
     letGo: 10,
     hitSlop: clearOfEdge,
     onSettle,
-    onTouch: stopTimer,
-    onLift: startTimer,
+    onTouch,
+    onLift,
     testID: 'image-slider-pan',
   });
 
@@ -180,8 +207,16 @@ export function ImageSlider({ images, height, viewportFraction, slideMargin, cor
         style={[styles.band, { height }]}
         onLayout={onLayout}
         accessible
+        focusable
         accessibilityRole="image"
         accessibilityLabel={pictures > 0 ? `Banner ${shown + 1} of ${pictures}` : undefined}
+        onPointerEnter={(event) => {
+          // A finger's own hold is the touch's.
+          if (event.nativeEvent.pointerType !== 'touch') hold('hover');
+        }}
+        onPointerLeave={() => release('hover')}
+        onFocus={() => hold('focus')}
+        onBlur={() => release('focus')}
         testID="image-slider"
       >
         {slides.map((address, index) => (

@@ -74,7 +74,8 @@ export type ProductCardProps = {
   /** Shown as the title, two lines at most. */
   productName: string;
   width?: DimensionValue;
-  height?: DimensionValue;
+  /** The card's height at the standard text size; larger text makes it taller rather than cutting its words. */
+  minHeight?: DimensionValue;
   /** Run on a tap anywhere on the card; none: taps do nothing. */
   action?: () => void;
   /** Drawn over the picture's top right corner (the wishlist's favourite toggle). */
@@ -87,7 +88,7 @@ export type ProductCardProps = {
 /** A product's card: its picture, name, seller, price and rating. */
 export function ProductCard(props: ProductCardProps) {
   const look: Look = looks[props.variant];
-  const { width, height } = props;
+  const { width, minHeight } = props;
   const picture = <Picture source={props.imageUrl} style={look.picture} description={props.pictureDescription} />;
   const details = (
     <View style={look.details}>
@@ -104,12 +105,11 @@ export function ProductCard(props: ProductCardProps) {
   return (
     <FilledBox
       width={width}
-      height={height}
       fillColour={colors.white}
       corners={look.corners}
       shadows={look.shadows}
       action={props.action}
-      style={look.card}
+      style={[look.card, { minHeight }]}
       testID={props.testID}
       content={
         props.pictureBadge === undefined ? (

@@ -17,10 +17,10 @@ export type RatingChipProps = {
 
 const FIGURE_GAP = 3;
 
-/** The green rating badge of product cards and pages: "5.0" and a white star. */
+/** The green rating badge of product cards and pages: "5.0" and a white star; larger text widens it. */
 export function RatingChip({ width, height, radius, starSize = 14, gap = FIGURE_GAP, weight = 'normal' }: RatingChipProps) {
   return (
-    <View style={[styles.chip, { width, height, borderRadius: radius }]}>
+    <View style={[styles.chip, { minWidth: width, minHeight: height, borderRadius: radius }]}>
       <AppText size="sm" weight={weight} style={[styles.figure, { marginRight: gap }]}>5.0</AppText>
       <Ionicons name="star" size={starSize} color={colors.white} aria-hidden />
     </View>

@@ -14,6 +14,7 @@ import { isWeb } from '@/platform/detection';
 import { bounceOnlyWhenTaller, bouncingScroll } from '@/platform/scrolling';
 import { colors } from '@/theme';
 
+import { pastPadding, useFooterPlace } from './footerPlace';
 import { KeyboardSpace, useFieldInView, useKeyboardCover } from './keyboardFollow';
 
 export type ScreenProps = {
@@ -29,7 +30,10 @@ export type ScreenProps = {
   preset?: 'fixed' | 'scroll' | 'frame';
   /** Drawn above the body, inside the top safe area. */
   header?: ReactNode;
-  /** Drawn below the body; kept above the keyboard. */
+  /**
+   * Drawn below the body; kept above the keyboard. In a window too short for
+   * both, it scrolls with a 'scroll' or 'fixed' body, at its end.
+   */
   footer?: ReactNode;
   /** Which system margins the page keeps free; all by default. */
   safeAreaEdges?: readonly Edge[];
@@ -65,6 +69,14 @@ export function Screen({
   const keyboardUp = keyboard.up;
   const focusKeeper = useFieldInView();
   const fit = useFit();
+  const place = useFooterPlace(keyboardUp);
+  const scrolls = preset === 'scroll' || preset === 'fixed';
+  const footerInBody = scrolls && place.inBody;
+  const footerBox = footer ? (
+    <View onLayout={place.onFooterLayout} style={footerInBody ? pastPadding(contentStyle) : null}>
+      {footer}
+    </View>
+  ) : null;
 
   return (
     <View style={[styles.page, { backgroundColor }]} testID={testID}>
@@ -74,6 +86,7 @@ export function Screen({
           <ScrollView
             {...bouncingScroll}
             {...focusKeeper}
+            onLayout={place.onBodyLayout}
             style={styles.page}
             contentContainerStyle={contentStyle}
             keyboardShouldPersistTaps="handled"
@@ -82,6 +95,7 @@ export function Screen({
               : null)}
           >
             {children}
+            {footerInBody ? footerBox : null}
           </ScrollView>
         ) : preset === 'fixed' ? (
           <ScrollView
@@ -90,7 +104,10 @@ export function Screen({
             {...focusKeeper}
             // The browser scrolls nothing that fits by itself; a phone would still bounce a fitting page.
             scrollEnabled={isWeb || keyboardUp || fit.overflows}
-            onLayout={fit.onLayout}
+            onLayout={(event) => {
+              fit.onLayout(event);
+              place.onBodyLayout(event);
+            }}
             onContentSizeChange={fit.onContentSizeChange}
             style={styles.page}
             contentContainerStyle={[contentStyle, styles.fillArea]}
@@ -98,6 +115,7 @@ export function Screen({
             testID="page-body"
           >
             {children}
+            {footerInBody ? footerBox : null}
           </ScrollView>
         ) : isWeb ? (
           <View style={[styles.page, contentStyle]}>{children}</View>
@@ -114,7 +132,7 @@ export function Screen({
             {children}
           </ScrollView>
         )}
-        {footer}
+        {footerInBody ? null : footerBox}
         {/* The keyboard covers the bottom system margin too. */}
         <KeyboardSpace cover={keyboard} resting={edge('bottom')} testID="page-bottom-space" />
       </View>

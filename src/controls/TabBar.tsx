@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { rovingKeys } from './rovingKeys';
+import type { TabIds } from './TabShell';
+
 export type TabBarProps<Tab extends { label: string }> = {
   tabs: readonly Tab[];
   /** Number of the tab drawn as selected. */
@@ -16,11 +19,15 @@ export type TabBarProps<Tab extends { label: string }> = {
   tabTestID?: (index: number) => string;
   /** What a tab holds (its glyph and label), drawn in the bar's own look. */
   drawTab: (tab: Tab, index: number, selected: boolean) => ReactNode;
+  /** The shell's names for its tabs and its page; none for a bar drawn alone. */
+  ids?: TabIds;
 };
 
 /**
- * A shell's bottom bar: a tab list a screen reader can walk. Its ground fills
- * the bottom system margin and the side notches; its tabs keep clear of them.
+ * A shell's bottom bar: a tab list a screen reader can walk, and in the
+ * browser one Tab stop, the selected tab, whose arrow keys (and Home, End)
+ * select another and take the focus to it. Its ground fills the bottom
+ * system margin and the side notches; its tabs keep clear of them.
  */
 export function TabBar<Tab extends { label: string }>({
   tabs,
@@ -31,6 +38,7 @@ export function TabBar<Tab extends { label: string }>({
   testID,
   tabTestID,
   drawTab,
+  ids,
 }: TabBarProps<Tab>) {
   const insets = useSafeAreaInsets();
   return (
@@ -45,7 +53,10 @@ export function TabBar<Tab extends { label: string }>({
           accessibilityRole="tab"
           accessibilityLabel={tab.label}
           aria-selected={index === current}
+          nativeID={ids?.tab(index)}
+          aria-controls={index === current ? ids?.panel : undefined}
           onPress={() => onTab(index)}
+          {...rovingKeys({ index, count: tabs.length, on: index === current, onSelect: onTab }, 'tab')}
           style={tabStyle}
           testID={tabTestID?.(index)}
         >

@@ -69,3 +69,11 @@ export function focusQuietly(element: HTMLElement): void {
   if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
   element.focus({ preventScroll: true });
 }
+
+/**
+ * Focuses `element` as Tab does, scrolling it into view where a scroller
+ * holds it out of sight: for moves the keyboard makes.
+ */
+export function focusInView(element: HTMLElement): void {
+  element.focus();
+}

@@ -1,4 +1,4 @@
-import { focusIsFree, focusQuietly, isShown, lastFocused, tabbables } from './domFocus.web';
+import { focusInView, focusIsFree, focusQuietly, isShown, lastFocused, tabbables } from './domFocus.web';
 import type { Overlay } from './overlays';
 
 /**
@@ -67,7 +67,7 @@ export function watchOverlayKeys(top: () => Overlay | undefined, close: () => vo
       const at = items.indexOf(active as HTMLElement);
       const step = event.key === 'ArrowDown' ? 1 : -1;
       event.preventDefault();
-      focusQuietly(items[(at + step + items.length) % items.length]);
+      focusInView(items[(at + step + items.length) % items.length]);
       return;
     }
     if (event.key !== 'Tab') return;
@@ -76,8 +76,9 @@ export function watchOverlayKeys(top: () => Overlay | undefined, close: () => vo
     const edge = event.shiftKey ? 0 : controls.length - 1;
     if (at !== -1 && at !== edge) return;
     event.preventDefault();
+    // Round the ends as Tab goes on: what takes the focus comes into view (a long list, a short window).
     if (controls.length === 0) focusQuietly(frame);
-    else focusQuietly(event.shiftKey ? controls[controls.length - 1] : controls[0]);
+    else focusInView(event.shiftKey ? controls[controls.length - 1] : controls[0]);
   };
   document.addEventListener('keydown', onKeyDown, true);
   return () => document.removeEventListener('keydown', onKeyDown, true);

@@ -8,6 +8,7 @@ import {
 
 import { colors } from '@/theme';
 import { pageLayout, type PageLayout } from './responsive';
+import { useBrowserTextScale } from './textSizeSetting';
 
 /** What every page knows about its screen. */
 export type ScreenSize = {
@@ -33,6 +34,16 @@ export function usePageScale(): number {
   return useContext(ScreenSizeContext)?.scale ?? 1;
 }
 
+const TextScaleContext = createContext(1);
+
+/**
+ * How much larger the app draws its own type: in the browser, for its zoom
+ * and text size; 1 on phones, whose text follows the system by itself.
+ */
+export function useTextEnlargement(): number {
+  return useContext(TextScaleContext);
+}
+
 /** Provides a fixed screen size, for tests and previews of a single page. */
 export const ScreenSizeProvider = ScreenSizeContext.Provider;
 
@@ -46,6 +57,7 @@ type Props = { children: ReactNode };
 export function ResponsiveWrapper({ children }: Props) {
   const [windowSize, setWindowSize] = useState<{ width: number; height: number } | null>(null);
   const insets = useSafeAreaInsets();
+  const textScale = useBrowserTextScale(windowSize);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -87,7 +99,9 @@ export function ResponsiveWrapper({ children }: Props) {
         >
           <ScreenSizeContext.Provider value={size}>
             <SafeAreaFrameContext.Provider value={{ x: 0, y: 0, width: layout.width, height: layout.height }}>
-              <SafeAreaInsetsContext.Provider value={scaledInsets}>{children}</SafeAreaInsetsContext.Provider>
+              <SafeAreaInsetsContext.Provider value={scaledInsets}>
+                <TextScaleContext.Provider value={textScale}>{children}</TextScaleContext.Provider>
+              </SafeAreaInsetsContext.Provider>
             </SafeAreaFrameContext.Provider>
           </ScreenSizeContext.Provider>
         </View>

@@ -44,3 +44,43 @@ export function pageLayout(windowWidth: number, windowHeight: number): PageLayou
     scale: windowWidth / width,
   };
 }
+
+/** What the browser tells about its window, its screen and its type, in its own CSS pixels. */
+export type BrowserView = {
+  window: { width: number; height: number };
+  /** The device's screen as `window.screen` gives it. */
+  screen: { width: number; height: number };
+  /** The root element's computed font size: the user's chosen text size. */
+  rootFontSize: number;
+};
+
+/** The type size a browser asks for when its text size is left at the standard. */
+export const STANDARD_ROOT_FONT_SIZE = 16;
+
+/**
+ * How much larger the app draws its type in a browser, as the phones' text
+ * size does on phones: the browser's text size (its root font size against
+ * the standard 16 px), times the share of its zoom that fitting the page to
+ * the window would undo.
+ *
+ * Zooming shrinks the window's width in CSS pixels, and a window narrower
+ * than the smallest layout has its page shrunk to fit: on a phone that would
+ * cancel the zoom. A phone's browser spans its screen, and `screen` keeps the
+ * device's own size when the page is zoomed, so there the window is narrower
+ * than the screen by the zoom: the page keeps the type at the size the
+ * screen's width would give it. On a larger screen (a desktop, a tablet) the
+ * window's width is the user's own; nothing is guessed there, and zoom
+ * enlarges by itself wherever the window is at least the smallest layout.
+ */
+export function browserTextScale({ window, screen, rootFontSize }: BrowserView): number {
+  const textSize = rootFontSize > 0 ? rootFontSize / STANDARD_ROOT_FONT_SIZE : 1;
+  const shortSide = Math.min(screen.width, screen.height);
+  const longSide = Math.max(screen.width, screen.height);
+  const smallest = BREAKPOINTS[0].layoutWidth ?? 0;
+  const phone = shortSide > 0 && shortSide < smallest;
+  if (!phone || window.width <= 0) return textSize;
+  // The screen's width along the window: a phone held sideways is as wide as its long side.
+  const screenWidth = window.width >= window.height ? longSide : shortSide;
+  const undone = pageLayout(screenWidth, window.height).scale / pageLayout(window.width, window.height).scale;
+  return textSize * Math.max(1, undone);
+}

@@ -25,7 +25,7 @@ export function SellerBottomNavBar(props: SellerBottomNavBarProps) {
         tabs={sellerTabs}
         testID="seller-shell"
         bodyTestID="seller-shell-pager"
-        bar={<SellerTabBar current={shell.tab} onTab={shell.select} />}
+        bar={<SellerTabBar current={shell.tab} onTab={shell.select} ids={shell.ids} />}
       />
     </DrawerHost>
   );

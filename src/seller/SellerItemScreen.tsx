@@ -55,7 +55,7 @@ function SellerItemCard() {
       variant="seller"
       imageUrl={settings.pictures.carrot}
       productName="Fresh Carrot"
-      height={260}
+      minHeight={260}
       pictureDescription="Fresh Carrot"
       testID="seller-item-card"
     />

@@ -36,7 +36,7 @@ export function WhislistScreen() {
             imageUrl={settings.pictures.carrot}
             productName="Fresh Carrot"
             width={cellWidth}
-            height={CELL_HEIGHT}
+            minHeight={CELL_HEIGHT}
             pictureBadge={<CustomFavortieButton />}
           />
         )}

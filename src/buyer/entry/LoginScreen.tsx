@@ -79,8 +79,8 @@ export function LoginScreen() {
         action={() => RouteNavigator.route(navigation, to('LoginNumber'))}
         content={
           <View style={styles.phoneContent}>
-            <Ionicons name="call" size={22} color={colors.primaryGreen} style={styles.phoneIcon} />
-            <AppText preset="accent">Login with phone number</AppText>
+            <Ionicons name="call" size={PHONE_ICON_SIZE} color={colors.primaryGreen} style={styles.phoneIcon} />
+            <AppText preset="accent" style={styles.phoneCaption}>Login with phone number</AppText>
           </View>
         }
       />
@@ -88,8 +88,19 @@ export function LoginScreen() {
   );
 }
 
+const PHONE_ICON_SIZE = 22;
+const PHONE_ICON_LEFT = 10;
+
 const styles = StyleSheet.create({
   forgotRow: { alignSelf: 'stretch', alignItems: 'flex-end', marginTop: -spacing.s8 },
-  phoneContent: { alignSelf: 'stretch', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  phoneIcon: { position: 'absolute', left: 10 },
+  // As far in on both sides as the icon reaches, so a caption that larger text wraps stays centred and clear of it.
+  phoneContent: {
+    alignSelf: 'stretch',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: PHONE_ICON_LEFT + PHONE_ICON_SIZE + spacing.s8,
+  },
+  phoneIcon: { position: 'absolute', left: PHONE_ICON_LEFT },
+  phoneCaption: { textAlign: 'center' },
 });

@@ -24,7 +24,7 @@ export function NavBar({ tabIndex }: NavBarProps) {
       shell={shell}
       tabs={buyerTabs}
       bodyTestID="navbar-pager"
-      bar={<NavigationBar selected={shell.tab} onTap={shell.select} />}
+      bar={<NavigationBar selected={shell.tab} onTap={shell.select} ids={shell.ids} />}
     />
   );
 }

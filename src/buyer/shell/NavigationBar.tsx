@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { TabBar } from '@/controls/TabBar';
+import type { TabIds } from '@/controls/TabShell';
 import { MaterialCommunityIcons } from '@/controls/icons/MaterialCommunityIcons';
 import { colors, spacing, TAB_LABEL_SCALE_LIMIT } from '@/theme';
 import { buyerTabs } from './tabs';
@@ -11,18 +12,21 @@ export type NavigationBarProps = {
   selected: number;
   /** Called with the number of the destination tapped. */
   onTap: (index: number) => void;
+  /** The shell's names for its tabs and its page. */
+  ids?: TabIds;
 };
 
 /** Behind the selected destination's icon. */
 const HIGHLIGHT = colors.primaryGreenPale;
 
 /** The shell's flat bottom bar: green outline icons with their labels, the selected one highlighted. */
-export function NavigationBar({ selected, onTap }: NavigationBarProps) {
+export function NavigationBar({ selected, onTap, ids }: NavigationBarProps) {
   return (
     <TabBar
       tabs={buyerTabs}
       current={selected}
       onTab={onTap}
+      ids={ids}
       style={styles.bar}
       tabStyle={styles.destination}
       drawTab={(tab, _index, isSelected) => (

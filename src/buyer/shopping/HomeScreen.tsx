@@ -25,7 +25,7 @@ function categories(navigation: Origin) {
   return (
     <View style={styles.block}>
       <View style={styles.categoriesHeading}>
-        <View>
+        <View style={styles.headingText}>
           <AppText level={2} preset="itemTitle" size="md">
             Our Categories
           </AppText>
@@ -161,6 +161,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingHorizontal: spacing.s15,
   },
+  // Larger text wraps the heading and leaves "Viewall" whole.
+  headingText: { flexShrink: 1 },
   tagline: { color: colors.brandBlue, marginTop: TAGLINE_DROP },
   viewAll: { color: colors.primaryGreen },
   rowHeading: { paddingHorizontal: spacing.s15 },

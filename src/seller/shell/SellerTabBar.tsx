@@ -2,6 +2,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
 import { TabBar } from '@/controls/TabBar';
+import type { TabIds } from '@/controls/TabShell';
 import { Ionicons } from '@/controls/icons/Ionicons';
 import { colors, spacing, TAB_LABEL_SCALE_LIMIT, withOpacity } from '@/theme';
 import { sellerTabs } from './sellerTabs';
@@ -10,16 +11,19 @@ export type SellerTabBarProps = {
   /** The tab on show. */
   current: number;
   onTab: (index: number) => void;
+  /** The shell's names for its tabs and its page. */
+  ids?: TabIds;
 };
 
 /** The console's white bottom bar: glyph over label, the current tab in green. */
-export function SellerTabBar({ current, onTab }: SellerTabBarProps) {
+export function SellerTabBar({ current, onTab, ids }: SellerTabBarProps) {
   const dark = useColorScheme() === 'dark';
   return (
     <TabBar
       tabs={sellerTabs}
       current={current}
       onTab={onTab}
+      ids={ids}
       style={[styles.bar, { borderTopColor: withOpacity(colors.black, dark ? 0.16 : 0.3) }]}
       tabStyle={styles.tab}
       testID="seller-tab-bar"

@@ -44,6 +44,7 @@ const styles = StyleSheet.create({
   },
   portrait: { width: '100%', height: '100%' },
   name: { textAlign: 'center' },
-  email: { marginTop: spacing.s8, color: colors.ink, textAlign: 'center' },
+  // An address is one long word: within the block it breaks rather than reaching past the window.
+  email: { marginTop: spacing.s8, color: colors.ink, textAlign: 'center', maxWidth: '100%' },
   standing: { marginTop: spacing.s8, textAlign: 'center' },
 });

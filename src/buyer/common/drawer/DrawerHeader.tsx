@@ -28,5 +28,6 @@ const styles = StyleSheet.create({
   logoBox: { backgroundColor: colors.white, borderRadius: radii.r14, padding: spacing.s4 },
   logo: { width: 60, height: 60 },
   name: { marginTop: spacing.s12 },
-  email: { color: colors.white, marginTop: spacing.s4 },
+  // An address is one long word: within the drawer it breaks rather than reaching past its edge.
+  email: { color: colors.white, marginTop: spacing.s4, maxWidth: '100%' },
 });

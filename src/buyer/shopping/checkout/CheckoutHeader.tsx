@@ -33,15 +33,17 @@ export function CheckoutHeader({ title, dots, onBack }: CheckoutHeaderProps) {
       <Picture source={settings.pictures.checkoutHeader} style={StyleSheet.absoluteFill} />
       <View style={styles.bar}>
         <View pointerEvents="none" style={styles.titleSlot}>
-          <AppText accessibilityRole="header" numberOfLines={1} size="xxl" weight="bold" style={styles.title} testID="checkout-title">
+          <AppText accessibilityRole="header" size="xxl" weight="bold" style={styles.title} testID="checkout-title">
             {title}
           </AppText>
         </View>
-        <CustomIconButton
-          accessibilityLabel="Back"
-          action={onBack}
-          content={<Ionicons name="chevron-back" size={26} color={colors.white} />}
-        />
+        <View style={styles.lead}>
+          <CustomIconButton
+            accessibilityLabel="Back"
+            action={onBack}
+            content={<Ionicons name="chevron-back" size={26} color={colors.white} />}
+          />
+        </View>
       </View>
       <View style={styles.dots}>{dots}</View>
     </View>
@@ -51,7 +53,9 @@ export function CheckoutHeader({ title, dots, onBack }: CheckoutHeaderProps) {
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.mutedGrey, overflow: 'hidden' },
   bar: { minHeight: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s12 },
-  titleSlot: centredTitleSlot,
+  // Centred as in the other headers' title slot, but in the bar's flow: a title that larger text wraps makes the bar taller.
+  titleSlot: { flex: 1, alignItems: 'center', paddingHorizontal: centredTitleSlot.paddingHorizontal - spacing.s12 },
+  lead: { position: 'absolute', left: spacing.s12, top: 0, bottom: 0, justifyContent: 'center' },
   title: { color: colors.white, textAlign: 'center' },
   dots: { height: 80, justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/controls/AppText';
-import { radioKeys, type RadioSpot } from '@/controls/radioKeys';
+import { rovingKeys, type RovingSpot } from '@/controls/rovingKeys';
 import { bouncingScroll } from '@/platform/scrolling';
 import { styleMark } from '@/platform/styleMarks';
 import { colors, spacing, withOpacity } from '@/theme';
@@ -19,7 +19,7 @@ function RadioMark({ on }: { on: boolean }) {
 
 type AddressRowProps = {
   address: DeliveryAddress;
-  spot: RadioSpot;
+  spot: RovingSpot;
 };
 
 /** One address; a tap anywhere on the row chooses it. */
@@ -32,7 +32,7 @@ function AddressRow({ address, spot }: AddressRowProps) {
       aria-checked={on}
       onPress={on ? undefined : () => onSelect(index)}
       style={styles.row}
-      {...radioKeys(spot)}
+      {...rovingKeys(spot, 'radio')}
     >
       <RadioMark on={on} />
       <View style={styles.text}>

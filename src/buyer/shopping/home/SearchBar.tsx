@@ -19,7 +19,7 @@ export function SearchBar() {
       content={
         <>
           <Ionicons name="search" size={22} color={colors.ink} />
-          <AppText numberOfLines={1} preset="secondary" size="base" style={styles.hint}>
+          <AppText preset="secondary" size="base" style={styles.hint}>
             Search menu, restaurants or etc..
           </AppText>
         </>

@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, marginLeft: spacing.s12, gap: HEADER_LINE_GAP },
   seller: { color: colors.ink },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  pairs: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Larger text moves the pairs that no longer fit onto a line below.
+  pairs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: spacing.s12, rowGap: spacing.s8 },
   pair: { gap: spacing.s4 },
   pairValue: { color: colors.ink },
   stateValue: { color: colors.primaryGreen },

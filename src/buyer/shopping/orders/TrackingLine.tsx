@@ -63,7 +63,8 @@ const DISC = 50;
 const LABEL_TOP = 6;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
+  // Larger text widens the stages: those that no longer fit go on a line below.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', alignItems: 'flex-start', rowGap: spacing.s10 },
   track: { flexDirection: 'row', alignItems: 'center' },
   disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
   bar: { height: 4, backgroundColor: colors.mutedGrey },
