@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { moveEnded, reachShell, reachWelcome, snap, watchErrors } from './support';
+import { moveEnded, reachShell, reachWelcome, snap, standsStill, watchErrors } from './support';
 
 test.use({ hasTouch: true });
 
@@ -129,7 +129,7 @@ test("a sideways row pulled past its start or its end bounces; the page's addres
   await pullAndRelease(page, row, content, { x: rowBox.width * 0.4, y: 0 });
   await scrollTo(content, 'end', 'x');
   await pullAndRelease(page, row, content, { x: -rowBox.width * 0.4, y: 0 });
-  await page.waitForTimeout(500);
+  await standsStill(content, 'the row springs back');
   expect(page.url()).toBe(address);
   expect(errors).toEqual([]);
 });

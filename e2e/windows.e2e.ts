@@ -95,7 +95,7 @@ test.describe('a page taller than the window scrolls; one that fits does not', (
       ['Fastest Delivery', 'Back', 'Get Started'],
     ] as const).entries()) {
       await expect(page.getByText(title, { exact: true })).toBeInViewport();
-      await page.waitForTimeout(600);
+      await standsStill(button(page, control), `${title}: the page at rest`);
       for (const shown of [button(page, top), page.getByTestId('onboarding-controls'), button(page, control)]) {
         expect(await wholeInWindow(page, shown), `${title}: ${String(shown)}`).toBe(true);
       }
@@ -104,7 +104,7 @@ test.describe('a page taller than the window scrolls; one that fits does not', (
       await button(page, control).click();
     }
     await expect(page.getByText('Welcome to TAVELLO', { exact: true })).toBeInViewport();
-    await page.waitForTimeout(400);
+    await standsStill(button(page, 'Sign Up'), 'the welcome at rest');
     for (const name of ['Login', 'Sign Up']) expect(await wholeInWindow(page, button(page, name)), name).toBe(true);
     expect(await wholeInWindow(page, visible(page.getByRole('img', { name: 'Fennory logo' })))).toBe(true);
     expect(await overflow(page)).toBe(0);

@@ -11,7 +11,7 @@
  */
 import { expect, test, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 
-import { moveEnded, reachShell, reachWelcome, snap, watchErrors } from './support';
+import { moveEnded, reachShell, reachWelcome, screenStill, snap, watchErrors } from './support';
 import { cutTexts } from './quality/cutText';
 import { installProbes } from './quality/probes';
 import { tourApp } from './quality/tour';
@@ -94,8 +94,8 @@ test.describe('zoomed to 200 % on a 390-wide phone', () => {
     await installProbes(page);
     const faults: string[] = [];
     const report = await tourApp(page, async (name) => {
-      // Entrances (fades, slides) end first.
-      await page.waitForTimeout(900);
+      // Entrances (fades, slides) end first; a banner that moves on by itself may keep the screen from resting.
+      await screenStill(page, 3_000).catch(() => undefined);
       const wide = await sideways(page);
       if (wide > 0) faults.push(`${name}: the page scrolls ${wide} px sideways`);
       for (const cut of await cutTexts(page)) faults.push(`${name}: ${cut}`);
