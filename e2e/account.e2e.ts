@@ -93,10 +93,10 @@ test('the forms take text and their bottom buttons change nothing', async ({ pag
   await reachProfile(page);
 
   await page.getByRole('button', { name: 'Help Center', exact: true }).click();
-  await page.getByLabel('Enter Phone Number').fill('0300 1234567 0300 1234567 0300 1234567 0300 1234567');
-  const message = page.getByLabel('Enter you message');
+  await page.getByLabel('Phone Number', { exact: true }).fill('0300 1234567 0300 1234567 0300 1234567 0300 1234567');
+  const message = page.getByLabel('Your Feedback');
   await message.fill('The delivery came late and the carrots were soft, but the onions were very good this time.');
-  const phoneBox = await page.getByLabel('Enter Phone Number').boundingBox();
+  const phoneBox = await page.getByLabel('Phone Number', { exact: true }).boundingBox();
   const messageBox = await message.boundingBox();
   expect(phoneBox!.height).toBeGreaterThan(messageBox!.height * 1.5);
   await page.getByRole('button', { name: 'Sumbit', exact: true }).click();
@@ -114,9 +114,9 @@ test('the forms take text and their bottom buttons change nothing', async ({ pag
   await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
-  await page.getByLabel('Lerra Voss').fill('Mara Quill');
+  await page.getByLabel('Full Name', { exact: true }).fill('Mara Quill');
   await page.getByRole('button', { name: 'ADD ADDRESS', exact: true }).click();
-  await expect(page.getByLabel('Lerra Voss')).toHaveValue('Mara Quill');
+  await expect(page.getByLabel('Full Name', { exact: true })).toHaveValue('Mara Quill');
   await snap(page, 'account-edit-profile-filled');
   expect(errors).toEqual([]);
 });

@@ -175,6 +175,14 @@ test('the drawer holds the focus, closes on Escape and hands it back; a dialog o
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   await expect(code).toBeFocused();
+  // Escape closes it from its search field too, where the field keeps its keys to itself.
+  await page.keyboard.press('Enter');
+  const search = dialog.getByRole('textbox', { name: 'Search country' });
+  await tabTo(page, search);
+  await page.keyboard.type('Pak');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(code).toBeFocused();
 
   // Back to the page below: its drawer is still open, with the focus on the row that left it.
   await tabTo(page, button(page, 'Back'), true);

@@ -164,14 +164,14 @@ const overlays: OverlayCase[] = [
     name: `the country dialog of ${row}`,
     reach: async (page: Page) => {
       await reachProfileRow(page, row);
-      const field = page.getByLabel('Lerra Voss');
+      const field = page.getByLabel('Full Name', { exact: true });
       await field.fill('Mara Quill');
       return field;
     },
     typed: 'Mara Quill',
     open: (page: Page) => page.getByRole('button', { name: /^Country code \+92/ }).click(),
     overlay: (page: Page) => page.getByTestId('country-dialog'),
-    underneath: (page: Page) => page.getByLabel('Lerra Voss'),
+    underneath: (page: Page) => page.getByLabel('Full Name', { exact: true }),
   })),
 ];
 

@@ -59,6 +59,8 @@ test('the console: dashboard with its chart, items, orders and an order detail',
   const figures = page.getByTestId('key-figures');
   for (const text of ['Order', 'Reveneue', 'Pending', '698', '$7.8k', '14'])
     await expect(figures.getByText(text, { exact: true })).toBeVisible();
+  // A screen reader meets each label with its value, not the row of labels and then the row of values.
+  expect(await figures.ariaSnapshot()).toBe('- text: Order 698 Reveneue $7.8k Pending 14');
   const dashboard = page.getByTestId('seller-dashboard');
   for (const text of ['Statistics', 'Top 10 Products', 'MAR', 'JUN', 'SEP', '17.0', '17.2', '17.4'])
     await expect(dashboard.getByText(text, { exact: true })).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 
-import type { EnginePage, PointerStep } from './enginePage';
-import { findOnScreen, problemsNoted, type Spot, type Target } from './inPage';
+import type { EnginePage, Key, PointerStep } from './enginePage';
+import { findOnScreen, focusedControl, problemsNoted, type Spot, type Target } from './inPage';
 
 /** How long a journey waits for what it means to see. */
 const WAIT_MS = 10_000;
@@ -108,6 +108,30 @@ export class AppWindow {
   /** Types into the focused field, key by key. */
   async type(text: string) {
     await this.page.type(text);
+  }
+
+  /** Presses `key` (the focused control takes it). */
+  async press(key: Key) {
+    await this.page.press(key);
+  }
+
+  /** The focused control's name and place, as the pager of `pagerTestId` sees it. */
+  focused(pagerTestId: string) {
+    return this.page.run(focusedControl, pagerTestId);
+  }
+
+  /**
+   * Presses `key` (Tab or Shift+Tab) until the control named `name` has the
+   * focus, as a keyboard user moves to it.
+   */
+  async tabTo(name: string, key: 'Tab' | 'Shift+Tab' = 'Tab') {
+    let focused = '';
+    for (let presses = 0; presses < 40; presses += 1) {
+      focused = (await this.page.run(focusedControl, '')).name;
+      if (focused === name) return;
+      await this.page.press(key);
+    }
+    expect(focused, `${key} on to "${name}"`).toBe(name);
   }
 
   /** One turn of the wheel with the mouse at `at`. */

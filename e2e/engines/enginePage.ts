@@ -5,6 +5,9 @@ export type PointerStep =
   | { type: 'up' }
   | { type: 'pause'; ms: number };
 
+/** A key a journey presses: the focus moves of a keyboard, and the presses of the focused control. */
+export type Key = 'Tab' | 'Shift+Tab' | 'Enter' | 'Space';
+
 /**
  * What each engine's adapter offers a journey: one window of the browser on
  * the app, driven as a user would, with real input events.
@@ -19,6 +22,8 @@ export interface EnginePage {
   wheel(x: number, y: number, dy: number): Promise<void>;
   /** Types `text` into the focused field, key by key. */
   type(text: string): Promise<void>;
+  /** Presses `key` and lets it go (Shift+Tab: Tab with Shift held). */
+  press(key: Key): Promise<void>;
   /** Hands `file` to the page's file input (the photo picker waiting for a choice). */
   chooseFile(file: string): Promise<void>;
   back(): Promise<void>;

@@ -1,9 +1,9 @@
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { launch, type ElementHandle, type Page } from 'puppeteer-core';
+import { launch, type ElementHandle, type KeyInput, type Page } from 'puppeteer-core';
 
-import type { EngineHost, EnginePage, PointerStep } from './enginePage';
+import type { EngineHost, EnginePage, Key, PointerStep } from './enginePage';
 
 /** Debian's Firefox ESR; FIREFOX_PATH overrides it. */
 function findFirefox(): string {
@@ -42,6 +42,14 @@ export async function startFirefox(): Promise<EngineHost> {
   };
 }
 
+/** Puppeteer's names for the keys a journey presses. */
+const KEYS: Record<Key, { key: KeyInput; shift?: boolean }> = {
+  Tab: { key: 'Tab' },
+  'Shift+Tab': { key: 'Tab', shift: true },
+  Enter: { key: 'Enter' },
+  Space: { key: ' ' },
+};
+
 function firefoxPage(page: Page, close: () => Promise<void>): EnginePage {
   return {
     async goto(url) {
@@ -62,6 +70,12 @@ function firefoxPage(page: Page, close: () => Promise<void>): EnginePage {
       await page.mouse.wheel({ deltaY: dy });
     },
     type: (text) => page.keyboard.type(text),
+    async press(name) {
+      const { key, shift } = KEYS[name];
+      if (shift) await page.keyboard.down('Shift');
+      await page.keyboard.press(key);
+      if (shift) await page.keyboard.up('Shift');
+    },
     async chooseFile(file) {
       const input = (await page.waitForSelector('input[type="file"]')) as ElementHandle<HTMLInputElement>;
       await input.uploadFile(file);

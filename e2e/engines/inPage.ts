@@ -118,6 +118,46 @@ export function focusedValue(): string | null {
   return focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement ? focused.value : null;
 }
 
+/** Where the keyboard's focus is, as the pager of a test id sees it. */
+export type FocusPlace = 'on show' | 'off side' | 'outside' | 'body';
+
+/**
+ * The focused control's name (its label, else its placeholder, else its text)
+ * and its place: on the page the pager of `pagerTestId` shows, on one of its
+ * pages off to the side (inert, or drawn outside the pager's frame), outside
+ * the pager, or nowhere (the body). `scrolled` is how far the browser has
+ * scrolled the pager's frame sideways (the pager moves its row, never the frame).
+ */
+export function focusedControl(pagerTestId: string): { name: string; place: FocusPlace; scrolled: number } {
+  const squeeze = (value: string | null | undefined) => (value ?? '').replace(/\s+/g, ' ').trim();
+  const frames = [...document.querySelectorAll(`[data-testid="${pagerTestId}"]`)];
+  const frame = frames.find((node) => {
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.left < window.innerWidth && box.right > 0;
+  });
+  const active = document.activeElement;
+  const scrolled = frame?.scrollLeft ?? 0;
+  if (!active || active === document.body || active === document.documentElement) return { name: '', place: 'body', scrolled };
+  const name = squeeze(active.getAttribute('aria-label') || active.getAttribute('placeholder') || active.textContent);
+  if (!frame || !frame.contains(active)) return { name, place: 'outside', scrolled };
+  const box = active.getBoundingClientRect();
+  const area = frame.getBoundingClientRect();
+  const drawnInFrame = box.right > area.left + 1 && box.left < area.right - 1;
+  return { name, place: active.closest('[inert]') || !drawnInFrame ? 'off side' : 'on show', scrolled };
+}
+
+/** The labels and values of the fields inside the element of the test id on show that hold any text. */
+export function filledFields(testId: string): { label: string; value: string }[] {
+  const holders = [...document.querySelectorAll(`[data-testid="${testId}"]`)];
+  const holder = holders.find((node) => {
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.left < window.innerWidth && box.right > 0;
+  });
+  return [...(holder?.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea') ?? [])]
+    .filter((field) => field.value !== '')
+    .map((field) => ({ label: field.getAttribute('aria-label') ?? field.placeholder, value: field.value }));
+}
+
 /** What the page's probe has noted: script errors, rejected promises, policy violations, console errors. */
 export function problemsNoted(): string[] | null {
   const noted = (window as unknown as { __engineProblems?: string[] }).__engineProblems;

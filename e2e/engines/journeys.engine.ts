@@ -3,7 +3,16 @@ import path from 'node:path';
 import { AppWindow } from './appWindow';
 import { PHONE, ROOT, expect, test } from './fixtures';
 import { attributeOf, focusedValue } from './inPage';
-import { button, expectNoScrollbarGutters, reachHome, reachOnboarding, reachWelcome, scrolled, tab } from './reach';
+import {
+  button,
+  expectNoScrollbarGutters,
+  reachHome,
+  reachOnboarding,
+  reachSellerWizard,
+  reachWelcome,
+  scrolled,
+  tab,
+} from './reach';
 
 const CARROT = path.join(ROOT, 'pictures', 'carrot.jpg');
 
@@ -146,10 +155,7 @@ test('the drawer, the orders and the profile', async ({ app }) => {
 });
 
 test('the seller wizard with a photo, the dashboard and its chart, the orders', async ({ app }) => {
-  await reachHome(app);
-  await app.tap(tab('Profile'));
-  await app.tap(button('Seller Dashboard'));
-  await app.see({ text: 'Personal' });
+  await reachSellerWizard(app);
   await app.tap({ label: 'First Name' });
   await app.type('Amina');
   await app.expectPoll(() => app.page.run(focusedValue), 'Amina', 'the first name typed');

@@ -29,6 +29,14 @@ export async function reachHome(app: AppWindow) {
   await app.see({ text: 'Our Categories' });
 }
 
+/** From the buyer's profile to the seller wizard's first page. */
+export async function reachSellerWizard(app: AppWindow) {
+  await reachHome(app);
+  await app.tap(tab('Profile'));
+  await app.tap(button('Seller Dashboard'));
+  await app.see({ text: 'Personal' });
+}
+
 /** Every scrolling body on show keeps its whole width and height for its content, as on a phone. */
 export async function expectNoScrollbarGutters(app: AppWindow) {
   await app.expectPoll(() => app.page.run(scrollbarGutters), [], 'scrolling boxes whose scrollbar takes room');

@@ -2,10 +2,10 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { Builder, Origin, until, type WebDriver } from 'selenium-webdriver';
+import { Builder, Key as Keys, Origin, until, type WebDriver } from 'selenium-webdriver';
 import { Command, Name } from 'selenium-webdriver/lib/command';
 
-import type { EngineHost, EnginePage, PointerStep } from './enginePage';
+import type { EngineHost, EnginePage, Key, PointerStep } from './enginePage';
 import { freePort, stop, waitFor } from './processes';
 
 const INSTALL = 'on Debian: apt-get install -y webkit2gtk-driver xvfb';
@@ -135,6 +135,14 @@ async function fitWindow(driver: WebDriver, width: number, height: number) {
   throw new Error(`MiniBrowser's page cannot be made ${wanted}.`);
 }
 
+/** The driver's code points for the keys a journey presses. */
+const KEYS: Record<Key, { key: string; shift?: boolean }> = {
+  Tab: { key: Keys.TAB },
+  'Shift+Tab': { key: Keys.TAB, shift: true },
+  Enter: { key: Keys.ENTER },
+  Space: { key: Keys.SPACE },
+};
+
 function webKitPage(driver: WebDriver): EnginePage {
   const actions = () => driver.actions({ async: true });
   let wheels = 0;
@@ -164,6 +172,11 @@ function webKitPage(driver: WebDriver): EnginePage {
       );
     },
     type: (text) => actions().sendKeys(text).perform(),
+    async press(name) {
+      const { key, shift } = KEYS[name];
+      const chain = shift ? actions().keyDown(Keys.SHIFT).sendKeys(key).keyUp(Keys.SHIFT) : actions().sendKeys(key);
+      await chain.perform();
+    },
     async chooseFile(file) {
       const input = await driver.wait(until.elementLocated({ css: 'input[type="file"]' }), 10_000);
       await input.sendKeys(file);

@@ -5,9 +5,6 @@ import { timeHeld } from '../support';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-/** The conformance rules (WCAG 2.x A and AA) the audit holds every screen to. */
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-
 export type Finding = { rule: string; impact: string; help: string; targets: string[] };
 
 export type ContrastPair = { foreground: string; background: string; ratio: number; expected: string; text: string };
@@ -55,17 +52,16 @@ function pageTurn(page: Page): Promise<void> {
   );
 }
 
-async function run(page: Page, rules: { only?: string[]; tags?: string[]; off?: string[] }): Promise<AxeResult[]> {
+async function run(page: Page, rules: { only?: string[]; off?: string[] }): Promise<AxeResult[]> {
   await ensureAxe(page);
   return withTimers(page, audit(page, rules));
 }
 
-function audit(page: Page, rules: { only?: string[]; tags?: string[]; off?: string[] }): Promise<AxeResult[]> {
-  return page.evaluate(async ({ only, tags, off }) => {
+function audit(page: Page, rules: { only?: string[]; off?: string[] }): Promise<AxeResult[]> {
+  return page.evaluate(async ({ only, off }) => {
     const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: AxeResult[] }> } }).axe;
     const options: Record<string, unknown> = { resultTypes: ['violations'] };
     if (only) options.runOnly = { type: 'rule', values: only };
-    else if (tags) options.runOnly = { type: 'tag', values: tags };
     if (off) options.rules = Object.fromEntries(off.map((id) => [id, { enabled: false }]));
     const result = await axe.run(document, options);
     return result.violations.map((v) => ({
@@ -78,11 +74,12 @@ function audit(page: Page, rules: { only?: string[]; tags?: string[]; off?: stri
 }
 
 /**
- * Every WCAG violation on the page. Colour contrast is left out unless asked
+ * Every violation of the rules axe runs by default (WCAG A and AA and the
+ * best practices) on the page. Colour contrast is left out unless asked
  * for: the standard palette is fixed as drawn; the high-contrast one is held to it.
  */
 export async function auditPage(page: Page, { contrast = false } = {}): Promise<Finding[]> {
-  const violations = await run(page, { tags: WCAG_TAGS, off: contrast ? [] : ['color-contrast'] });
+  const violations = await run(page, { off: contrast ? [] : ['color-contrast'] });
   return violations.map((v) => ({
     rule: v.id,
     impact: v.impact ?? 'unknown',

@@ -130,6 +130,27 @@ export class Tour {
   }
 
   /**
+   * Opens a dialog or a menu with `match`, visits it as `name`, then closes
+   * it with Escape.
+   */
+  async overlay(name: string, match: string | RegExp) {
+    const dialog = this.page.getByRole('dialog');
+    const opened =
+      (await tapControl(this.page, match)) &&
+      (await expect(dialog)
+        .toBeVisible({ timeout: EFFECT_MS })
+        .then(() => true)
+        .catch(() => false));
+    if (!opened) {
+      this.unreachable.push(name);
+      return;
+    }
+    await this.arrive(name);
+    await this.page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0, { timeout: EFFECT_MS });
+  }
+
+  /**
    * Opens the side drawer from the page's menu button and visits it; the
    * drawer counts as open once `entry` can be tapped.
    */
@@ -164,6 +185,7 @@ const PROFILE_ROWS: [string, string][] = [
 /** The seller side, entered from the profile's "Seller Dashboard" row. */
 async function sellerSide(tour: Tour) {
   await tour.branch('seller-signup', /^Seller Dashboard$/, async () => {
+    await tour.overlay('seller-signup-city-menu', /^City/);
     for (const step of ['seller-signup-bank', 'seller-signup-shop', 'seller-signup-cnic']) {
       if (!(await tour.move(step, 'Next', 'change'))) break;
     }
@@ -218,6 +240,7 @@ export async function tourApp(page: Page, visit: Visit): Promise<TourReport> {
   await tour.branch('entry-login', 'Login', async () => {
     await tour.branch('entry-forgot-password', 'Forgot Password?');
     await tour.branch('entry-login-number', 'Login with phone number', async () => {
+      await tour.overlay('entry-country-dialog', /^Country code /);
       await tour.branch('entry-otp', 'Send Code');
     });
     if (await tour.move('buyer-home', 'Login')) {

@@ -60,7 +60,7 @@ export function AppNavigator({ initial = { name: 'SplashScreen' }, navigationRef
         navigationRef={navigationRef}
         theme={DefaultTheme}
         home="SplashScreen"
-        documentTitle={{ formatter: () => APP_TITLE }}
+        appName={APP_TITLE}
       >
         <Stack.Navigator
           initialRouteName={initial.name}

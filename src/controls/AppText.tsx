@@ -1,11 +1,13 @@
-import { Children, type ReactNode } from 'react';
+import { Children, useContext, type ReactNode } from 'react';
 // The one place that draws text with the platform's own component.
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { usePageHeading } from '@/navigation/pageFocus';
+import { isWeb } from '@/platform/detection';
 import { useTextEnlargement } from '@/platform/ResponsiveWrapper';
 import { fontSizes, fontWeights, textPresets, type FontSize, type FontWeight, type TextPreset } from '@/theme';
+import { PageOnShowContext } from './pagerController';
 
 export type AppTextProps = TextProps & {
   /** A recurring look from the theme. */
@@ -14,6 +16,11 @@ export type AppTextProps = TextProps & {
   size?: FontSize;
   /** A weight from the theme, over the preset's. */
   weight?: FontWeight;
+  /**
+   * Makes the text a section heading of this level: 2 below the page's title
+   * (a heading with no level), 3 below a 2.
+   */
+  level?: 2 | 3;
 };
 
 /** The props that give a text its look, for components that keep a text's look in a table. */
@@ -29,16 +36,25 @@ const weightStyles = StyleSheet.create(mapLooks(fontWeights, (fontWeight) => ({ 
  * Its look is the preset, then the size and weight, then `style` (placement or
  * a one-off) on top.
  */
-export function AppText({ preset, size, weight, style, ...rest }: AppTextProps) {
-  // A heading can be its page's title, told to the screen reader when the page comes on show.
-  usePageHeading(rest.accessibilityRole === 'header' ? plainText(rest.children) : undefined);
+export function AppText({ preset, size, weight, style, level, ...rest }: AppTextProps) {
+  // A heading can be its page's title, told to the screen reader when the page comes on show;
+  // a pager's page beside the one on show has no say in it.
+  const onShow = useContext(PageOnShowContext);
+  const title = rest.accessibilityRole === 'header' && level === undefined && onShow;
+  usePageHeading(title ? plainText(rest.children) : undefined);
   const enlargement = useTextEnlargement();
   const looked = preset !== undefined || size !== undefined || weight !== undefined;
   const drawn = looked
     ? [preset && presetStyles[preset], size && sizeStyles[size], weight && weightStyles[weight], style]
     : style;
   const scale = rest.allowFontScaling === false ? 1 : Math.min(enlargement, capOf(rest.maxFontSizeMultiplier));
-  return <Text {...rest} style={scale === 1 ? drawn : [drawn, enlargedType(drawn, scale)]} />;
+  return (
+    <Text
+      {...rest}
+      {...(level === undefined ? null : sectionHeading(level))}
+      style={scale === 1 ? drawn : [drawn, enlargedType(drawn, scale)]}
+    />
+  );
 }
 
 /** The largest text scale a text follows: `maxFontSizeMultiplier` as the platform reads it (below 1: none). */
@@ -57,6 +73,11 @@ export function enlargedType(style: StyleProp<TextStyle>, scale: number): TextSt
   return typeof lineHeight === 'number'
     ? { fontSize: fontSize * scale, lineHeight: lineHeight * scale }
     : { fontSize: fontSize * scale };
+}
+
+/** A heading's role, with its level where the browser knows levels (phones have none). */
+function sectionHeading(level: 2 | 3): TextProps {
+  return isWeb ? ({ accessibilityRole: 'header', 'aria-level': level } as TextProps) : { accessibilityRole: 'header' };
 }
 
 /** Each step of a theme scale as the style that applies it. */

@@ -82,7 +82,24 @@ export function CollapsingPage({
     : null;
 
   return (
-    <View style={[styles.page, { backgroundColor }]} testID={testID}>
+    <View style={[styles.page, styles.layers, { backgroundColor }]} testID={testID}>
+      {/* The bar comes first, so the focus and a screen reader reach its controls before the body's; it is drawn over the body. */}
+      <View
+        pointerEvents="box-none"
+        style={[
+          styles.bar,
+          corners,
+          { height: barHeight, paddingTop: insets.top, paddingLeft: BAR_SIDE + insets.left, paddingRight: BAR_SIDE + insets.right },
+        ]}
+        testID={testID ? `${testID}-bar` : undefined}
+      >
+        <MotionView pointerEvents="none" style={[StyleSheet.absoluteFill, styles.barPaint, corners, barPaint]} />
+        {leading}
+        <View style={styles.title} pointerEvents="none">
+          {title}
+        </View>
+        {trailing}
+      </View>
       <MotionScrollView
         {...bouncingScroll}
         onScroll={onScroll}
@@ -104,22 +121,6 @@ export function CollapsingPage({
         </View>
         <View style={sides}>{children}</View>
       </MotionScrollView>
-      <View
-        pointerEvents="box-none"
-        style={[
-          styles.bar,
-          corners,
-          { height: barHeight, paddingTop: insets.top, paddingLeft: BAR_SIDE + insets.left, paddingRight: BAR_SIDE + insets.right },
-        ]}
-        testID={testID ? `${testID}-bar` : undefined}
-      >
-        <MotionView pointerEvents="none" style={[StyleSheet.absoluteFill, styles.barPaint, corners, barPaint]} />
-        {leading}
-        <View style={styles.title} pointerEvents="none">
-          {title}
-        </View>
-        {trailing}
-      </View>
       {footer ? <View style={[styles.footer, sides]}>{footer}</View> : null}
       {keepsBottomMargin ? <View style={{ height: insets.bottom, backgroundColor: colors.white }} /> : null}
     </View>
@@ -128,9 +129,12 @@ export function CollapsingPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The bar's layer stays inside the page: a drawer over the page still covers it.
+  layers: { zIndex: 0 },
   header: { backgroundColor: colors.white, overflow: 'hidden', justifyContent: 'flex-end' },
   bar: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     left: 0,
     right: 0,

@@ -59,16 +59,17 @@ export function CustomDropDown({ selected, hint, items, onSelect, testID }: Cust
           <Ionicons name="chevron-down" size={20} color={colors.ink} />
         </Pressable>
       </View>
-      <PageModal visible={menu !== null} onRequestClose={() => setMenu(null)}>
-        {/* Escape closes it from the keyboard. */}
+      <PageModal visible={menu !== null} onRequestClose={() => setMenu(null)} label={hint}>
+        {/* Escape closes it from the keyboard; a screen reader can press the barrier too. */}
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close menu"
           tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={() => setMenu(null)}
         />
         {menu ? (
-          <View accessibilityRole="menu" style={[styles.menu, { left: menu.x, top: menu.y, width: menu.width }]}>
+          <View accessibilityRole="menu" accessibilityLabel={hint} style={[styles.menu, { left: menu.x, top: menu.y, width: menu.width }]}>
             {items.map((item) => (
               <Pressable
                 key={item.value}

@@ -7,9 +7,7 @@ import { EntranceView, entrances } from './entrance';
 import { FilledBox } from './FilledBox';
 import { Ionicons } from './icons/Ionicons';
 
-type BadgeProps = { isFavourite: boolean; onToggle: () => void };
-
-function Badge({ isFavourite, onToggle }: BadgeProps) {
+function Badge({ isFavourite }: { isFavourite: boolean }) {
   return (
     <EntranceView entrance={isFavourite ? entrances.elasticIn : entrances.zoomIn} testID="favourite-badge">
       <FilledBox
@@ -18,13 +16,7 @@ function Badge({ isFavourite, onToggle }: BadgeProps) {
         corners={radii.r8}
         fillColour={isFavourite ? colors.favouriteRed : withOpacity(colors.ink, 0.5)}
         style={styles.badge}
-        content={
-          <CustomIconButton
-            accessibilityLabel={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
-            action={onToggle}
-            content={<Ionicons name={isFavourite ? 'heart' : 'heart-outline'} size={24} color={colors.white} />}
-          />
-        }
+        content={<Ionicons name={isFavourite ? 'heart' : 'heart-outline'} size={24} color={colors.white} />}
       />
     </EntranceView>
   );
@@ -34,15 +26,16 @@ function Badge({ isFavourite, onToggle }: BadgeProps) {
  * The favourite toggle: a 40 × 40 badge with a heart. Every change shows the
  * new badge fresh, so its entrance plays again (an elastic pop when marking,
  * a zoom-in when unmarking; under reduced motion only the colour changes).
- * The mark lives only while the badge is shown.
+ * The control around the badge stays, so the focus stays on it and its new
+ * name is read. The mark lives only while the badge is shown.
  */
 export function CustomFavortieButton() {
   const [isFavourite, setFavourite] = useState(false);
   return (
-    <Badge
-      key={isFavourite ? 'marked' : 'unmarked'}
-      isFavourite={isFavourite}
-      onToggle={() => setFavourite((old) => !old)}
+    <CustomIconButton
+      accessibilityLabel={isFavourite ? 'Remove from favourites' : 'Add to favourites'}
+      action={() => setFavourite((old) => !old)}
+      content={<Badge key={isFavourite ? 'marked' : 'unmarked'} isFavourite={isFavourite} />}
     />
   );
 }

@@ -22,8 +22,16 @@ import { useFieldOnShow, useInSwipingPager } from './pagerController';
 import { useTextHolder, type TextHolder } from './textHolder';
 
 export type KeyboardKind = 'text' | 'number' | 'name';
-/** What a field holds, where the platform types it in its own way. */
-export type TextKind = 'email' | 'currentPassword' | 'newPassword' | 'hiddenCode';
+/** What a field holds, where the platform types it in its own way (and offers the user's own details to fill in). */
+export type TextKind =
+  | 'email'
+  | 'currentPassword'
+  | 'newPassword'
+  | 'hiddenCode'
+  | 'givenName'
+  | 'familyName'
+  | 'phone'
+  | 'streetAddress';
 export type Insets = number | { top?: number; right?: number; bottom?: number; left?: number };
 
 export type CustomTextFieldProps = {
@@ -31,6 +39,8 @@ export type CustomTextFieldProps = {
   textHolder?: TextHolder;
   hint?: string;
   label?: string;
+  /** What a screen reader calls the field when its caption is drawn apart from it; else its label, else its hint. */
+  name?: string;
   /**
    * 'above': label always over the text line; 'auto': inside until focused or
    * filled; 'floating': inside until focused or filled, then on the outline's top edge.
@@ -80,7 +90,14 @@ const TYPING: Record<TextKind, Partial<TextInputProps>> = {
   newPassword: { ...NO_CORRECTION, autoComplete: 'new-password', textContentType: 'newPassword' },
   // Hidden like a password, but nothing a password manager should keep.
   hiddenCode: { ...NO_CORRECTION, autoComplete: 'off', textContentType: 'none' },
+  givenName: { autoCapitalize: 'words', autoComplete: 'given-name', textContentType: 'givenName' },
+  familyName: { autoCapitalize: 'words', autoComplete: 'family-name', textContentType: 'familyName' },
+  phone: { autoComplete: 'tel', textContentType: 'telephoneNumber' },
+  streetAddress: { autoComplete: 'street-address', textContentType: 'fullStreetAddress' },
 };
+
+/** The kinds that are secrets: shown in clear, Android gives them the keyboard without suggestions. */
+const SECRETS: ReadonlySet<TextKind> = new Set(['currentPassword', 'newPassword', 'hiddenCode']);
 
 /**
  * Typing settings of a kind of text. A secret shown in clear keeps them; on
@@ -89,7 +106,7 @@ const TYPING: Record<TextKind, Partial<TextInputProps>> = {
 function typingFor(kind: TextKind | undefined, obscured: boolean): Partial<TextInputProps> {
   if (!kind) return {};
   const typing = TYPING[kind];
-  return kind !== 'email' && !obscured && isAndroid ? { ...typing, keyboardType: 'visible-password' } : typing;
+  return SECRETS.has(kind) && !obscured && isAndroid ? { ...typing, keyboardType: 'visible-password' } : typing;
 }
 
 /** Turns `Insets` into padding. */
@@ -178,7 +195,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
             {...typingFor(props.textKind, props.obscured)}
             {...props.inputProps}
             editable={onShow}
-            accessibilityLabel={props.label ?? props.hint}
+            accessibilityLabel={props.name ?? props.label ?? props.hint}
             value={holder.text}
             onChangeText={holder.setText}
             placeholder={showHint ? props.hint : undefined}

@@ -116,10 +116,10 @@ function CountryDialog({ countries, favourites, onChoose, onClose }: CountryDial
   }, [favourite, query, dialCountries, matchCountries]);
 
   return (
-    <PageModal visible animationType="fade" onRequestClose={onClose}>
+    <PageModal visible animationType="fade" onRequestClose={onClose} label="Country code">
       <View style={[styles.frame, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
-        {/* Escape and the Close button close it from the keyboard. */}
-        <Pressable accessibilityLabel="Dismiss" tabIndex={-1} style={styles.barrier} onPress={onClose} />
+        {/* Escape and the Close button close it from the keyboard; a screen reader can press the barrier too. */}
+        <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" tabIndex={-1} style={styles.barrier} onPress={onClose} />
         <View style={styles.area}>
           <KeyboardFit
             cover={keyboard}

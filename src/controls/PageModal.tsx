@@ -8,6 +8,8 @@ export type PageModalProps = {
   visible: boolean;
   onRequestClose: () => void;
   animationType?: 'none' | 'fade';
+  /** What a screen reader calls the layer: in the browser it is a dialog of that name. */
+  label: string;
   /** Laid out in a frame of the page's own size. */
   children: ReactNode;
 };
@@ -18,7 +20,7 @@ export type PageModalProps = {
  * the page: its contents line up with the page beneath. The system back
  * (Escape too) closes it before anything else, and it holds the focus while open.
  */
-export function PageModal({ visible, onRequestClose, animationType = 'none', children }: PageModalProps) {
+export function PageModal({ visible, onRequestClose, animationType = 'none', label, children }: PageModalProps) {
   const size = useScreenSize();
   const box = useRef<View>(null);
   useOverlay(visible, onRequestClose, box);
@@ -30,7 +32,7 @@ export function PageModal({ visible, onRequestClose, animationType = 'none', chi
     transform: size.scale === 1 ? undefined : [{ scale: size.scale }],
   };
   return (
-    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onRequestClose}>
+    <Modal transparent visible={visible} animationType={animationType} onRequestClose={onRequestClose} aria-label={label}>
       <View ref={box} style={[styles.frame, frame]}>
         {children}
       </View>

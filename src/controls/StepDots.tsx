@@ -81,6 +81,11 @@ export type StepDotsProps = {
   step: number;
 };
 
+/** How the dots read: "Step 2 of 3". */
+export function stepLabel(step: number, steps: number): string {
+  return `Step ${step + 1} of ${steps}`;
+}
+
 /**
  * A wizard's numbered discs joined by bars, centred in one row. Every step up
  * to the current one is drawn as reached, its bar included, so the bar after
@@ -92,7 +97,7 @@ export function StepDots({ variant, step }: StepDotsProps) {
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={`Step ${Math.min(step, look.steps - 1) + 1} of ${look.steps}`}
+      accessibilityLabel={stepLabel(Math.min(step, look.steps - 1), look.steps)}
       style={styles.row}
     >
       {Array.from({ length: look.steps }, (_, index) =>

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
 
 import { RouteNavigator } from '@/navigation/RouteNavigator';
+import { useAnnouncedChange } from '@/platform/announceChange';
 import type { PagerProps } from './Pager';
 import { usePagerController, type PageMove } from './pagerController';
 import type { PagesProps } from './PageRow';
@@ -36,6 +37,8 @@ export type WizardFrameProps = {
   moves: { next: PageMove; previous: PageMove };
   /** "Next" on the last page. */
   onFinish: () => void;
+  /** What a screen reader is told when a step comes on show (the focus stays on "Next"); none: nothing. */
+  told?: (step: number) => string;
   header: (wizard: WizardState) => ReactNode;
   footer: (wizard: WizardState) => ReactNode;
   safeAreaEdges?: readonly Edge[];
@@ -55,6 +58,7 @@ export function WizardFrame({
   dots,
   moves,
   onFinish,
+  told,
   header,
   footer,
   safeAreaEdges,
@@ -65,6 +69,7 @@ export function WizardFrame({
   const controller = usePagerController(0);
   const [step, setStep] = useState(0);
   const last = step === pages.pageCount - 1;
+  useAnnouncedChange(told?.(step));
   const wizard: WizardState = {
     step,
     last,

@@ -11,13 +11,9 @@ import { FilledBox } from './FilledBox';
 import { Picture } from './Picture';
 import { useTextHolder } from './textHolder';
 
-/** The animated wrapper around the favourite badge. */
+/** The animated favourite badge inside the toggle. */
 function badge() {
-  const button = screen.getByRole('button');
-  let node = button.parent;
-  while (node && !node.props.jestAnimatedStyle) node = node.parent;
-  if (!node) throw new Error('no animated badge');
-  return getAnimatedStyle(node) as { opacity: number; transform: { scale: number }[] };
+  return getAnimatedStyle(screen.getByTestId('favourite-badge')) as { opacity: number; transform: { scale: number }[] };
 }
 
 describe('CustomFavortieButton', () => {

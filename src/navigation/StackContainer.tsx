@@ -12,6 +12,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { showFocusRings } from '@/platform/focusRing';
 import { attachHistory, syncHistory } from './browserHistory';
+import { nameDocument, type DocumentName } from './documentTitle';
 import { endMove, isShielded, onShieldChange, stackChanged } from './moves';
 import { watchOverlayKeys } from './overlayFocus';
 import { closeTopOverlay, onOverlaysChange, topOverlay } from './overlays';
@@ -26,9 +27,12 @@ type Route = { name: string; params?: object };
  * each page on the stack, and nothing reads them.
  */
 const NO_LINKING = { enabled: false, prefixes: [] };
+const NO_DOCUMENT_TITLE = { enabled: false };
 
-export type StackContainerProps = Omit<ComponentProps<typeof NavigationContainer>, 'ref' | 'linking'> & {
+export type StackContainerProps = Omit<ComponentProps<typeof NavigationContainer>, 'ref' | 'linking' | 'documentTitle'> & {
   navigationRef?: Ref<NavigationContainerRef<ReactNavigation.RootParamList> | null>;
+  /** The app's name: in the browser the document is named after the page on show, then this. */
+  appName: string;
   /** The page whose address is "/"; every other page shows its name and arguments. */
   home?: string;
 };
@@ -82,6 +86,7 @@ function TapShield() {
  */
 export function StackContainer({
   navigationRef,
+  appName,
   home,
   onStateChange,
   onReady,
@@ -91,6 +96,7 @@ export function StackContainer({
   const ref = useNavigationContainerRef();
   useImperativeHandle(navigationRef, () => ref, [ref]);
   const shown = useRef<NavigationState | undefined>(undefined);
+  const documentName = useRef<DocumentName | null>(null);
 
   useEffect(() => {
     const focusedKey = () => {
@@ -116,6 +122,8 @@ export function StackContainer({
         return addressOf(state.routes[state.index], home);
       },
     });
+    const naming = nameDocument(appName, focusedKey);
+    documentName.current = naming;
     const stopWatching = onOverlaysChange(syncHistory);
     const stopKeys = watchOverlayKeys(
       () => topOverlay(focusedKey()),
@@ -128,9 +136,10 @@ export function StackContainer({
       subscription.remove();
       stopKeys();
       stopWatching();
+      naming.stop();
       detach();
     };
-  }, [ref, home]);
+  }, [ref, home, appName]);
 
   return (
     <>
@@ -138,8 +147,11 @@ export function StackContainer({
         {...rest}
         ref={ref}
         linking={NO_LINKING}
+        // The document is named from the page's own title (see `nameDocument`).
+        documentTitle={NO_DOCUMENT_TITLE}
         onReady={() => {
           shown.current = ref.getRootState();
+          documentName.current?.refresh();
           syncHistory();
           onReady?.();
         }}
@@ -148,6 +160,7 @@ export function StackContainer({
           const move = moveBetween(shown.current, state);
           shown.current = state;
           if (move) pageMoved(move);
+          documentName.current?.refresh();
           syncHistory();
           onStateChange?.(state);
         }}

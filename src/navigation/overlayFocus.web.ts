@@ -43,7 +43,9 @@ function openerOf(frame: HTMLElement | null): HTMLElement | undefined {
 
 /**
  * Escape closes the top overlay of the page on show, and Tab stays inside
- * it. One listener for the whole app.
+ * it. One listener for the whole app, on the way down: a text field stops its
+ * keys from bubbling out of the app, so Escape typed in a dialog's search
+ * field would never reach a listener below it.
  */
 export function watchOverlayKeys(top: () => Overlay | undefined, close: () => void): () => void {
   const onKeyDown = (event: KeyboardEvent) => {
@@ -78,6 +80,6 @@ export function watchOverlayKeys(top: () => Overlay | undefined, close: () => vo
     if (controls.length === 0) focusQuietly(frame);
     else focusInView(event.shiftKey ? controls[controls.length - 1] : controls[0]);
   };
-  document.addEventListener('keydown', onKeyDown);
-  return () => document.removeEventListener('keydown', onKeyDown);
+  document.addEventListener('keydown', onKeyDown, true);
+  return () => document.removeEventListener('keydown', onKeyDown, true);
 }

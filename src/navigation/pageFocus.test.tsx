@@ -33,7 +33,8 @@ describe('the screen reader hears the title of the page that comes on show', () 
       move: 'a replace',
       from: route('OnboardingScreen'),
       steps: ['Skip', 'Get Started'],
-      heard: ['Welcome to TAVELLO'],
+      // The page turn that "Skip" makes is told too.
+      heard: ['Page 3 of 3: Fastest Delivery', 'Welcome to TAVELLO'],
     },
     {
       move: 'a push from the drawer',

@@ -6,6 +6,8 @@ import { focusIsFree, focusQuietly, isShown, lastFocused } from './domFocus.web'
 import type { PageMove } from './pageFocus.types';
 
 export type { PageMove } from './pageFocus.types';
+// The focus finds the title in the page itself; the headings drawn name the document.
+export { usePageHeading } from './pageTitles';
 
 /**
  * In the browser the focus follows the page: a page pushed or put in place
@@ -57,9 +59,6 @@ export function pageMoved(move: PageMove): void {
   // finding the title and moving the focus add nothing to that frame.
   requestAnimationFrame(() => setTimeout(land, 0));
 }
-
-/** Headings are found in the page itself in the browser. */
-export function usePageHeading(_text: string | undefined): void {}
 
 /** Records the DOM node of the caller's page. */
 export function usePageFrame(frame: RefObject<View | null>): void {

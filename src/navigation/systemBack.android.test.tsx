@@ -87,7 +87,7 @@ describe("Android's back button", () => {
     ...(['ContactUs', 'EditProfile'] as const).map((name) => ({
       overlay: `the country dialog on ${name}`,
       page: route(name),
-      field: 'Lerra Voss',
+      field: 'Full Name',
       open: () => fireEvent.press(screen.getByRole('button', { name: /^Country code / })),
       shown: () => screen.queryByTestId('country-dialog'),
     })),

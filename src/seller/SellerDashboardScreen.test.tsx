@@ -19,6 +19,8 @@ describe('SellerDashboardScreen', () => {
     const figures = screen.getByTestId('key-figures');
     for (const text of ['Order', 'Reveneue', 'Pending', '698', '$7.8k', '14'])
       expect(within(figures).getByText(text)).toBeTruthy();
+    // A screen reader reads the figures as one element, each label with its value.
+    expect(within(figures).getByLabelText('Order 698, Reveneue $7.8k, Pending 14').props.accessible).toBe(true);
     const scroll = screen.getByTestId('dashboard-scroll');
     expect(within(scroll).queryByTestId('key-figures')).toBeNull();
     expect(within(scroll).getByText('Top 10 Products')).toBeTruthy();

@@ -62,7 +62,7 @@ export function SellerDashboardScreen() {
         <View style={[styles.column, { top: COLUMN_TOP + insets.top }, sides]}>
           <KeyFigures />
           <ScrollView {...bouncingScroll} style={styles.scroller} testID="dashboard-scroll">
-            <AppText size="h3" weight="bold" style={styles.sideMargins}>Statistics</AppText>
+            <AppText level={2} size="h3" weight="bold" style={styles.sideMargins}>Statistics</AppText>
             <FilledBox
               fillColour={colors.white}
               innerMargin={spacing.s20}
@@ -77,7 +77,7 @@ export function SellerDashboardScreen() {
               }
             />
             <View style={styles.topSelling}>
-              <AppText size="h3" weight="bold">Top Selling Items</AppText>
+              <AppText level={2} size="h3" weight="bold">Top Selling Items</AppText>
               <View style={styles.items}>
                 {topSellingItems.map((entry, index) => (
                   <TopSellingItem key={index} entry={entry} />

@@ -8,7 +8,7 @@ import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { BankPage } from './signup/BankPage';
 import { CnicPage } from './signup/CnicPage';
-import { PAGE_MOVES, WIZARD_PAGES } from './signup/pageMoves';
+import { PAGE_MOVES, pageNews, WIZARD_PAGES } from './signup/pageMoves';
 import { PersonalPage } from './signup/PersonalPage';
 import { ShopPage } from './signup/ShopPage';
 import { usePhotoPick } from './signup/usePhotoPick';
@@ -28,11 +28,11 @@ export function SellerSignupScreen() {
 
   const renderPage = (index: number) => {
     switch (WIZARD_PAGES[index]) {
-      case 'personal':
+      case 'Personal':
         return <PersonalPage cityChoice={cityChoice} onCityChoice={setCityChoice} />;
-      case 'bank':
+      case 'Bank':
         return <BankPage countryChoice={countryChoice} onCountryChoice={setCountryChoice} />;
-      case 'shop':
+      case 'Shop':
         return <ShopPage />;
       default:
         return <CnicPage front={cnicFrontImage} back={cnicBackImage} />;
@@ -45,6 +45,7 @@ export function SellerSignupScreen() {
       pager={Pager}
       dots="seller"
       moves={PAGE_MOVES}
+      told={pageNews}
       onFinish={() => RouteNavigator.route(navigation, to('SellerBottomNavBar', { tabIndex: 0 }))}
       header={({ dots }) => <PageHeader form="list" leading="none" titleContent={dots} />}
       footer={({ last, next, previous }) => (

@@ -17,7 +17,7 @@ export function AboutUs() {
       contentStyle={styles.body}
     >
       <BrandHeading />
-      <AppText accessibilityRole="header" size="h1" weight="bold" style={styles.heading}>
+      <AppText level={2} size="h1" weight="bold" style={styles.heading}>
         About Company
       </AppText>
       <AppText size="base" weight="normal" style={styles.text}>{aboutText}</AppText>

@@ -30,11 +30,11 @@ export function EditProfile() {
       footer={<SquareBottomBar caption="ADD ADDRESS" />}
       contentStyle={styles.body}
     >
-      <AppText size="xxl" weight="bold" style={styles.heading}>MY PROFILE</AppText>
+      <AppText level={2} size="xxl" weight="bold" style={styles.heading}>MY PROFILE</AppText>
       <FormField caption="Full Name" hint="Lerra Voss" keyboardKind="name" />
       <FormField caption="Email Address" hint={EMAIL_HINT} inputProps={EMAIL_INPUT} />
       <FormField caption="Phone Number" hint="Enter Phone Number" kind="phone" />
-      <AppText size="xxl" weight="bold" style={styles.heading}>MY ADDRESSES</AppText>
+      <AppText level={2} size="xxl" weight="bold" style={styles.heading}>MY ADDRESSES</AppText>
       {savedAddresses.map((address) => (
         <AddressBlock key={address.type} address={address} />
       ))}

@@ -23,7 +23,7 @@ export function ProfileScreen() {
       <>
         <IdentityBlock />
         <View style={styles.firstHeading}>
-          <SectionMarker kind="account" caption="Account" />
+          <SectionMarker kind="account" caption="Account" level={2} />
         </View>
         <MenuGroup entries={profilemodel} navigation={navigation} />
       </>
@@ -35,7 +35,7 @@ export function ProfileScreen() {
       withSupport ? (
         <>
           <View style={styles.heading}>
-            <SectionMarker kind="account" caption="Customer Support" />
+            <SectionMarker kind="account" caption="Customer Support" level={2} />
           </View>
           <MenuGroup entries={customersupportmodel} navigation={navigation} />
         </>

@@ -13,8 +13,8 @@ async function open(page: ScreenName, title: string) {
 
 describe('account forms', () => {
   it.each<[ScreenName, string, string, string]>([
-    ['EditProfile', 'ADD ADDRESS', 'MY ACCOUNT', 'Lerra Voss'],
-    ['ContactUs', 'Sumbit', 'CONTACT US', 'Enter you message'],
+    ['EditProfile', 'ADD ADDRESS', 'MY ACCOUNT', 'Full Name'],
+    ['ContactUs', 'Sumbit', 'CONTACT US', 'Your Feedback'],
     ['ChangePasswordScreen', 'Update', 'Change Password', 'New Password'],
   ])('on %s, taps on "%s" change nothing', async (page, caption, title, field) => {
     const app = await open(page, title);
@@ -29,17 +29,19 @@ describe('account forms', () => {
     expect(screen.toJSON()).toEqual(before);
   });
 
-  it.each<[ScreenName, string, boolean, string]>([
-    ['EditProfile', 'Lerra Voss', false, 'MY ACCOUNT'],
-    ['EditProfile', EMAIL_HINT, false, 'MY ACCOUNT'],
-    ['EditProfile', 'Enter Phone Number', true, 'MY ACCOUNT'],
-    ['ContactUs', 'Lerra Voss', false, 'CONTACT US'],
-    ['ContactUs', 'Enter Phone Number', true, 'CONTACT US'],
-    ['ContactUs', 'Enter you message', false, 'CONTACT US'],
-  ])('on %s, the field hinted "%s" starts empty and grows as its text wraps: %s', async (page, hint, grows, title) => {
+  // Each field is named by the caption over it and offers what the platform can fill in for it.
+  it.each<[ScreenName, string, string, boolean, string | undefined, string]>([
+    ['EditProfile', 'Full Name', 'Lerra Voss', false, 'name', 'MY ACCOUNT'],
+    ['EditProfile', 'Email Address', EMAIL_HINT, false, 'email', 'MY ACCOUNT'],
+    ['EditProfile', 'Phone Number', 'Enter Phone Number', true, 'tel', 'MY ACCOUNT'],
+    ['ContactUs', 'Full Name', 'Lerra Voss', false, 'name', 'CONTACT US'],
+    ['ContactUs', 'Phone Number', 'Enter Phone Number', true, 'tel', 'CONTACT US'],
+    ['ContactUs', 'Your Feedback', 'Enter you message', false, undefined, 'CONTACT US'],
+  ])('on %s, the field "%s" hinted "%s" starts empty and grows as its text wraps: %s', async (page, name, hint, grows, fills, title) => {
     await open(page, title);
-    const field = () => screen.getByLabelText(hint);
+    const field = () => screen.getByLabelText(name);
     expect(field().props).toMatchObject({ value: '', placeholder: hint, secureTextEntry: false, multiline: grows });
+    expect(field().props.autoComplete).toBe(fills);
 
     fireEvent.changeText(field(), '0300 1234567 0300 1234567 0300 1234567');
     fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height: 44 } } });

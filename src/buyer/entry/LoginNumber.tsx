@@ -33,7 +33,7 @@ export function LoginNumber() {
         keyboardKind="text"
         obscured={false}
         leading={<DialCodePicker />}
-        inputProps={{ autoComplete: 'tel' }}
+        textKind="phone"
       />
       <SignInButton
         caption="Send Code"

@@ -12,10 +12,11 @@ import { usePagerController } from '@/controls/pagerController';
 import { Screen } from '@/controls/Screen';
 import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
+import { useAnnouncedChange } from '@/platform/announceChange';
 import { colors, radii, spacing } from '@/theme';
 import { CreatePage } from './onboarding/CreatePage';
 import { useEasedValue } from './onboarding/easedValue';
-import { PageIndicator } from './onboarding/PageIndicator';
+import { PageIndicator, pageLabel } from './onboarding/PageIndicator';
 import { onboardingPages } from './onboarding/pages';
 
 const LAST = onboardingPages.length - 1;
@@ -57,6 +58,8 @@ export function OnboardingScreen() {
   const navigation = useNavigation();
   const pager = usePagerController(0);
   const [pageIndex, setPageIndex] = useState(0);
+  // A page turn keeps the focus where it was: the new page is told.
+  useAnnouncedChange(`${pageLabel(pageIndex, onboardingPages.length)}: ${onboardingPages[pageIndex].title}`);
   const [controlsHeight, setControlsHeight] = useState(CONTROLS_HEIGHT);
   const mainControl = useRef<View>(null);
   // "Skip" goes away on the last page and the back arrow on the first, however the page is reached:

@@ -10,7 +10,7 @@ import { RouteNavigator } from '@/navigation/RouteNavigator';
 import { to } from '@/navigation/routes';
 import { radii } from '@/theme';
 import { CheckoutHeader } from './checkout/CheckoutHeader';
-import { checkoutSteps, STEP_MOVES } from './checkout/checkoutSteps';
+import { checkoutSteps, STEP_MOVES, stepNews } from './checkout/checkoutSteps';
 import { confirmOrder } from './checkout/confirmOrder';
 import { paymentMode } from './checkout/paymentMode';
 import { selectAddress } from './checkout/selectAddress';
@@ -44,6 +44,7 @@ export function CheckOutScreen() {
       dots="checkout"
       moves={STEP_MOVES}
       onFinish={() => RouteNavigator.replacementroute(navigation, to('NavBar', { tabIndex: '0' }))}
+      told={stepNews}
       header={({ step, dots, previous }) => <CheckoutHeader title={checkoutSteps[step].title} dots={dots} onBack={previous} />}
       footer={({ step, next }) => (
         <View style={sides}>

@@ -26,7 +26,9 @@ function categories(navigation: Origin) {
     <View style={styles.block}>
       <View style={styles.categoriesHeading}>
         <View style={styles.headingText}>
-          <AppText preset="itemTitle" size="md">Our Categories</AppText>
+          <AppText level={2} preset="itemTitle" size="md">
+            Our Categories
+          </AppText>
           <AppText size="h3" weight="bold" style={styles.tagline}>Best Serving Food</AppText>
         </View>
         <CustomTextButton
@@ -44,7 +46,7 @@ function categories(navigation: Origin) {
 function productRow(heading: string, productName: string, imageUrl: string, testID: string) {
   return (
     <View style={styles.block}>
-      <AppText accessibilityRole="header" preset="pageTitle" size="h3" style={styles.rowHeading}>
+      <AppText level={2} preset="pageTitle" size="h3" style={styles.rowHeading}>
         {heading}
       </AppText>
       <ProductStrip productName={productName} imageUrl={imageUrl} testID={testID} />

@@ -50,7 +50,7 @@ export function ProductDetailScreen({ imageUrl, productName }: ProductDetailScre
           <AppText preset="secondary">Read all 124 reviews &gt;</AppText>
         </View>
         <AppText preset="secondary" style={styles.description}>{PRODUCT_DESCRIPTION}</AppText>
-        <AppText accessibilityRole="header" preset="itemTitle" style={styles.moreHeading}>
+        <AppText level={2} preset="itemTitle" style={styles.moreHeading}>
           More By Seller
         </AppText>
       </View>

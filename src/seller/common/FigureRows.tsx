@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from '@/controls/AppText';
 import { useFontScale } from '@/platform/fontScale';
 import { colors, spacing, type FontWeight } from '@/theme';
+import { groupProps, rowsProps, SpokenPairs } from './readAsPairs';
 
 /** One column: a label over its value; a highlighted value stands out in green. */
 export type Figure = { label: string; value: string; highlighted?: boolean };
@@ -20,9 +21,9 @@ export type FigureRowsProps = {
 
 /**
  * A row of labels spread across the width, and under it the row of their
- * values. Under larger text, where the rows would run past the width, each
- * label stands over its value and the pairs that no longer fit go on a line
- * below.
+ * values, read as label–value pairs. Under larger text, where the rows would
+ * run past the width, each label stands over its value and the pairs that no
+ * longer fit go on a line below.
  */
 export function FigureRows({ figures, variant }: FigureRowsProps) {
   const look = looks[variant];
@@ -36,8 +37,8 @@ export function FigureRows({ figures, variant }: FigureRowsProps) {
       {figure.value}
     </AppText>
   );
-  if (useFontScale() > 1) {
-    return (
+  const drawn =
+    useFontScale() > 1 ? (
       <View style={[styles.row, styles.pairs, look.row]}>
         {figures.map((figure) => (
           <View key={figure.label}>
@@ -46,20 +47,24 @@ export function FigureRows({ figures, variant }: FigureRowsProps) {
           </View>
         ))}
       </View>
+    ) : (
+      <>
+        <View style={[styles.row, look.row]}>{figures.map(label)}</View>
+        <View style={[styles.row, look.row]}>
+          {figures.map((figure, index) => (
+            <Fragment key={figure.label}>
+              {variant === 'parted' && index > 0 ? <View style={styles.divider} /> : null}
+              {value(figure)}
+            </Fragment>
+          ))}
+        </View>
+      </>
     );
-  }
   return (
-    <>
-      <View style={[styles.row, look.row]}>{figures.map(label)}</View>
-      <View style={[styles.row, look.row]}>
-        {figures.map((figure, index) => (
-          <Fragment key={figure.label}>
-            {variant === 'parted' && index > 0 ? <View style={styles.divider} /> : null}
-            {value(figure)}
-          </Fragment>
-        ))}
-      </View>
-    </>
+    <View {...groupProps(figures)}>
+      <View {...rowsProps}>{drawn}</View>
+      <SpokenPairs figures={figures} />
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import { CustomDropDown } from '@/controls/CustomDropDown';
 import { bankFields, choiceOptions } from './fields';
 import { FieldLabel, FieldList, Gap, WizardPage } from './WizardPage';
+import { WIZARD_PAGES } from './pageMoves';
 
 export type BankPageProps = {
   countryChoice: number;
@@ -10,7 +11,7 @@ export type BankPageProps = {
 /** Second page: the bank account that takes the seller's payouts. */
 export function BankPage({ countryChoice, onCountryChoice }: BankPageProps) {
   return (
-    <WizardPage heading="Bank" headingSize={20} testID="seller-signup-bank">
+    <WizardPage heading={WIZARD_PAGES[1]} headingSize={20} testID="seller-signup-bank">
       <FieldLabel caption="Country" />
       <Gap size={10} />
       <CustomDropDown

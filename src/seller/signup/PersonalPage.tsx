@@ -1,6 +1,7 @@
 import { CustomDropDown } from '@/controls/CustomDropDown';
 import { choiceOptions, personalFields, personalFieldsAfterCity } from './fields';
 import { FieldLabel, FieldList, Gap, WizardPage } from './WizardPage';
+import { WIZARD_PAGES } from './pageMoves';
 
 export type PersonalPageProps = {
   cityChoice: number;
@@ -10,7 +11,7 @@ export type PersonalPageProps = {
 /** First page: who the seller is, the city, and the password. */
 export function PersonalPage({ cityChoice, onCityChoice }: PersonalPageProps) {
   return (
-    <WizardPage heading="Personal" headingSize={18} testID="seller-signup-personal">
+    <WizardPage heading={WIZARD_PAGES[0]} headingSize={18} testID="seller-signup-personal">
       <FieldList fields={personalFields} />
       <Gap size={20} />
       <FieldLabel caption="City" />

@@ -12,16 +12,16 @@ export type WizardFieldSpec = {
 
 /** Personal page, above the city chooser. */
 export const personalFields: readonly WizardFieldSpec[] = [
-  { hint: 'First Name', keyboardKind: 'text' },
-  { hint: 'Last Name', keyboardKind: 'text' },
+  { hint: 'First Name', keyboardKind: 'text', textKind: 'givenName' },
+  { hint: 'Last Name', keyboardKind: 'text', textKind: 'familyName' },
   { hint: 'Email', keyboardKind: 'text', textKind: 'email' },
-  { hint: 'Phone', keyboardKind: 'number' },
-  { hint: 'Whatsapp Number', keyboardKind: 'number' },
+  { hint: 'Phone', keyboardKind: 'number', textKind: 'phone' },
+  { hint: 'Whatsapp Number', keyboardKind: 'number', textKind: 'phone' },
 ];
 
 /** Personal page, below the city chooser. */
 export const personalFieldsAfterCity: readonly WizardFieldSpec[] = [
-  { hint: 'Address', keyboardKind: 'text' },
+  { hint: 'Address', keyboardKind: 'text', textKind: 'streetAddress' },
   { hint: 'National Identification Number', keyboardKind: 'text' },
   { hint: 'Password', keyboardKind: 'text', textKind: 'newPassword', obscured: true },
   { hint: 'Confirm Password', keyboardKind: 'text', textKind: 'newPassword', obscured: true },

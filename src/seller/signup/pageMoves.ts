@@ -1,6 +1,7 @@
 import { Easing } from 'react-native-reanimated';
 
 import type { PageMove } from '@/controls/pagerController';
+import { stepLabel } from '@/controls/StepDots';
 
 /** Forward: a quick start easing into a long, soft landing. */
 const NEXT_MOVE: PageMove = { duration: 500, easing: Easing.out(Easing.cubic) };
@@ -10,5 +11,10 @@ const PREVIOUS_MOVE: PageMove = { duration: 500, easing: Easing.bezierFn(0, 0, 0
 
 export const PAGE_MOVES = { next: NEXT_MOVE, previous: PREVIOUS_MOVE };
 
-/** The registration's pages, in order. */
-export const WIZARD_PAGES = ['personal', 'bank', 'shop', 'cnic'] as const;
+/** The registration's pages, in order, by their headings. */
+export const WIZARD_PAGES = ['Personal', 'Bank', 'Shop', 'CNIC'] as const;
+
+/** What a screen reader is told when a page comes on show: where it stands, as the dots read, and its heading. */
+export function pageNews(page: number): string {
+  return `${stepLabel(page, WIZARD_PAGES.length)}: ${WIZARD_PAGES[page]}`;
+}

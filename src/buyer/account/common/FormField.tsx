@@ -29,8 +29,10 @@ export function FormField({ caption, hint, kind = 'line', keyboardKind = 'text',
       <AppText size="lg" weight="normal" style={styles.caption}>{caption}</AppText>
       <CustomTextField
         {...fieldStyles.formUnderline}
+        name={caption}
         hint={hint}
         keyboardKind={phone ? 'number' : keyboardKind}
+        textKind={phone ? 'phone' : undefined}
         obscured={false}
         lineLimit={phone ? undefined : 1}
         labelPlacement={phone ? 'above' : 'auto'}

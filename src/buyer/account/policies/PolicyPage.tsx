@@ -30,7 +30,7 @@ export function SectionedPolicy({ title, introduction, sections }: SectionedPoli
       <View style={styles.sections}>
         {sections.map((section, index) => (
           <View key={section.title} style={index > 0 ? styles.nextSection : null} testID="policy-section">
-            <AppText accessibilityRole="header" preset="pageTitle" style={styles.sectionTitle}>
+            <AppText level={2} preset="pageTitle" style={styles.sectionTitle}>
               {section.title}
             </AppText>
             {section.paragraphs.map((paragraph, at) => (

@@ -12,6 +12,11 @@ function Dash({ active }: { active: boolean }) {
   return <Animated.View style={[styles.dash, look]} testID={active ? 'dash-active' : 'dash'} />;
 }
 
+/** How the indicator reads: "Page 2 of 3". */
+export function pageLabel(current: number, count: number): string {
+  return `Page ${current + 1} of ${count}`;
+}
+
 /** One dash per page; the current one long and green. */
 export function PageIndicator({ count, current }: { count: number; current: number }) {
   return (
@@ -19,7 +24,7 @@ export function PageIndicator({ count, current }: { count: number; current: numb
       style={styles.row}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={`Page ${current + 1} of ${count}`}
+      accessibilityLabel={pageLabel(current, count)}
     >
       {Array.from({ length: count }, (_, index) => (
         <Dash key={index} active={index === current} />

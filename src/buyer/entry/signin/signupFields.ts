@@ -20,10 +20,10 @@ export type SignupField = {
 
 /** The sign-up form's fields, top to bottom. */
 export const signupFields: readonly SignupField[] = [
-  { label: 'First Name', hint: 'Enter First Name', holder: 'firstName' },
-  { label: 'Last Name', hint: 'Enter Last Name', holder: 'lastName' },
+  { label: 'First Name', hint: 'Enter First Name', holder: 'firstName', textKind: 'givenName' },
+  { label: 'Last Name', hint: 'Enter Last Name', holder: 'lastName', textKind: 'familyName' },
   { label: 'Email', hint: 'Enter Email', holder: 'email', textKind: 'email' },
-  { label: 'Phone Number', hint: 'Enter Phone Number', holder: 'phone', dialCode: true },
+  { label: 'Phone Number', hint: 'Enter Phone Number', holder: 'phone', textKind: 'phone', dialCode: true },
   { label: 'Password', hint: 'Enter Password', holder: 'password', hiddenBy: 'passwordHidden', textKind: 'newPassword' },
   { label: 'Confirm Password', hint: 'Enter Confirm Password', holder: 'confirm', hiddenBy: 'confirmHidden', textKind: 'newPassword' },
   { label: 'Referal Code', hint: 'Referal Code (Optional)', holder: 'own', hiddenBy: 'confirmHidden', textKind: 'hiddenCode' },

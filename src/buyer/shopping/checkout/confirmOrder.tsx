@@ -5,6 +5,7 @@ import { AppText } from '@/controls/AppText';
 import { Picture } from '@/controls/Picture';
 import { bouncingScroll } from '@/platform/scrolling';
 import { assets, colors, spacing } from '@/theme';
+import { ORDER_PLACED_LINES } from './checkoutSteps';
 
 /** Builds the confirmation page: the picture and the order-placed message. */
 export function confirmOrder(): ReactElement {
@@ -12,8 +13,11 @@ export function confirmOrder(): ReactElement {
     <ScrollView {...bouncingScroll} contentContainerStyle={styles.page}>
       <Picture source={assets.confirmOrder} style={styles.picture} description="Order confirmed" />
       <View style={styles.message}>
-        <AppText preset="pageTitle" size="h1" style={styles.headline}>Your Order has been </AppText>
-        <AppText preset="pageTitle" size="h1" style={styles.headline}>placed successfully!!</AppText>
+        {ORDER_PLACED_LINES.map((line) => (
+          <AppText key={line} preset="pageTitle" size="h1" style={styles.headline}>
+            {line}
+          </AppText>
+        ))}
       </View>
       <AppText size="base" weight="medium" style={styles.note}>You can check your order process in my order section</AppText>
     </ScrollView>

@@ -34,7 +34,7 @@ export function paymentMode(): ReactElement {
     <ScrollView {...bouncingScroll} contentContainerStyle={styles.page}>
       {paymentSections.map((section) => (
         <View key={section.heading} style={styles.section}>
-          <AppText accessibilityRole="header" preset="secondary" size="xxl">
+          <AppText level={2} preset="secondary" size="xxl">
             {section.heading}
           </AppText>
           {section.methods.map((method) => (
