@@ -44,8 +44,8 @@ export function cutTexts(page: Page): Promise<string[]> {
       const holder = node.parentElement;
       if (!words || !holder || seen.has(holder)) continue;
       if (holder.closest('[inert], [aria-hidden="true"], script, style, noscript')) continue;
-      const style = getComputedStyle(holder);
-      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      // Not drawn (a screen reader's words only): hidden, or see-through itself or by a box around it.
+      if (!holder.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       // The words' own boxes: a space at the end of a wrapped line hangs past the box by design.
       const lines: DOMRect[] = [];
       for (const word of (node.nodeValue ?? '').matchAll(/\S+/g)) {
