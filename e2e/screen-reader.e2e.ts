@@ -363,9 +363,12 @@ test('each page has one title, its sections are headings a level below it, and t
     await reach();
     await moveEnded(page);
     await expect.poll(() => page.title(), name).toBe(`${title} · Fennory`);
+    // A page builds its later sections after its first screenful: wait until they are there.
+    await expect
+      .poll(() => headings(page), name)
+      .toEqual(expect.arrayContaining(sections.map((section) => `2 ${section}`)));
     const found = await headings(page);
     expect(found.filter((heading) => heading.startsWith('1 ')), name).toEqual([`1 ${title}`]);
-    expect(found, name).toEqual(expect.arrayContaining(sections.map((section) => `2 ${section}`)));
     expect(found.every((heading) => /^[12] /.test(heading)), name).toBe(true);
     if (pushed) {
       await page.goBack();

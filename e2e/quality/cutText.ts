@@ -44,8 +44,13 @@ export function cutTexts(page: Page): Promise<string[]> {
       const holder = node.parentElement;
       if (!words || !holder || seen.has(holder)) continue;
       if (holder.closest('[inert], [aria-hidden="true"], script, style, noscript')) continue;
-      // Not drawn (a screen reader's words only): hidden, or see-through itself or by a box around it.
-      if (!holder.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const style = getComputedStyle(holder);
+      if (style.visibility === 'hidden') continue;
+      // Words not drawn at all (a text kept for screen readers alone) are not cut.
+      let unseen = false;
+      for (let box: Element | null = holder; box && !unseen; box = box.parentElement)
+        unseen = Number(getComputedStyle(box).opacity) === 0;
+      if (unseen) continue;
       // The words' own boxes: a space at the end of a wrapped line hangs past the box by design.
       const lines: DOMRect[] = [];
       for (const word of (node.nodeValue ?? '').matchAll(/\S+/g)) {
