@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { AppText } from '@/controls/AppText';
+import { useFontScale } from '@/platform/fontScale';
 import { colors, radii, spacing } from '@/theme';
 import type { ChartSettings } from './chartData';
 import {
@@ -19,19 +20,23 @@ import {
   type PlotArea,
 } from './chartMath';
 
-/** Room kept for the titles: below the plot and left of it. */
+/** Room kept for the titles at the standard text size: below the plot and left of it. */
 export const TITLE_SPACE = { bottom: 30, left: 42 } as const;
+/** A left title's line, and how far a bottom title reaches to either side of its point, at the standard text size. */
+const LEFT_TITLE_LINE = 20;
+const BOTTOM_TITLE_REACH = 30;
 
 const BOTTOM_TITLE_GAP = 8;
 const TOOLTIP_GREY = colors.slateGrey;
 
-/** Where the plot lies in a chart component of the given size. */
-export function plotArea(width: number, height: number): PlotArea {
+/** Where the plot lies in a chart component of the given size; larger text (`textScale`) widens the titles' room. */
+export function plotArea(width: number, height: number, textScale = 1): PlotArea {
+  const left = TITLE_SPACE.left * textScale;
   return {
-    left: TITLE_SPACE.left,
+    left,
     top: 0,
-    width: Math.max(0, width - TITLE_SPACE.left),
-    height: Math.max(0, height - TITLE_SPACE.bottom),
+    width: Math.max(0, width - left),
+    height: Math.max(0, height - TITLE_SPACE.bottom * textScale),
   };
 }
 
@@ -48,7 +53,10 @@ export type ChartCanvasProps = {
 /** Draws one picture of the chart: grid, frame, area, line, titles and the touch marks. */
 export function ChartCanvas({ settings, width, height, marked, markColour }: ChartCanvasProps) {
   const id = useId().replace(/[^A-Za-z0-9]/g, '');
-  const plot = plotArea(width, height);
+  const textScale = useFontScale();
+  const plot = plotArea(width, height, textScale);
+  const reach = BOTTOM_TITLE_REACH * textScale;
+  const line = LEFT_TITLE_LINE * textScale;
   const bottom = plot.top + plot.height;
   const right = plot.left + plot.width;
   const pixels = toPixels(plot, settings.points);
@@ -122,14 +130,14 @@ export function ChartCanvas({ settings, width, height, marked, markColour }: Cha
       </Svg>
 
       {wholeValues(AXES.minX, AXES.maxX).map((x) => (
-        <View key={`b${x}`} style={[styles.bottomTitle, { left: pixelX(plot, x) - 30, top: bottom + BOTTOM_TITLE_GAP }]}>
+        <View key={`b${x}`} style={[styles.bottomTitle, { left: pixelX(plot, x) - reach, width: 2 * reach, top: bottom + BOTTOM_TITLE_GAP }]}>
           <AppText size="base" weight="bold">{bottomTitle(x)}</AppText>
         </View>
       ))}
       {wholeValues(AXES.minY, AXES.maxY).map((y) => {
         const text = leftTitle(y);
         return text === null ? null : (
-          <View key={`l${y}`} style={[styles.leftTitle, { top: pixelY(plot, y) - 10 }]}>
+          <View key={`l${y}`} style={[styles.leftTitle, { top: pixelY(plot, y) - line / 2, width: plot.left, height: line }]}>
             <AppText size="md" weight="bold" style={styles.leftText}>{text}</AppText>
           </View>
         );
@@ -148,8 +156,8 @@ export function ChartCanvas({ settings, width, height, marked, markColour }: Cha
 
 const styles = StyleSheet.create({
   svg: { overflow: 'visible' },
-  bottomTitle: { position: 'absolute', width: 60, alignItems: 'center' },
-  leftTitle: { position: 'absolute', left: 0, width: TITLE_SPACE.left, height: 20, justifyContent: 'center' },
+  bottomTitle: { position: 'absolute', alignItems: 'center' },
+  leftTitle: { position: 'absolute', left: 0, justifyContent: 'center' },
   leftText: { textAlign: 'left' },
   tooltipSlot: { position: 'absolute', width: 200, alignItems: 'center' },
   tooltip: { backgroundColor: TOOLTIP_GREY, borderRadius: radii.r4, paddingHorizontal: spacing.s16, paddingVertical: spacing.s8 },

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 import { CustomSimpleRoundedButton } from '@/controls/buttons';
+import { useFontScale } from '@/platform/fontScale';
 import { colors, spacing } from '@/theme';
 import { ChartCanvas, plotArea } from './ChartCanvas';
 import { avgData, LINE_COLOURS, mainData, type ChartSettings, type LineColours } from './chartData';
@@ -62,6 +63,7 @@ export function LineChartSample2() {
     [showAverage, lineColours],
   );
   const shown = useChartTransition(target);
+  const textScale = useFontScale();
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -70,7 +72,7 @@ export function LineChartSample2() {
 
   const markAt = (x: number) => {
     if (!size) return;
-    const pixels = toPixels(plotArea(size.width, size.height), target.points);
+    const pixels = toPixels(plotArea(size.width, size.height, textScale), target.points);
     const index = nearestPoint(
       pixels.map((p) => p.x),
       x,
