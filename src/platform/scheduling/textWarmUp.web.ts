@@ -1,9 +1,8 @@
 /**
  * The first time the browser lays out text in the system font at a new size
  * or weight, it looks that font up along the whole family list of the
- * system stack. On some systems each look-up costs milliseconds (2 to 25 ms
- * with Linux's font configuration on a slow machine), and a page that brings
- * a dozen new sizes pays them inside the tap that opens it. Laying out one hidden word at
+ * system stack. On some systems each look-up costs milliseconds, and a page
+ * that brings a dozen new sizes pays them inside the tap that opens it. Laying out one hidden word at
  * every size and weight the app draws with, in idle moments while the splash
  * shows, pays them ahead of the first pages.
  */
