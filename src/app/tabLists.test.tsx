@@ -4,7 +4,7 @@ import { to, type ScreenSpec } from '@/navigation/routes';
 import { renderApp } from '@/testing/renderApp';
 
 /** Each shell: opened on a tab, its tabs in order, the tab it opens on and the one pressed next. */
-const SHELLS: [name: string, spec: ScreenSpec, tabs: string[], opened: number, pressed: number][] = [
+const SHELLS: [name: string, shell: ScreenSpec, tabs: string[], opened: number, pressed: number][] = [
   ['the buyer shell', to('NavBar', { tabIndex: '2' }), ['Home', 'Order', 'Wishlist', 'Profile'], 2, 3],
   ['the seller console', to('SellerBottomNavBar', { tabIndex: 1 }), ['Dashboard', 'Categories', 'Brand'], 1, 0],
 ];
@@ -26,12 +26,12 @@ function reading() {
   };
 }
 
-describe.each(SHELLS)('%s', (_name, spec, tabs, opened, pressed) => {
+describe.each(SHELLS)('%s', (_name, shell, tabs, opened, pressed) => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('draws its bar as a tab list whose selected tab names the page on show, as it moves', async () => {
-    renderApp(spec);
+    renderApp(shell);
     await screen.findAllByRole('tab');
     expect(drawn({ accessibilityRole: 'tablist' })).toHaveLength(1);
     expect(reading()).toEqual({ tabs: tabs.map((tab, index) => [tab, index === opened]), panelNamedBy: tabs[opened] });
